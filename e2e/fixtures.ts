@@ -1,0 +1,80 @@
+// Every end-to-end test gets a page that fails the test on any uncaught error, unhandled rejection or
+// request to a host other than this machine, and a handle on what the demo backend received.
+import { test as base, expect, type Page } from '@playwright/test'
+
+export interface Received {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: any
+  authorization: string | null
+}
+
+const LOCAL = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = []
+      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
+      page.on('console', (m) => {
+        if (m.type() === 'error' && /Unhandled|Uncaught/i.test(m.text())) problems.push(`console: ${m.text()}`)
+      })
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (e) => {
+          console.error('Unhandled rejection: ' + String((e.reason && e.reason.stack) || e.reason))
+        })
+      })
+      await page.context().route('**/*', (route) => {
+        const url = new URL(route.request().url())
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL.has(url.hostname)) return route.fallback()
+        problems.push(`outside request: ${url.href}`)
+        return route.abort()
+      })
+      await use(problems)
+      expect(problems, 'page errors, unhandled rejections or outside requests').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** Opens the app (optionally at a route) once the demo backend is up. */
+export async function openApp(page: Page, route = ''): Promise<void> {
+  await page.goto('/' + (route ? '#' + route : ''))
+  await page.waitForFunction(() => !!(window as any).__demo && document.querySelector('.kit-page'))
+}
+
+/** Requests the demo backend received, optionally only those of one path. */
+export async function received(page: Page, path?: string): Promise<Received[]> {
+  const all = (await page.evaluate(() => JSON.parse(JSON.stringify((window as any).__demo.received)))) as Received[]
+  return path ? all.filter((r) => r.path === path) : all
+}
+
+/** Stores a login for a demo account before the app starts, as if the user had logged in earlier. */
+export async function loginAs(page: Page, userId: number): Promise<void> {
+  await page.addInitScript((id) => {
+    if (!sessionStorage.getItem('e2e-logged-in')) {
+      localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
+      sessionStorage.setItem('e2e-logged-in', '1')
+    }
+  }, userId)
+}
+
+/** The visible tab bar texts, in order. */
+export async function tabTexts(page: Page): Promise<string[]> {
+  return page.locator('.kit-tabbar__item .kit-tabbar__text').allInnerTexts()
+}
+
+export const DEMO = {
+  smsCode: '123456',
+  password: 'demo1234',
+  visitor: { id: 1000, phone: '13800000000' },
+  doctor: { id: 1001, phone: '13800000001' },
+  hospital: { id: 1002, phone: '13800000002' },
+  spdHospital: { id: 1003, phone: '13800000003' },
+  spdUnsigned: { id: 1004, phone: '13800000004' },
+  subAccount: { id: 1005, phone: '13800000005' },
+  multiAccount: { phone: '13800000009' },
+}

@@ -1,0 +1,6 @@
+// Every handler family of the demo backend. A family is one file exporting `handlers`.
+import type { HttpHandler } from 'msw'
+import { handlers as login } from './login'
+import { handlers as shell } from './shell'
+
+export const handlers: HttpHandler[] = [...login, ...shell]

@@ -1,0 +1,107 @@
+// Login, the user record and the account chooser.
+import { http } from 'msw'
+import { db, DEMO_SMS_CODE, tokenFor, type DemoUser } from '../db'
+import { api, body, fail, ok, record, unauthorized, userOf } from '../util'
+
+function publicRecord(u: DemoUser) {
+  const { password: _p, ...rest } = u
+  return rest
+}
+
+function accountsOf(phone: string) {
+  return db.users.filter((u) => u.phone === phone)
+}
+
+function loginAnswer(phone: string) {
+  const accounts = accountsOf(phone)
+  if (accounts.length > 1) {
+    const token = `chooser-${phone}-${Date.now().toString(36)}`
+    db.chooserTokens.set(token, phone)
+    return ok({ token, action: 'SELECT_ROLE' })
+  }
+  const user = accounts[0]!
+  db.revoked.delete(tokenFor(user.id))
+  return ok({ token: tokenFor(user.id), action: '' })
+}
+
+const PHONE = /^1\d{10}$/
+
+export const handlers = [
+  http.get(api('/code'), async ({ request }) => {
+    const r = await record(request)
+    const phone = r.query.phone ?? ''
+    if (!PHONE.test(phone)) return fail('手机号格式有误')
+    db.smsCodes.set(phone, DEMO_SMS_CODE)
+    return ok(null, '发送成功')
+  }),
+
+  http.post(api('/codeLoginEx'), async ({ request }) => {
+    await record(request)
+    const { username, code } = await body<{ username?: string; code?: string }>(request)
+    if (!username || !code) return fail('请输入手机号和验证码')
+    if (code !== DEMO_SMS_CODE) return fail('验证码错误')
+    if (!accountsOf(username).length) {
+      // an unregistered number gets a new visitor account
+      const id = Math.max(...db.users.map((u) => u.id)) + 1
+      db.users.push({ ...db.users[0]!, id, phone: username, nickName: '用户' + username.slice(-4), trueName: '' })
+    }
+    return loginAnswer(username)
+  }),
+
+  http.post(api('/login'), async ({ request }) => {
+    await record(request)
+    const { username, password } = await body<{ username?: string; password?: string }>(request)
+    if (!username || !password) return fail('请输入手机号和密码')
+    const accounts = accountsOf(username)
+    if (!accounts.length || accounts[0]!.password !== password) return fail('账号或密码错误')
+    return loginAnswer(username)
+  }),
+
+  http.post(api('/quickLoginEx'), async ({ request }) => {
+    await record(request)
+    const { openId, accessToken } = await body<{ openId?: string; accessToken?: string }>(request)
+    if (!openId || !accessToken) return fail('一键登录失败')
+    // the demo carrier hands out the phone number as the open id
+    if (!accountsOf(openId).length) return fail('一键登录失败')
+    return loginAnswer(openId)
+  }),
+
+  http.get(api('/selectRoleList'), async ({ request }) => {
+    const r = await record(request)
+    const phone = db.chooserTokens.get(r.query.token ?? '')
+    if (!phone) return fail('登录已失效，请重新登录')
+    return ok(accountsOf(phone).map((u) => ({ userRole: u.userRole, nickName: u.nickName, avatar: u.avatar, userId: u.id })))
+  }),
+
+  http.post(api('/roleLogin'), async ({ request }) => {
+    await record(request)
+    const { token, selectRole } = await body<{ token?: string; selectRole?: number }>(request)
+    const phone = db.chooserTokens.get(token ?? '')
+    if (!phone) return fail('登录已失效，请重新登录')
+    const user = accountsOf(phone).find((u) => u.userRole === Number(selectRole))
+    if (!user) return fail('账号不存在')
+    db.chooserTokens.delete(token!)
+    db.revoked.delete(tokenFor(user.id))
+    return ok(tokenFor(user.id))
+  }),
+
+  http.get(api('/logout'), async ({ request }) => {
+    await record(request)
+    const token = request.headers.get('Authorization')
+    if (!userOf(request)) return unauthorized()
+    db.revoked.add(token!)
+    return ok(null)
+  }),
+
+  http.get(api('/hosp/doctor/userInfo'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    return user ? ok(publicRecord(user)) : unauthorized()
+  }),
+
+  http.get(api('/im/userSig'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    return user ? ok(`demo-sig-${user.id}`) : unauthorized()
+  }),
+]

@@ -1,0 +1,83 @@
+// Helpers for demo-backend handlers: paths, envelopes, the token check, and a log of what was received.
+import { HttpResponse } from 'msw'
+import { db, userIdOfToken, type DemoUser } from './db'
+
+export const BASE = '/demo-api'
+
+/** MSW path pattern for a backend path, matching any origin */
+export function api(path: string): string {
+  return `*${BASE}${path}`
+}
+
+export function ok<T>(data: T, msg = '操作成功') {
+  return HttpResponse.json({ code: 200, msg, data })
+}
+
+export function fail(msg: string, code = 500) {
+  return HttpResponse.json({ code, msg, data: null })
+}
+
+export function unauthorized() {
+  return HttpResponse.json({ code: 401, msg: '登录信息已过期', data: null })
+}
+
+export interface Received {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  authorization: string | null
+}
+
+/** Every request the demo backend received, in order (tests read it). */
+export const received: Received[] = []
+
+export async function record(request: Request): Promise<Received> {
+  const url = new URL(request.url)
+  let body: unknown = null
+  const text = await request.clone().text().catch(() => '')
+  if (text) {
+    try {
+      body = JSON.parse(text)
+    } catch {
+      body = text
+    }
+  }
+  const query: Record<string, string> = {}
+  url.searchParams.forEach((v, k) => (query[k] = v))
+  const r: Received = {
+    method: request.method,
+    path: url.pathname.startsWith(BASE) ? url.pathname.slice(BASE.length) : url.pathname,
+    query,
+    body,
+    authorization: request.headers.get('Authorization'),
+  }
+  received.push(r)
+  return r
+}
+
+/** The account whose token the request carries, or undefined. */
+export function userOf(request: Request): DemoUser | undefined {
+  const token = request.headers.get('Authorization')
+  if (!token) return undefined
+  const id = userIdOfToken(token)
+  return id === undefined ? undefined : db.users.find((u) => u.id === id)
+}
+
+/** Parsed JSON body, or an empty record. */
+export async function body<T = Record<string, any>>(request: Request): Promise<T> {
+  try {
+    return (await request.clone().json()) as T
+  } catch {
+    return {} as T
+  }
+}
+
+/** Rows of one page as the backend pages them. */
+export function page<T>(rows: T[], q: { pageNum?: unknown; pageSize?: unknown; pageEnable?: unknown }) {
+  const enable = q.pageEnable === undefined ? 1 : Number(q.pageEnable)
+  if (!enable) return { list: rows, total: rows.length }
+  const size = Number(q.pageSize) || 10
+  const num = Number(q.pageNum) || 1
+  return { list: rows.slice((num - 1) * size, num * size), total: rows.length }
+}

@@ -1,0 +1,56 @@
+import request from '@/api/request'
+import type { ApiResult } from '@/api/types'
+
+export interface LoginResult {
+  token: string
+  action?: string
+}
+
+export interface RoleAccount {
+  userRole: number
+  nickName?: string
+  avatar?: string
+  [k: string]: unknown
+}
+
+const noToken = { isToken: false }
+
+export function EwmCodeLogin(phone: string, code: string): ApiResult<LoginResult> {
+  return request({ url: '/codeLoginEx', method: 'post', data: { username: phone, code }, headers: noToken })
+}
+
+export function loginByPassword(data: { username: string; password: string }): ApiResult<LoginResult> {
+  return request({ url: '/login', method: 'post', data, headers: noToken })
+}
+
+export function quickLoginApi(rec: { openId: string; accessToken: string }): ApiResult<LoginResult> {
+  return request({ url: '/quickLoginEx', method: 'post', data: { openId: rec.openId, accessToken: rec.accessToken }, headers: noToken })
+}
+
+export function GetCode(query: { phone: string }): ApiResult<unknown> {
+  return request({ url: '/code', method: 'get', params: query, headers: noToken })
+}
+
+export function Loginout(): ApiResult<unknown> {
+  return request({ url: '/logout', method: 'get' })
+}
+
+export function getUserInfo(): ApiResult<Record<string, any>> {
+  return request({ url: '/hosp/doctor/userInfo', method: 'get' })
+}
+
+export function getIMUserSigApi(query?: Record<string, unknown>): ApiResult<string> {
+  return request({ url: '/im/userSig', method: 'get', params: query })
+}
+
+export function getChildListApi(token: string): ApiResult<RoleAccount[]> {
+  return request({ url: '/selectRoleList?token=' + token, method: 'get', headers: noToken })
+}
+
+export function loginChooseRoleApi(data: { token: string; selectRole: number }): ApiResult<string> {
+  return request({ url: '/roleLogin', method: 'post', data })
+}
+
+export function resetLoginPassword(data: Record<string, unknown>): ApiResult<unknown> {
+  return request({ url: '/hosp/doctor/resetPwd', method: 'post', data })
+}

@@ -1,0 +1,106 @@
+// The one HTTP client: token header, GET query string, response envelope, toasts, the single login dialog.
+import { BaseUrl } from '@/common/config'
+import { getToken } from '@/common/token'
+import { tansParams } from '@/common/util'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { request as send, TransportError, type TransportResponse } from '@/kit/transport'
+import { showModal, showToast } from '@/kit/ui'
+import type { ApiResponse } from './types'
+
+export interface RequestDescription {
+  url: string
+  method: 'get' | 'post' | 'put' | 'delete'
+  params?: Record<string, unknown>
+  data?: unknown
+  headers?: Record<string, unknown>
+}
+
+const USER_RECORD_URL = '/hosp/doctor/userInfo'
+export const LOGIN_MODAL_KEY = 'toLoginModal'
+
+function toast(title: string) {
+  showToast({ title, icon: 'none', duration: 2000 })
+}
+
+/** Reads `code` as the backend may send it: a number or its text; missing, 0, false or '' become -100. */
+export function normaliseCode(code: unknown): number {
+  if (code === undefined || code === null || code === 0 || code === false || code === '') return -100
+  const n = parseInt(String(code), 10)
+  return n
+}
+
+function outcomeOf(code: number): number {
+  return Number.isNaN(code) || code === 0 ? 200 : code
+}
+
+let quickLogin: () => void = () => {}
+/** The user namespace hands in its login entry, so the client stays free of the store. */
+export function setLoginHandler(fn: () => void): void {
+  quickLogin = fn
+}
+
+async function loginDialog(): Promise<void> {
+  if (getStorageSync(LOGIN_MODAL_KEY) === true) return
+  setStorageSync(LOGIN_MODAL_KEY, true)
+  const res = await showModal({
+    title: '提示',
+    content: getToken() ? '登录信息已过期，请重新登录' : '请先登录',
+    confirmText: '去登录',
+  })
+  setStorageSync(LOGIN_MODAL_KEY, false)
+  if (res.confirm) quickLogin()
+}
+
+export class ApiError extends Error {}
+
+function errorToast(message: string): string {
+  if (message === 'Network Error') return '后端接口连接异常'
+  if (message.includes('timeout')) return '系统接口请求超时'
+  if (message.includes('Request failed with status code')) return `系统接口${message.slice(-3)}异常`
+  return message
+}
+
+export async function request<T = any>(desc: RequestDescription): Promise<ApiResponse<T> | undefined> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=utf-8' }
+  const optOut = desc.headers?.isToken === false
+  const token = getToken()
+  if (token && !optOut) headers.Authorization = token
+  for (const [k, v] of Object.entries(desc.headers ?? {})) if (k !== 'isToken' && v !== undefined) headers[k] = String(v)
+
+  let url = desc.url
+  if (desc.method === 'get' && desc.params) {
+    url = (url + '?' + tansParams(desc.params)).slice(0, -1)
+  }
+
+  let res: TransportResponse
+  try {
+    res = await send({ url: BaseUrl + url, method: desc.method.toUpperCase(), header: headers, data: desc.data })
+  } catch (e) {
+    const msg = e instanceof TransportError ? e.errMsg : String((e as Error)?.message ?? e)
+    if (msg.includes('Failed to connect to')) toast('请求超时，请检查网络')
+    else if (msg.includes('timeout')) toast(errorToast(msg))
+    throw e instanceof Error ? e : new ApiError(msg)
+  }
+
+  if (res.statusCode < 200 || res.statusCode > 299) {
+    const err = new ApiError(`Request failed with status code ${res.statusCode}`)
+    toast(errorToast(err.message))
+    throw err
+  }
+
+  const body = res.data
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new ApiError('invalid response')
+  const env = body as ApiResponse<T>
+  env.code = normaliseCode((env as { code?: unknown }).code)
+  const outcome = outcomeOf(env.code)
+  if (outcome === 200) return env
+  if (outcome === 401) {
+    if (desc.url === USER_RECORD_URL) return env
+    void loginDialog()
+    return undefined
+  }
+  toast(env.msg)
+  throw new ApiError(env.msg)
+}
+
+export default request

@@ -1,0 +1,24 @@
+/** The backend's response envelope. */
+export interface ApiResponse<T = any> {
+  code: number
+  msg: string
+  data: T
+}
+
+/**
+ * Outcome of an API call: the envelope, or nothing when the backend asked for a login (the login
+ * dialog is then showing). Callers must treat `undefined` as "not done".
+ */
+export type ApiResult<T = any> = Promise<ApiResponse<T> | undefined>
+
+export interface PageQuery {
+  pageNum: number
+  pageSize: number
+  pageEnable?: 0 | 1
+  [filter: string]: unknown
+}
+
+export interface PageResult<T = any> {
+  list: T[]
+  total: number
+}

@@ -1,0 +1,32 @@
+// Deployment settings, fixed at build time from VITE_* variables (see .env.example).
+// With no backend address the app runs on the built-in demo backend.
+const env = import.meta.env
+
+function text(v: string | undefined, fallback: string): string {
+  return v !== undefined && v !== '' ? v : fallback
+}
+
+export const MOCK_BASE = '/demo-api'
+
+/** true when no backend is configured: the demo backend answers in the browser */
+export const useDemoBackend: boolean = !env.VITE_BASE_URL
+
+export const BaseUrl: string = text(env.VITE_BASE_URL, MOCK_BASE).replace(/\/+$/, '')
+export const BaseUrlShare: string = text(env.VITE_BASE_URL_SHARE, 'https://share.example.com').replace(/\/+$/, '')
+export const FreeDocId: string = text(env.VITE_FREE_DOC_ID, '1')
+
+/** IM application id; 0 selects the in-memory IM client */
+export const SDKAppID: number = Number(text(env.VITE_IM_SDKAPPID, '0')) || 0
+export const monitorProjectId: string = text(env.VITE_MONITOR_PROJECT_ID, '')
+
+export const ossDomain: string = text(env.VITE_OSS_DOMAIN, useDemoBackend ? `${MOCK_BASE}/oss-form` : 'https://oss.example.com')
+export const ossRegion: string = text(env.VITE_OSS_REGION, 'oss-cn-hangzhou')
+export const videoFormUrl: string = text(env.VITE_VIDEO_FORM_URL, useDemoBackend ? `${MOCK_BASE}/oss-video-form` : 'https://video.example.com')
+export const resourceBaseUrl: string = text(env.VITE_RESOURCE_BASE_URL, useDemoBackend ? `${MOCK_BASE}/oss-files/` : 'https://res.example.com/')
+
+export const privacyPolicyUrl: string = text(env.VITE_PRIVACY_POLICY_URL, 'https://policy.example.com/privacy.html')
+export const userAgreementUrl: string = text(env.VITE_USER_AGREEMENT_URL, 'https://policy.example.com/agreement.html')
+export const carrierLogoBaseUrl: string = text(env.VITE_CARRIER_LOGO_BASE_URL, 'https://logo.example.com/')
+
+/** location of the region tree data file (JSON), so a deployment can ship its own region ids */
+export const regionDataUrl: string = text(env.VITE_REGION_DATA_URL, '')

@@ -1,0 +1,25 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_BASE_URL_SHARE?: string
+  readonly VITE_FREE_DOC_ID?: string
+  readonly VITE_IM_SDKAPPID?: string
+  readonly VITE_MONITOR_PROJECT_ID?: string
+  readonly VITE_OSS_DOMAIN?: string
+  readonly VITE_OSS_REGION?: string
+  readonly VITE_VIDEO_FORM_URL?: string
+  readonly VITE_RESOURCE_BASE_URL?: string
+  readonly VITE_PRIVACY_POLICY_URL?: string
+  readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_CARRIER_LOGO_BASE_URL?: string
+  readonly VITE_REGION_DATA_URL?: string
+  readonly VITE_TEST_PAGES?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, any>
+  export default component
+}

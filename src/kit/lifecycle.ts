@@ -1,0 +1,112 @@
+// Page lifecycle hooks that a page registers in `setup`, the way a native page shell calls them.
+import { getCurrentInstance, inject, onBeforeUnmount, reactive, type InjectionKey } from 'vue'
+import type { PageQuery } from './router'
+
+type Events = {
+  load: PageQuery
+  show: void
+  hide: void
+  unload: void
+  reachBottom: void
+  pullDownRefresh: void
+  pageScroll: { scrollTop: number }
+  navigationBarButtonTap: { index: number; text?: string }
+}
+type Name = keyof Events
+
+export interface PageContext {
+  on<K extends Name>(name: K, fn: (arg: Events[K]) => void): () => void
+  emit<K extends Name>(name: K, ...arg: Events[K] extends void ? [] : [Events[K]]): void
+  onBackPress(fn: (opt: { from: 'backbutton' | 'navigateBack' }) => boolean | void): void
+  backPress(opt: { from: 'backbutton' | 'navigateBack' }): boolean
+  /** set by the host when the page mounted: load and first show have run */
+  loaded: boolean
+  /** what the page changed of its frame: pull-down mark, title bar text, title bar button text */
+  ui: { refreshing: boolean; title: string | null; buttonText: string | null }
+}
+
+export function createPageContext(): PageContext {
+  const handlers = new Map<Name, Set<(a: any) => void>>()
+  const back: ((opt: any) => boolean | void)[] = []
+  const ctx: PageContext = {
+    loaded: false,
+    ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null }),
+    on(name, fn) {
+      let set = handlers.get(name)
+      if (!set) handlers.set(name, (set = new Set()))
+      set.add(fn as (a: any) => void)
+      return () => set!.delete(fn as (a: any) => void)
+    },
+    emit(name, ...arg) {
+      for (const fn of [...(handlers.get(name) ?? [])]) {
+        try {
+          fn(arg[0])
+        } catch (e) {
+          console.error(e)
+        }
+      }
+    },
+    onBackPress(fn) {
+      back.push(fn)
+    },
+    backPress(opt) {
+      return back.some((fn) => fn(opt) === true)
+    },
+  }
+  return ctx
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
+
+/** The page context of the page that the calling component lives on (undefined outside a page). */
+export function usePageContext(): PageContext | undefined {
+  return getCurrentInstance() ? inject(PAGE_CONTEXT, undefined) : undefined
+}
+
+function hook<K extends Name>(name: K) {
+  return (fn: (arg: Events[K]) => void) => {
+    const ctx = usePageContext()
+    if (!ctx) return
+    const off = ctx.on(name, fn)
+    // components below a page drop their listeners with themselves
+    onBeforeUnmount(off)
+  }
+}
+
+export const onLoad = hook('load')
+export const onShow = hook('show')
+export const onHide = hook('hide')
+export const onUnload = hook('unload')
+export const onReachBottom = hook('reachBottom')
+export const onPullDownRefresh = hook('pullDownRefresh')
+export const onPageScroll = hook('pageScroll')
+export const onNavigationBarButtonTap = hook('navigationBarButtonTap')
+
+export function onBackPress(fn: (opt: { from: 'backbutton' | 'navigateBack' }) => boolean | void): void {
+  usePageContext()?.onBackPress(fn)
+}
+
+let topContext: () => PageContext | undefined = () => undefined
+/** The router tells which page is on top, for calls made outside a component's setup. */
+export function _setTopContext(fn: () => PageContext | undefined) {
+  topContext = fn
+}
+
+/** Stops the pull-down refresh mark of the top page. */
+export function stopPullDownRefresh(): void {
+  const ctx = topContext()
+  if (ctx) ctx.ui.refreshing = false
+}
+
+/** Changes the native title bar text of the calling page. */
+export function useNavigationBar() {
+  const ctx = usePageContext()
+  return {
+    setTitle(title: string) {
+      if (ctx) ctx.ui.title = title
+    },
+    setButtonText(text: string) {
+      if (ctx) ctx.ui.buttonText = text
+    },
+  }
+}

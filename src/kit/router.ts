@@ -1,0 +1,259 @@
+// Page stack router: push, replace, relaunch, switch tab, back. Tab pages are created once and kept;
+// a switch to a tab closes the pages above it. Pages load lazily per route.
+import { markRaw, reactive, type Component } from 'vue'
+import { routeMap, appSettings, type RouteRecord } from '@/pages'
+import { createPageContext, _setTopContext, type PageContext } from './lifecycle'
+
+export type PageQuery = Record<string, string>
+
+export interface PageEntry {
+  id: number
+  /** route without the leading "/", as `getCurrentPages()` gives it: "pages/index/index" */
+  route: string
+  /** full path with "/" */
+  path: string
+  query: PageQuery
+  record: RouteRecord
+  component: Component
+  ctx: PageContext
+  /** members the page exposes (defineExpose), for `$prePage()` / `$curPage()` callers */
+  vm: Record<string, any>
+}
+
+type Loader = () => Promise<{ default: Component }>
+const defaultLoaders: Record<string, Loader> = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+let loaders: Record<string, Loader> = defaultLoaders
+
+// Harness pages for end-to-end tests of components, served at "/test/<name>" in test builds only.
+const testRoutes = new Map<string, RouteRecord>()
+if (import.meta.env.VITE_TEST_PAGES === '1') {
+  const pages = import.meta.glob<{ default: Component }>('../test-pages/*.vue')
+  for (const [file, load] of Object.entries(pages)) {
+    const path = '/test/' + file.replace(/^.*\/(.*)\.vue$/, '$1')
+    testRoutes.set(path, { path, style: { title: path.slice(6) } })
+    defaultLoaders[path] = load
+  }
+}
+
+/** Tests may register their own page components. */
+export function setPageLoaders(extra: Record<string, Loader>, replace = false): void {
+  loaders = replace ? { ...extra } : { ...loaders, ...extra }
+}
+
+function loaderFor(path: string): Loader | undefined {
+  return loaders[`../pages${path.slice('/pages'.length)}.vue`] ?? loaders[path]
+}
+
+export const state = reactive({
+  /** tab pages that have been opened, by tab index */
+  tabs: {} as Record<number, PageEntry>,
+  activeTab: -1,
+  /** pages above the active tab (or the whole stack when none is a tab) */
+  stack: [] as PageEntry[],
+  /** a move is running; the host shows nothing special, but tests can wait on it */
+  moving: false,
+})
+
+let nextId = 1
+
+export class RouteError extends Error {}
+
+function parse(url: string): { path: string; query: PageQuery } {
+  const [rawPath, rawQuery = ''] = url.split('?', 2) as [string, string?]
+  let path = rawPath.startsWith('/') ? rawPath : '/' + rawPath
+  path = path.replace(/\/+$/, '') || '/'
+  const query: PageQuery = {}
+  if (rawQuery) {
+    for (const part of rawQuery.split('&')) {
+      if (!part) continue
+      const i = part.indexOf('=')
+      const k = i < 0 ? part : part.slice(0, i)
+      const v = i < 0 ? '' : part.slice(i + 1)
+      query[safeDecode(k)] = safeDecode(v)
+    }
+  }
+  return { path, query }
+}
+
+function safeDecode(s: string): string {
+  try {
+    return decodeURIComponent(s)
+  } catch {
+    return s
+  }
+}
+
+async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQuery; component: Component }> {
+  const { path, query } = parse(url)
+  const record = routeMap.get(path) ?? testRoutes.get(path)
+  const loader = record && loaderFor(path)
+  if (!record || !loader) throw new RouteError(`page "${path}" is not found`)
+  const mod = await loader()
+  return { record, query, component: markRaw(mod.default) }
+}
+
+function makeEntry(r: { record: RouteRecord; query: PageQuery; component: Component }): PageEntry {
+  const ctx = createPageContext()
+  const entry: PageEntry = {
+    id: nextId++,
+    route: r.record.path.slice(1),
+    path: r.record.path,
+    query: r.query,
+    record: r.record,
+    component: r.component,
+    ctx,
+    vm: {},
+  }
+  return reactive(entry) as PageEntry
+}
+
+export function getCurrentPages(): PageEntry[] {
+  const tab = state.tabs[state.activeTab]
+  return tab ? [tab, ...state.stack] : [...state.stack]
+}
+
+export function topPage(): PageEntry | undefined {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]
+}
+
+// Interceptors before "open page" (push, replace, relaunch) and "switch tab". Returning false cancels
+// the move; a cancelled move is reported to the caller as complete.
+export type MoveKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
+type Interceptor = (path: string, kind: MoveKind) => boolean | void
+const interceptors: { open: Interceptor[]; tab: Interceptor[] } = { open: [], tab: [] }
+
+export function addInterceptor(kind: 'open' | 'switchTab', fn: Interceptor): () => void {
+  const list = kind === 'open' ? interceptors.open : interceptors.tab
+  list.push(fn)
+  return () => {
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  }
+}
+
+function allowed(url: string, kind: MoveKind): boolean {
+  const list = kind === 'switchTab' ? interceptors.tab : interceptors.open
+  const { path } = parse(url)
+  return list.every((fn) => fn(path, kind) !== false)
+}
+
+function hide(entry: PageEntry | undefined) {
+  entry?.ctx.emit('hide')
+}
+function show(entry: PageEntry | undefined) {
+  entry?.ctx.emit('show')
+}
+function unload(entry: PageEntry) {
+  entry.ctx.emit('unload')
+}
+
+const history = {
+  listeners: [] as ((top: PageEntry | undefined, how: 'push' | 'replace' | 'back', n?: number) => void)[],
+  notify(how: 'push' | 'replace' | 'back', n?: number) {
+    for (const l of this.listeners) l(topPage(), how, n)
+  },
+}
+export function onStackChange(fn: (top: PageEntry | undefined, how: 'push' | 'replace' | 'back', n?: number) => void) {
+  history.listeners.push(fn)
+}
+
+async function run<T>(fn: () => Promise<T>): Promise<T> {
+  state.moving = true
+  try {
+    return await fn()
+  } finally {
+    state.moving = false
+  }
+}
+
+export function navigateTo(url: string): Promise<void> {
+  return run(async () => {
+    if (!allowed(url, 'navigateTo')) return
+    const r = await resolve(url)
+    if (r.record.tab !== undefined) throw new RouteError('a tab page cannot be pushed')
+    const prev = topPage()
+    const entry = makeEntry(r)
+    hide(prev)
+    state.stack.push(entry)
+    history.notify('push')
+  })
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return run(async () => {
+    if (!allowed(url, 'redirectTo')) return
+    const r = await resolve(url)
+    if (r.record.tab !== undefined) throw new RouteError('a tab page cannot be opened by a redirect')
+    const old = state.stack.pop()
+    if (old) unload(old)
+    else hide(topPage())
+    state.stack.push(makeEntry(r))
+    history.notify(old ? 'replace' : 'push')
+  })
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return run(async () => {
+    if (!allowed(url, 'reLaunch')) return
+    const r = await resolve(url)
+    const n = state.stack.length
+    for (const e of state.stack.splice(0).reverse()) unload(e)
+    for (const e of Object.values(state.tabs)) unload(e)
+    state.tabs = {}
+    state.activeTab = -1
+    if (r.record.tab !== undefined) {
+      state.tabs[r.record.tab] = makeEntry(r)
+      state.activeTab = r.record.tab
+    } else {
+      state.stack.push(makeEntry(r))
+    }
+    history.notify('replace', n)
+  })
+}
+
+export function switchTab(url: string): Promise<void> {
+  return run(async () => {
+    if (!allowed(url, 'switchTab')) return
+    const r = await resolve(url)
+    const index = r.record.tab
+    if (index === undefined) throw new RouteError('not a tab page')
+    const n = state.stack.length
+    const above = state.stack.splice(0).reverse()
+    for (const e of above) unload(e)
+    const prevActive = state.activeTab
+    if (!above.length && prevActive !== index) hide(state.tabs[prevActive])
+    const existing = state.tabs[index]
+    state.activeTab = index
+    if (existing) {
+      if (above.length || prevActive !== index) show(existing)
+    } else {
+      state.tabs[index] = makeEntry(r)
+    }
+    history.notify('replace', n)
+  })
+}
+
+/** Goes back `delta` pages; from the root page it does nothing (in a native shell it would leave the app). */
+export function navigateBack(delta = 1): Promise<void> {
+  return run(async () => {
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - (state.activeTab < 0 ? 1 : 0))
+    if (n <= 0) return
+    for (let i = 0; i < n; i++) {
+      const e = state.stack.pop()
+      if (e) unload(e)
+    }
+    show(topPage())
+    history.notify('back', n)
+  })
+}
+
+/** Asks the top page whether a back key press may leave it. */
+export function backPressBlocked(): boolean {
+  const top = topPage()
+  return !!top && top.ctx.backPress({ from: 'backbutton' })
+}
+
+export const entryPage = '/' + appSettings.entryPage
+
+_setTopContext(() => topPage()?.ctx)

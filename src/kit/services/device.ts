@@ -1,0 +1,92 @@
+// Small device services: dialer, clipboard, system info, orientation, app icon badge, network status.
+// Each has a browser implementation; tests swap in their own through `setDevice`.
+
+export interface SystemInfo {
+  /** phone brand in lower case as the system reports it ("huawei", "honor", ...); '' in a browser */
+  brand: string
+  platform: 'android' | 'ios' | 'web'
+  deviceId: string
+  osName: string
+  deviceModel: string
+  appVersion: string
+  appWgtVersion: string
+  windowWidth: number
+  windowHeight: number
+}
+
+export interface NetworkStatus {
+  isConnected: boolean
+}
+
+export interface Device {
+  makePhoneCall(number: string): Promise<void>
+  setClipboardData(text: string): Promise<void>
+  getSystemInfoSync(): SystemInfo
+  lockOrientation(kind: 'portrait-primary'): Promise<void>
+  setAppBadge(n: number): void
+  onNetworkStatusChange(fn: (s: NetworkStatus) => void): () => void
+  getNetworkType(): Promise<NetworkStatus>
+}
+
+function browserDeviceId(): string {
+  const key = 'mzt:deviceId'
+  try {
+    let id = localStorage.getItem(key)
+    if (!id) {
+      id = crypto.randomUUID()
+      localStorage.setItem(key, id)
+    }
+    return id
+  } catch {
+    return 'browser'
+  }
+}
+
+const browserDevice: Device = {
+  async makePhoneCall(number) {
+    location.href = 'tel:' + encodeURIComponent(number)
+  },
+  async setClipboardData(text) {
+    await navigator.clipboard.writeText(text)
+  },
+  getSystemInfoSync() {
+    return {
+      brand: '',
+      platform: 'web',
+      deviceId: browserDeviceId(),
+      osName: 'web',
+      deviceModel: typeof navigator === 'undefined' ? '' : navigator.platform || 'browser',
+      appVersion: '3.2.0',
+      appWgtVersion: '3.2.0',
+      windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
+      windowHeight: typeof window === 'undefined' ? 667 : window.innerHeight,
+    }
+  },
+  async lockOrientation(kind) {
+    const o = (screen as unknown as { orientation?: { lock?: (k: string) => Promise<void> } }).orientation
+    await o?.lock?.(kind).catch(() => undefined)
+  },
+  setAppBadge(n) {
+    const nav = navigator as unknown as { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
+    void (n > 0 ? nav.setAppBadge?.(n) : nav.clearAppBadge?.())?.catch(() => undefined)
+  },
+  onNetworkStatusChange(fn) {
+    const on = () => fn({ isConnected: true })
+    const off = () => fn({ isConnected: false })
+    window.addEventListener('online', on)
+    window.addEventListener('offline', off)
+    return () => {
+      window.removeEventListener('online', on)
+      window.removeEventListener('offline', off)
+    }
+  },
+  async getNetworkType() {
+    return { isConnected: navigator.onLine }
+  },
+}
+
+export let device: Device = browserDevice
+
+export function setDevice(d: Partial<Device>): void {
+  device = { ...browserDevice, ...d }
+}

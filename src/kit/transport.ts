@@ -1,0 +1,112 @@
+// Request, upload and download calls with the app-wide time-outs.
+import { appSettings } from '@/pages'
+
+export interface TransportRequest {
+  url: string
+  method?: string
+  header?: Record<string, string>
+  /** a string body is sent as is; anything else as JSON */
+  data?: unknown
+  timeout?: number
+}
+
+export interface TransportResponse {
+  statusCode: number
+  data: unknown
+  header: Record<string, string>
+}
+
+/** A failure without an HTTP answer; `errMsg` tells why ("timeout", "Failed to connect to ..."). */
+export class TransportError extends Error {
+  constructor(public errMsg: string) {
+    super(errMsg)
+  }
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request(opt: TransportRequest): Promise<TransportResponse> {
+  const timeout = opt.timeout ?? appSettings.networkTimeout.request
+  const ctl = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    ctl.abort()
+  }, timeout)
+  const method = (opt.method ?? 'GET').toUpperCase()
+  let body: BodyInit | undefined
+  if (opt.data !== undefined && method !== 'GET') body = typeof opt.data === 'string' ? opt.data : JSON.stringify(opt.data)
+  try {
+    const res = await fetch(opt.url, { method, headers: opt.header, body, signal: ctl.signal })
+    const text = await res.text()
+    const header: Record<string, string> = {}
+    res.headers.forEach((v, k) => (header[k] = v))
+    return { statusCode: res.status, data: parseBody(text), header }
+  } catch (e) {
+    if (timedOut) throw new TransportError('request:fail timeout')
+    let host = opt.url
+    try {
+      host = new URL(opt.url, location.href).host
+    } catch {
+      /* keep the url */
+    }
+    throw new TransportError(`request:fail Failed to connect to ${host}: ${(e as Error)?.message ?? e}`)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export interface UploadRequest {
+  url: string
+  /** one file part, or several under the same `name` */
+  file: Blob | Blob[]
+  fileName?: string | string[]
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+  onProgress?: (percent: number) => void
+}
+
+/** Multipart upload with progress; resolves with the status and the parsed body. */
+export function uploadFile(opt: UploadRequest): Promise<TransportResponse> {
+  return new Promise((resolve, reject) => {
+    const form = new FormData()
+    for (const [k, v] of Object.entries(opt.formData ?? {})) form.append(k, v)
+    const files = Array.isArray(opt.file) ? opt.file : [opt.file]
+    const names = Array.isArray(opt.fileName) ? opt.fileName : [opt.fileName]
+    files.forEach((f, i) => form.append(opt.name, f, names[i] ?? (f as File).name ?? 'file'))
+    const xhr = new XMLHttpRequest()
+    xhr.open('POST', opt.url)
+    xhr.timeout = opt.timeout ?? appSettings.networkTimeout.uploadFile
+    for (const [k, v] of Object.entries(opt.header ?? {})) xhr.setRequestHeader(k, v)
+    xhr.upload.onprogress = (ev) => {
+      if (ev.lengthComputable) opt.onProgress?.(Math.round((ev.loaded / ev.total) * 100))
+    }
+    xhr.onload = () => resolve({ statusCode: xhr.status, data: parseBody(xhr.responseText), header: {} })
+    xhr.onerror = () => reject(new TransportError('uploadFile:fail Failed to connect to ' + opt.url))
+    xhr.ontimeout = () => reject(new TransportError('uploadFile:fail timeout'))
+    xhr.send(form)
+  })
+}
+
+/** Downloads a file and hands it to the browser as a saved file. */
+export async function downloadFile(opt: { url: string; header?: Record<string, string>; fileName?: string }): Promise<{ statusCode: number; blob: Blob }> {
+  const res = await fetch(opt.url, { headers: opt.header })
+  const blob = await res.blob()
+  if (res.ok && typeof document !== 'undefined') {
+    const a = document.createElement('a')
+    a.href = URL.createObjectURL(blob)
+    a.download = opt.fileName ?? opt.url.split('/').pop() ?? 'download'
+    a.click()
+    setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+  }
+  return { statusCode: res.status, blob }
+}

@@ -1,0 +1,82 @@
+// Toast, modal, action sheet and loading on Vant, with the call shapes the pages use.
+import { reactive } from 'vue'
+import { showToast as vantToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export function showToast(opt: { title: string; icon?: ToastIcon; duration?: number; mask?: boolean } | string): void {
+  const o = typeof opt === 'string' ? { title: opt } : opt
+  const icon = o.icon ?? 'none'
+  const duration = o.duration ?? 1500
+  if (icon === 'loading') {
+    showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
+    return
+  }
+  vantToast({
+    message: o.title,
+    duration,
+    type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text',
+    forbidClick: !!o.mask,
+    className: 'kit-toast',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(opt: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: opt.title ?? '', duration: 0, forbidClick: opt.mask ?? true })
+}
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+}
+
+/** Resolves with which button closed the dialog; never rejects. */
+export async function showModal(opt: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const show = opt.showCancel === false ? showDialog : showConfirmDialog
+  try {
+    await show({
+      title: opt.title,
+      message: opt.content ?? '',
+      confirmButtonText: opt.confirmText ?? '确定',
+      cancelButtonText: opt.cancelText ?? '取消',
+      confirmButtonColor: opt.confirmColor ?? '#0A59FF',
+      className: 'kit-modal',
+    })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+export const actionSheetState = reactive({
+  show: false,
+  items: [] as string[],
+  resolve: null as null | ((index: number) => void),
+})
+
+/** Resolves with the tapped index, or -1 when cancelled. */
+export function showActionSheet(opt: { itemList: string[] }): Promise<number> {
+  actionSheetState.resolve?.(-1)
+  return new Promise((resolve) => {
+    actionSheetState.items = opt.itemList
+    actionSheetState.show = true
+    actionSheetState.resolve = (i) => {
+      actionSheetState.show = false
+      actionSheetState.resolve = null
+      resolve(i)
+    }
+  })
+}

@@ -1,0 +1,62 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { createStore } from '@/store'
+import { useUserStore } from '@/store/modules/user'
+import { pageMixin } from '@/mixins/pageMixin'
+import * as filters from '@/common/filters'
+import empty from '@/components/empty/empty.vue'
+import { $EventBus } from '@/kit/events'
+import { getCurrentPages, navigateTo, reLaunch, entryPage, switchTab } from '@/kit/router'
+import { installHistory, initialRoute } from '@/kit/history'
+import { setStorageSync } from '@/kit/storage'
+import { LOGIN_MODAL_KEY } from '@/api/request'
+import { routeMap } from '@/pages'
+import { useDemoBackend } from '@/common/config'
+import { log } from '@/common/util'
+
+function scanAudio(url: string): void {
+  const audio = new Audio(url)
+  audio.addEventListener('ended', () => audio.removeAttribute('src'))
+  void audio.play().catch(log)
+}
+
+async function start() {
+  if (useDemoBackend) {
+    const { startDemoBackend } = await import('../mock/browser')
+    await startDemoBackend()
+  }
+  // a dialog guard left set by an app that ended while the dialog showed must not block the next one
+  setStorageSync(LOGIN_MODAL_KEY, false)
+
+  const app = createApp(App)
+  const pinia = createStore()
+  app.use(pinia)
+  useUserStore(pinia)
+  app.mixin(pageMixin)
+  app.component('empty', empty)
+  const g = app.config.globalProperties as unknown as Record<string, unknown>
+  g.$filters = filters
+  g.$ScanAudio = scanAudio
+  g.$prePage = () => {
+    const pages = getCurrentPages()
+    return pages[pages.length - 2]
+  }
+  g.$curPage = () => {
+    const pages = getCurrentPages()
+    return pages[pages.length - 1]
+  }
+  g.$EventBus = $EventBus
+
+  installHistory()
+  const wanted = initialRoute()
+  await reLaunch(entryPage)
+  app.mount('#app')
+  if (wanted) {
+    const path = wanted.split('?')[0]!
+    const record = routeMap.get(path)
+    const move = record?.tab !== undefined ? switchTab : navigateTo
+    if (path !== entryPage) await move(wanted).catch(log)
+  }
+}
+
+void start()

@@ -1,0 +1,280 @@
+// Who is logged in, and in which role; mirrored in local storage so it survives a restart.
+import { defineStore } from 'pinia'
+import * as loginApi from '@/api/login/login'
+import * as doctorApi from '@/api/doctor/doctor'
+import { reportClientData } from '@/api/public/public'
+import { setLoginHandler } from '@/api/request'
+import { TOKEN_KEY, getToken } from '@/common/token'
+import { log } from '@/common/util'
+import { switchTabbar } from '@/mixins/pageMixin'
+import { appGlobals } from '@/kit/app'
+import { $emit } from '@/kit/events'
+import { navigateTo, redirectTo } from '@/kit/router'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { hideTabBarRedDot } from '@/kit/tabbar'
+import { showToast } from '@/kit/ui'
+import { oneTap, type OneTapError } from '@/kit/services/oneTap'
+
+export interface UserInfo {
+  id?: number
+  hospitalId?: number | null
+  userRole?: number | null
+  spdStatus?: number
+  spdSignFlag?: number
+  subUserFlag?: number
+  nickName?: string
+  trueName?: string
+  avatar?: string
+  phone?: string
+  checkRole?: number | null
+  checkReAuth?: number | null
+  offices?: string
+  position?: string
+  tags?: string
+  hospTags?: string[]
+  hospSeller?: { nickName: string; userName: string }
+  [k: string]: unknown
+}
+
+/** The login was handed to the account chooser; the caller's success steps must not run. */
+export class HandedToChooser extends Error {
+  constructor() {
+    super('SELECT_ROLE')
+  }
+}
+
+const CHOOSER = '/pages/user/childAccount?token='
+const LOGIN_PAGE = '/pages/public/login'
+
+// a missing stored role equals 0 and nothing else; a number equals its decimal text
+function sameRole(stored: unknown, role: unknown): boolean {
+  if (stored === '' || stored === undefined) return role === 0 || role === '0'
+  if (stored === null || role === null || role === undefined) return stored === role
+  return String(stored) === String(role)
+}
+
+/** Carrier pre-login; stores its outcome for the login flow. */
+export function preLogin(): Promise<'success' | 'fail'> {
+  return oneTap.preLogin().then(
+    () => {
+      setStorageSync('preLogin', 'success')
+      return 'success' as const
+    },
+    (e: OneTapError) => {
+      setStorageSync('preLogin', 'fail')
+      throw e
+    },
+  )
+}
+
+export const useUserStore = defineStore('user', {
+  state: () => ({
+    token: getToken(),
+    hasLogin: false,
+    userInfo: {} as UserInfo | null,
+    name: '' as string | null,
+    trueName: '',
+    avatar: '',
+    phone: '',
+    roles: 0 as number | null | undefined,
+    spdRole: 0 as number | undefined,
+    subUserFlag: 0 as number | undefined,
+    spdSignFlag: 0 as number | undefined,
+    onlineFlag: null as number | null,
+    isClose: 0,
+    settlementCount: 0,
+    imNum: 0,
+    categoryIndex: 0,
+    isRefresh: false,
+    address: null as unknown,
+  }),
+  actions: {
+    SET_TOKEN(v: string) { this.token = v },
+    SET_HASLOGIN(v: boolean) { this.hasLogin = v },
+    USERINFO(v: UserInfo | null) { this.userInfo = v },
+    SET_NAME(v: string | null) { this.name = v },
+    SET_TRUENAME(v: string) { this.trueName = v },
+    SET_AVATAR(v: string) { this.avatar = v },
+    SET_PHONE(v: string) { this.phone = v },
+    SET_ROLES(v: number | null | undefined) { this.roles = v },
+    SET_SPDROLE(v: number | undefined) { this.spdRole = v },
+    SET_SUBUSERFLAG(v: number | undefined) { this.subUserFlag = v },
+    SET_SPDSIGNFLAG(v: number | undefined) { this.spdSignFlag = v },
+    SET_ONLINEFLAG(v: number | null) { this.onlineFlag = v },
+    SET_CLOSE(v: number) { this.isClose = v },
+    SET_settlementCount(v: number) { this.settlementCount = v },
+    SET_SHOWWZ(v: number) { this.imNum = v },
+    SET_CategoryIndex(v: number) { this.categoryIndex = v },
+    SET_isRefresh(v: boolean) { this.isRefresh = v },
+
+    /** Stores a login answer, or hands over to the account chooser. */
+    _acceptLogin(res: Awaited<ReturnType<typeof loginApi.EwmCodeLogin>>): void {
+      const data = res?.data
+      if (!data) throw new Error('no login answer')
+      if (data.action === 'SELECT_ROLE') {
+        void redirectTo(CHOOSER + data.token).catch(log)
+        throw new HandedToChooser()
+      }
+      setStorageSync(TOKEN_KEY, data.token)
+      this.SET_TOKEN(data.token)
+      this.SET_HASLOGIN(true)
+      void reportClientData()
+    },
+
+    async CodeLogin(rec: { phone: string; phoneCode: string }): Promise<void> {
+      this._acceptLogin(await loginApi.EwmCodeLogin(rec.phone, rec.phoneCode))
+    },
+
+    async loginByPassword(rec: { username: string; password: string }): Promise<void> {
+      this._acceptLogin(await loginApi.loginByPassword(rec))
+    },
+
+    QuickLogin(): void {
+      const state = getStorageSync('preLogin')
+      if (state === 'fail') {
+        void navigateTo(LOGIN_PAGE).catch(log)
+        return
+      }
+      if (state !== 'success') {
+        void preLogin().catch(log)
+        return
+      }
+      void this._oneTapLogin()
+    },
+
+    async _oneTapLogin(): Promise<void> {
+      let carrier: { access_token: string; openid: string }
+      try {
+        carrier = await oneTap.login()
+      } catch (e) {
+        const err = e as OneTapError
+        const msg = String(err?.errMsg ?? '')
+        if (msg.includes('用户点击了其他登录方式')) {
+          oneTap.close()
+          void navigateTo(LOGIN_PAGE).catch(log)
+        } else if (msg.includes('用户关闭了验证页面')) {
+          oneTap.close()
+        }
+        if (err?.code === 200027) showToast({ title: '请打开数据网络', icon: 'none', duration: 2000 })
+        return
+      }
+      try {
+        this._acceptLogin(await loginApi.quickLoginApi({ accessToken: carrier.access_token, openId: carrier.openid }))
+      } catch (e) {
+        if (e instanceof HandedToChooser) oneTap.close()
+        log(e)
+        return
+      }
+      await this.GetUserInfo()
+      void this.getIMUserSig().catch(log)
+      showToast({ title: '登录成功', icon: 'success', duration: 2000 })
+      oneTap.close()
+    },
+
+    async GetUserInfo(): Promise<void> {
+      try {
+        const res = await loginApi.getUserInfo()
+        const info = res?.code === 200 ? (res.data as UserInfo | null) : null
+        if (!info || typeof info !== 'object') throw new Error('no user record')
+        const role = info.userRole
+        const changed = !sameRole(getStorageSync('SET_ROLES'), role)
+        if (role === 1) {
+          doctorApi.getDoctorOnlineApi().then((r) => {
+            if (r?.data) this.SET_ONLINEFLAG(r.data.onlineFlag)
+          }, log)
+        }
+        setStorageSync('userInfo', info)
+        this.USERINFO(info)
+        this.SET_NAME(info.nickName ?? '')
+        this.SET_TRUENAME(info.trueName ?? '')
+        this.SET_HASLOGIN(true)
+        this.SET_AVATAR(info.avatar ?? '')
+        this.SET_PHONE(info.phone ?? '')
+        this.SET_ROLES(role)
+        this.SET_SUBUSERFLAG(info.subUserFlag)
+        this.SET_SPDROLE(info.spdStatus)
+        this.SET_SPDSIGNFLAG(info.spdSignFlag)
+        switchTabbar(this.roles, this.spdRole)
+        // listeners read the new role from the namespace, so it goes out once the state holds it
+        if (changed) {
+          setStorageSync('SET_ROLES', role)
+          $emit('rolesChange')
+        }
+      } catch (e) {
+        log(e)
+      }
+    },
+
+    async getIMUserSig() {
+      if (this.roles === 0) return undefined
+      const res = await loginApi.getIMUserSigApi()
+      if (!res) return res
+      const info = getStorageSync<UserInfo>('userInfo')
+      const userID = String((info && info.id) ?? '')
+      appGlobals.$imClient?.login({ userID, userSig: String(res.data) }).catch(log)
+      return res
+    },
+
+    async Logout(): Promise<void> {
+      let failure: unknown = null
+      try {
+        const res = await loginApi.Loginout()
+        if (!res) failure = new Error('login needed')
+      } catch (e) {
+        failure = e
+      }
+      // a failed logout on the server still ends the session here, IM included
+      appGlobals.$imClient?.logout().catch(log)
+      setTimeout(() => {
+        hideTabBarRedDot(6)
+        hideTabBarRedDot(7)
+      }, 1000)
+      this.SET_TOKEN('')
+      this.USERINFO(null)
+      this.SET_NAME(null)
+      this.SET_HASLOGIN(false)
+      this.SET_isRefresh(false)
+      this.SET_ROLES(0)
+      this.SET_SPDROLE(0)
+      this.SET_SUBUSERFLAG(0)
+      this.SET_CLOSE(0)
+      this.SET_SPDSIGNFLAG(0)
+      this.SET_settlementCount(0)
+      // nothing of the previous account may stay visible to the next one
+      this.SET_TRUENAME('')
+      this.SET_AVATAR('')
+      this.SET_PHONE('')
+      this.SET_ONLINEFLAG(null)
+      this.SET_SHOWWZ(0)
+      this.SET_CategoryIndex(0)
+      switchTabbar(this.roles, this.spdRole)
+      clearStorageSync()
+      $emit('rolesChange')
+      if (failure) throw failure
+      void preLogin().catch(log)
+    },
+
+    getDoctorOnline(_arg?: unknown) {
+      return doctorApi.getDoctorOnlineApi()
+    },
+    async updateDoctorOnlineStatus(rec: Record<string, unknown>) {
+      const res = await doctorApi.updateDoctorOnlineStatusApi(rec)
+      return res?.data
+    },
+    changeAvatar(url: string) {
+      return doctorApi.changeAvatarApi(url)
+    },
+    changeUserPhone(rec: Record<string, unknown>) {
+      return doctorApi.changeUserPhoneApi(rec)
+    },
+    async getUserCapitalNum(_arg?: unknown) {
+      const res = await doctorApi.getUserCapitalNumApi()
+      return res?.data
+    },
+    closeAccount() {
+      return doctorApi.closeAccountApi()
+    },
+  },
+})
+
+setLoginHandler(() => useUserStore().QuickLogin())
