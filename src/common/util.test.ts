@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { device, setDevice } from '@/kit/services/device'
+import { getPhoneBand, tansParams, uniqueFun } from './util'
+
+describe('tansParams', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the worked example', { pageNum: 1, keyword: '猫 粮', ids: [3, 4] }, 'pageNum=1&keyword=%E7%8C%AB%20%E7%B2%AE&ids%5B0%5D=3&ids%5B1%5D=4&'],
+    ['an empty record', {}, ''],
+    ['only null and absent values', { a: null, b: undefined }, ''],
+    ['null members of a nested record, an empty text kept', { q: { a: null, b: 'x' }, name: '' }, 'q%5Bb%5D=x&name=&'],
+    ['empty record and array members', { a: {}, b: [] }, ''],
+    ['numbers, truth values and reserved marks', { n: 0.5, t: true, f: false, s: "-_.!~*'()&=?" }, "n=0.5&t=true&f=false&s=-_.!~*'()%26%3D%3F&"],
+  ])('%s', (_name, params, expected) => {
+    expect(tansParams(params)).toBe(expected)
+  })
+})
+
+describe('getPhoneBand', () => {
+  afterEach(() => setDevice({}))
+  it.each([
+    ['huawei', true],
+    ['honor', true],
+    ['HUAWEI', false],
+    ['xiaomi', false],
+    ['', false],
+  ])('brand %j gives %s', (brand, expected) => {
+    const info = { ...device.getSystemInfoSync(), brand }
+    setDevice({ getSystemInfoSync: () => info })
+    expect(getPhoneBand()).toBe(expected)
+  })
+})
+
+describe('uniqueFun', () => {
+  it('keeps the first record of each key value, in order', () => {
+    const list = [{ id: 1, n: 'a' }, { id: 2, n: 'b' }, { id: 1, n: 'c' }, { id: '1', n: 'd' }]
+    expect(uniqueFun(list, 'id').map((r) => r.n)).toEqual(['a', 'b', 'd'])
+  })
+  it('reduces three records sharing one id to the first', () => {
+    const list = [{ id: 7, n: 'p' }, { id: 7, n: 'c' }, { id: 7, n: 'd' }]
+    expect(uniqueFun(list, 'id')).toEqual([list[0]])
+  })
+})

@@ -1,0 +1,45 @@
+// Shared helpers: the GET query serialiser, the phone-brand test, de-duplication, the logging hook.
+import { device } from '@/kit/services/device'
+
+function enc(v: unknown): string {
+  return encodeURIComponent(String(v))
+}
+
+/** Query text of a parameter record, every pair followed by "&"; objects and arrays unfold one level. */
+export function tansParams(params: Record<string, unknown>): string {
+  let out = ''
+  for (const key of Object.keys(params)) {
+    const value = params[key]
+    if (value === null || value === undefined) continue
+    if (typeof value === 'object') {
+      for (const sub of Object.keys(value as object)) {
+        const v = (value as Record<string, unknown>)[sub]
+        if (v === null || v === undefined) continue
+        out += `${enc(`${key}[${sub}]`)}=${enc(v)}&`
+      }
+    } else {
+      out += `${enc(key)}=${enc(value)}&`
+    }
+  }
+  return out
+}
+
+/** True on the two phone brands that must ask for runtime permissions first. */
+export function getPhoneBand(): boolean {
+  const brand = device.getSystemInfoSync().brand
+  return brand === 'huawei' || brand === 'honor'
+}
+
+/** The records of `list` in order, without those whose `key` value appeared before. */
+export function uniqueFun<T extends object>(list: readonly T[], key: keyof T & string): T[] {
+  const seen = new Set<unknown>()
+  return list.filter((item) => {
+    const v = item[key]
+    if (seen.has(v)) return false
+    seen.add(v)
+    return true
+  })
+}
+
+/** Caught failures that need no message of their own end here. */
+export function log(..._args: unknown[]): void {}

@@ -1,0 +1,370 @@
+// What every page and component shares: gated navigation, tab items per role, small services and text filters.
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import dayjs from 'dayjs'
+import { getPhoneBand, log } from '@/common/util'
+import { getToken } from '@/common/token'
+import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit/router'
+import { hideTabBarItem, showTabBarItem } from '@/kit/tabbar'
+import { showToast } from '@/kit/ui'
+import { device } from '@/kit/services/device'
+import { useUserStore } from '@/store/modules/user'
+import { usePermissionStore } from '@/store/modules/permission'
+
+/** What the two gates reject with. */
+export interface Refusal {
+  code: 101
+  data: null
+  message: string
+}
+
+/** 0 push, 1 replace, 2 close all and open, 3 switch to a tab page */
+export type MoveKind = 0 | 1 | 2 | 3
+
+type Lock = { value: boolean }
+
+// ---- tab items per role ----
+
+/** Shows and hides tab items 1 to 7 for a role; "1"/"2" count as 1/2, no role changes nothing. */
+export function switchTabbar(roles: unknown, spdRole: unknown): void {
+  if (roles === null || roles === undefined) return
+  // true show, false hide, null leave as it is; items 1 to 7
+  let plan: (boolean | null)[]
+  /* eslint-disable eqeqeq */
+  if (roles == 1) plan = [false, false, true, false, false, true, null]
+  else if (roles == 2 && spdRole == 1) plan = [false, true, false, true, false, null, true]
+  else if (roles == 2) plan = [true, false, false, false, true, null, true]
+  else plan = [true, false, false, false, true, false, false]
+  /* eslint-enable eqeqeq */
+  plan.forEach((show, i) => {
+    if (show === true) showTabBarItem(i + 1)
+    else if (show === false) hideTabBarItem(i + 1)
+  })
+}
+
+// ---- gates ----
+
+const refusal = (message: string): Refusal => ({ code: 101, data: null, message })
+
+/** Resolves true when logged in; otherwise starts the login flow and rejects. */
+export function isHasLogin(): Promise<true> {
+  const user = useUserStore()
+  if (user.hasLogin && getToken() !== '') return Promise.resolve(true)
+  try {
+    void Promise.resolve(user.QuickLogin()).catch(log)
+  } catch (e) {
+    log(e)
+  }
+  return Promise.reject(refusal('请先登录！'))
+}
+
+/** Resolves true when a certified role is held; otherwise shows the overlay toast and rejects. */
+export function isHasApprove(): Promise<true> {
+  if (useUserStore().roles) return Promise.resolve(true)
+  toast('请先完成角色认证!', 2000)
+  return Promise.reject(refusal('请完成角色认证!'))
+}
+
+// ---- navigation ----
+
+const moves: Record<MoveKind, (url: string) => Promise<void>> = {
+  0: navigateTo,
+  1: redirectTo,
+  2: reLaunch,
+  3: switchTab,
+}
+
+/** A target without "pages/" is a path below "/pages/". */
+export function pagePath(target: string): string {
+  return target.includes('pages/') ? target : '/pages/' + target
+}
+
+async function movePage(lock: Lock, target: unknown, needLogin: unknown, kind: unknown, needApprove: unknown): Promise<void> {
+  if (!target || lock.value) return
+  try {
+    if (needLogin) await isHasLogin()
+    if (needApprove) await isHasApprove()
+  } catch {
+    return
+  }
+  const move = moves[kind as MoveKind] ?? moves[0]
+  lock.value = true
+  try {
+    await move(pagePath(String(target)))
+  } catch (e) {
+    // an unknown route or a page not built yet: nothing to tell the user
+    log(e)
+  } finally {
+    lock.value = false
+  }
+}
+
+// ---- services ----
+
+/** Dials `number`; the two brands that need it ask for the call permission first. */
+export async function callPhone(number: unknown): Promise<void> {
+  if (getPhoneBand()) {
+    const granted = await usePermissionStore().requestPermissions('CALL_PHONE')
+    if (granted !== 1) return
+  }
+  if (number === null || number === undefined || number === '') {
+    showToast({ title: '电话为空', icon: 'none' })
+    return
+  }
+  try {
+    await device.makePhoneCall(String(number))
+  } catch (e) {
+    log(e)
+  }
+}
+
+export function previewImage(urls: string | string[], current = 0): void {
+  showImagePreview({ images: Array.isArray(urls) ? urls : [urls], startPosition: current })
+}
+
+export function back(count?: number, done?: () => void): Promise<void> {
+  const n = typeof count === 'number' ? count : 1
+  return navigateBack(n).then(
+    () => done?.(),
+    (e: unknown) => log(e),
+  )
+}
+
+let overlay: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null
+
+/** An overlay box above everything on the screen; a new one replaces the one still showing. */
+export function toast(text: unknown, duration = 2000): void {
+  if (typeof document === 'undefined') return
+  if (overlay) {
+    clearTimeout(overlay.timer)
+    overlay.el.remove()
+  }
+  const el = document.createElement('div')
+  el.className = 'page-mixin-toast'
+  el.setAttribute('role', 'status')
+  Object.assign(el.style, {
+    position: 'fixed',
+    top: '30vh',
+    left: '20vw',
+    width: '60vw',
+    height: '40px',
+    boxSizing: 'border-box',
+    padding: '0 10px',
+    borderRadius: '10px',
+    background: 'rgba(0, 0, 0, 0.8)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '2147483647',
+    pointerEvents: 'none',
+  } satisfies Partial<CSSStyleDeclaration>)
+  const span = document.createElement('span')
+  span.textContent = text === null || text === undefined ? '' : String(text)
+  Object.assign(span.style, {
+    color: '#fff',
+    fontSize: '16px',
+    lineHeight: '18px',
+    textAlign: 'center',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    display: '-webkit-box',
+    wordBreak: 'break-all',
+  })
+  span.style.setProperty('-webkit-box-orient', 'vertical')
+  span.style.setProperty('-webkit-line-clamp', '2')
+  el.appendChild(span)
+  document.body.appendChild(el)
+  const current = {
+    el,
+    timer: setTimeout(() => {
+      el.remove()
+      if (overlay === current) overlay = null
+    }, duration),
+  }
+  overlay = current
+}
+
+type TimeValue = Date | number | string
+
+function ms(v: TimeValue): number {
+  return v instanceof Date ? v.getTime() : typeof v === 'number' ? v : dayjs(v).valueOf()
+}
+
+/** Age text from `start` to `end` in 365-day years, 30-day months and days. */
+export function calculateDiffTime(start: TimeValue, end: TimeValue): string {
+  const seconds = Math.floor((ms(end) - ms(start)) / 1000)
+  if (Number.isNaN(seconds)) return ''
+  // a start after the end (a birth date in the future) reads as no age yet
+  let rest = Math.max(0, seconds)
+  const years = Math.floor(rest / 31_536_000)
+  rest %= 31_536_000
+  const months = Math.floor(rest / 2_592_000)
+  rest %= 2_592_000
+  const days = Math.floor(rest / 86_400)
+  if (years > 0) return `${years}岁${months}月${days}天`
+  if (months > 0) return `${months}个月${days}天`
+  return `${days}天`
+}
+
+// ---- text filters ----
+
+const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
+
+/** A mobile number as 138****5678; any other text unchanged. */
+export function hideName(value: unknown): string {
+  if (isEmpty(value)) return ''
+  const s = String(value)
+  return /^1\d{10}$/.test(s) ? `${s.slice(0, 3)}****${s.slice(7)}` : s
+}
+
+/** At most five characters, then "...". */
+export function limitLength(value: unknown): string {
+  if (isEmpty(value)) return ''
+  const chars = Array.from(String(value))
+  return chars.length > 5 ? chars.slice(0, 5).join('') + '...' : chars.join('')
+}
+
+// one decimal of count / unit, rounded on whole numbers so that binary fractions do not tip it
+function inUnits(n: number, unit: number): string {
+  return (Math.round(n / (unit / 10)) / 10).toFixed(1)
+}
+
+/** 1.2万, 1.2亿; below 10000 the count unchanged. */
+export function focusNum(value: unknown): string {
+  if (isEmpty(value)) return ''
+  const n = Number(value)
+  if (!Number.isFinite(n)) return String(value)
+  if (n >= 100_000_000) return inUnits(n, 100_000_000) + '亿'
+  if (n >= 10_000) return inUnits(n, 10_000) + '万'
+  return String(value)
+}
+
+/** "小于100" below 100; from there on the steps of `focusNum`. */
+export function salesNum(value: unknown): string {
+  const n = Number(value ?? 0)
+  if (!Number.isFinite(n) || n < 100) return '小于100'
+  return focusNum(n)
+}
+
+/** Calendar years from the date to now. */
+export function filterAge(value: unknown): string {
+  if (isEmpty(value)) return ''
+  const d = dayjs(value as TimeValue)
+  return d.isValid() ? String(new Date().getFullYear() - d.year()) : ''
+}
+
+/** The amount with two decimals and its whole part grouped by ","; 0 or no value gives "0". */
+export function jsMoney(value: unknown): string {
+  const n = Number(value)
+  if (isEmpty(value) || !n || !Number.isFinite(n)) return '0'
+  // decimal rounding through the exponent text: 1.005 becomes 1.01, not 1.00
+  const rounded = Number(Math.round(Number(Math.abs(n) + 'e2')) + 'e-2')
+  const [whole, frac] = rounded.toFixed(2).split('.') as [string, string]
+  return (n < 0 ? '-' : '') + whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + '.' + frac
+}
+
+export const textFilters = { hideName, limitLength, focusNum, salesNum, filterAge, jsMoney }
+
+// ---- for pages and components ----
+
+function QuickLogin(): void {
+  useUserStore().QuickLogin()
+}
+
+function requestPermissions(name: string): Promise<number> {
+  return usePermissionStore().requestPermissions(name)
+}
+
+const shared = {
+  isHasLogin,
+  isHasApprove,
+  switchTabbar,
+  callPhone,
+  previewImage,
+  back,
+  toast,
+  calculateDiffTime,
+  QuickLogin,
+  requestPermissions,
+  ...textFilters,
+}
+
+export type ToPage = (target: string, needLogin?: boolean, kind?: MoveKind | number, needApprove?: boolean) => Promise<void>
+
+/** The same members for `<script setup>` code, with a `go` lock of the calling component's own. */
+export function usePageMixin() {
+  const go = ref(false)
+  const user = useUserStore()
+  const toPage: ToPage = (target, needLogin = true, kind = 0, needApprove = false) =>
+    movePage(go, target, needLogin, kind, needApprove)
+  return {
+    go: go as Ref<boolean>,
+    roles: computed(() => user.roles) as ComputedRef<typeof user.roles>,
+    hasLogin: computed(() => user.hasLogin),
+    spdRole: computed(() => user.spdRole) as ComputedRef<typeof user.spdRole>,
+    toPage,
+    ...shared,
+  }
+}
+
+/** The global mixin: app.mixin(pageMixin). */
+export const pageMixin = {
+  data() {
+    return { go: false }
+  },
+  computed: {
+    roles() {
+      return useUserStore().roles
+    },
+    hasLogin() {
+      return useUserStore().hasLogin
+    },
+    spdRole() {
+      return useUserStore().spdRole
+    },
+  },
+  methods: {
+    toPage(this: { go: boolean }, target: string, needLogin = true, kind: MoveKind | number = 0, needApprove = false): Promise<void> {
+      const vm = this
+      const lock: Lock = {
+        get value() {
+          return vm.go
+        },
+        set value(v) {
+          vm.go = v
+        },
+      }
+      return movePage(lock, target, needLogin, kind, needApprove)
+    },
+    ...shared,
+  },
+}
+
+type UserStore = ReturnType<typeof useUserStore>
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    go: boolean
+    readonly roles: UserStore['roles']
+    readonly hasLogin: boolean
+    readonly spdRole: UserStore['spdRole']
+    toPage: ToPage
+    isHasLogin: typeof isHasLogin
+    isHasApprove: typeof isHasApprove
+    switchTabbar: typeof switchTabbar
+    callPhone: typeof callPhone
+    previewImage: typeof previewImage
+    back: typeof back
+    toast: typeof toast
+    calculateDiffTime: typeof calculateDiffTime
+    QuickLogin: () => void
+    requestPermissions: (name: string) => Promise<number>
+    hideName: typeof hideName
+    limitLength: typeof limitLength
+    focusNum: typeof focusNum
+    salesNum: typeof salesNum
+    filterAge: typeof filterAge
+    jsMoney: typeof jsMoney
+  }
+}
