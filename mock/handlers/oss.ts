@@ -1,0 +1,169 @@
+// Uploads: the credentials and video policy endpoints, the backend's own picture upload, and a local
+// stand-in for the object-storage form endpoints (which checks signatures and expiry as the storage
+// would) that serves the stored files back.
+import { http, HttpResponse } from 'msw'
+import { signPolicy } from '@/common/oss'
+import { onReset } from '../db'
+import { api, BASE, fail, ok, received, unauthorized, userOf } from '../util'
+
+export const DEMO_OSS = {
+  accessKeyId: 'STS.demoAccessKey',
+  accessKeySecret: 'demo-temporary-secret',
+  securityToken: 'demo-security-token',
+  buket: 'mzt-demo',
+}
+const VIDEO_ACCESS_ID = 'demo-video-access-id'
+const VIDEO_SECRET = 'demo-video-secret'
+const MAX_BYTES = 1073741824
+
+interface Stored {
+  blob: Blob
+  type: string
+}
+const files = new Map<string, Stored>()
+onReset(() => files.clear())
+
+/** the stored objects' keys, in upload order (tests read them) */
+export function storedKeys(): string[] {
+  return [...files.keys()]
+}
+
+const ALNUM = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz'
+function randomName(): string {
+  const b = new Uint8Array(32)
+  crypto.getRandomValues(b)
+  return Array.from(b, (x) => ALNUM[x % 62]).join('')
+}
+const today = () => {
+  const d = new Date()
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Logs a multipart request with its text fields and a summary of its file parts. */
+function recordForm(request: Request, form: FormData): void {
+  const url = new URL(request.url)
+  const fields: Record<string, unknown> = {}
+  form.forEach((v, k) => {
+    fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type }
+  })
+  received.push({
+    method: request.method,
+    path: url.pathname.startsWith(BASE) ? url.pathname.slice(BASE.length) : url.pathname,
+    query: {},
+    body: fields,
+    authorization: request.headers.get('Authorization'),
+  })
+}
+
+// parts may come from another realm's Blob (jsdom vs node), so no instanceof
+function isFile(v: unknown): v is File {
+  return typeof v === 'object' && v !== null && typeof (v as Blob).arrayBuffer === 'function' && typeof (v as Blob).size === 'number'
+}
+
+function refuse(code: string, status = 403) {
+  return new HttpResponse(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`, {
+    status,
+    headers: { 'Content-Type': 'application/xml' },
+  })
+}
+
+/** Checks a browser-form upload as the storage does; answers with the refusal or stores the file. */
+function acceptForm(form: FormData, accessId: string, secret: string): Response {
+  const text = (k: string) => (typeof form.get(k) === 'string' ? (form.get(k) as string) : '')
+  const file = form.get('file')
+  const key = text('key')
+  if (!isFile(file) || !key) return refuse('InvalidArgument', 400)
+  if (text('OSSAccessKeyId') !== accessId) return refuse('InvalidAccessKeyId')
+  if (signPolicy(atobUtf8(text('policy')), secret).signature !== text('signature')) return refuse('SignatureDoesNotMatch')
+  let policy: { expiration?: string; conditions?: unknown[] }
+  try {
+    policy = JSON.parse(atobUtf8(text('policy')))
+  } catch {
+    return refuse('InvalidPolicyDocument', 400)
+  }
+  if (!policy.expiration || Date.parse(policy.expiration) < Date.now()) return refuse('AccessDenied')
+  const range = policy.conditions?.find((c) => Array.isArray(c) && c[0] === 'content-length-range') as number[] | undefined
+  const max = range ? Number(range[2]) : MAX_BYTES
+  if (file.size > max) return refuse('EntityTooLarge', 400)
+  files.set(key, { blob: file, type: file.type || 'application/octet-stream' })
+  return new HttpResponse(null, { status: Number(text('success_action_status')) || 204 })
+}
+
+function atobUtf8(b64: string): string {
+  try {
+    return new TextDecoder().decode(Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)))
+  } catch {
+    return ''
+  }
+}
+
+function placeholder(name: string): Response {
+  let h = 0
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) % 360
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${h},55%,75%)"/></svg>`
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+}
+
+async function serve(key: string): Promise<Response> {
+  const f = files.get(key)
+  if (f) return new HttpResponse(await f.blob.arrayBuffer(), { headers: { 'Content-Type': f.type } })
+  // the seed data names pictures that were never uploaded
+  if (/\.(png|jpe?g|gif|webp)$/i.test(key)) return placeholder(key)
+  return new HttpResponse(null, { status: 404 })
+}
+
+const keyAfter = (url: string, prefix: string) => decodeURIComponent(new URL(url).pathname.slice(prefix.length))
+
+export const handlers = [
+  http.post(api('/oss/uploadKey'), ({ request }) => {
+    received.push({ method: 'POST', path: '/oss/uploadKey', query: {}, body: null, authorization: request.headers.get('Authorization') })
+    if (!userOf(request)) return unauthorized()
+    return ok({ ...DEMO_OSS })
+  }),
+
+  http.post(api('/ossUploadPolicy'), ({ request }) => {
+    received.push({ method: 'POST', path: '/ossUploadPolicy', query: {}, body: null, authorization: request.headers.get('Authorization') })
+    if (!userOf(request)) return unauthorized()
+    const doc = JSON.stringify({
+      expiration: new Date(Date.now() + 3600_000).toISOString(),
+      conditions: [['content-length-range', 0, MAX_BYTES], ['starts-with', '$key', 'pet/video']],
+    })
+    const { policy, signature } = signPolicy(doc, VIDEO_SECRET)
+    return ok({ dir: 'pet/video', policy, accessid: VIDEO_ACCESS_ID, signature })
+  }),
+
+  http.post(api('/oss/uploadPic'), async ({ request }) => {
+    const form = await request.formData().catch(() => new FormData())
+    recordForm(request, form)
+    if (!userOf(request)) return unauthorized()
+    const urls: string[] = []
+    for (let i = 0; form.has('files' + i); i++) {
+      const f = form.get('files' + i)
+      if (!isFile(f)) continue
+      const ext = /\.([A-Za-z0-9]+)$/.exec((f as File).name ?? '')?.[1] ?? 'png'
+      const key = `pet/pic/${today()}/${randomName()}.${ext}`
+      files.set(key, { blob: f, type: f.type || 'image/png' })
+      urls.push(`${BASE}/oss-files/${key}`)
+    }
+    if (!urls.length) return fail('请选择要上传的图片')
+    return ok(urls.join(','))
+  }),
+
+  http.post(`*${BASE}/oss-form/:bucket/`, async ({ request, params }) => {
+    const form = await request.formData().catch(() => new FormData())
+    recordForm(request, form)
+    if (params.bucket !== DEMO_OSS.buket) return refuse('NoSuchBucket', 404)
+    return acceptForm(form, DEMO_OSS.accessKeyId, DEMO_OSS.accessKeySecret)
+  }),
+
+  http.post(`*${BASE}/oss-video-form`, async ({ request }) => {
+    const form = await request.formData().catch(() => new FormData())
+    recordForm(request, form)
+    return acceptForm(form, VIDEO_ACCESS_ID, VIDEO_SECRET)
+  }),
+
+  http.get(`*${BASE}/oss-files/*`, ({ request }) => serve(keyAfter(request.url, `${BASE}/oss-files/`))),
+  http.get(`*${BASE}/oss-form/:bucket/*`, ({ request, params }) =>
+    serve(keyAfter(request.url, `${BASE}/oss-form/${String(params.bucket)}/`)),
+  ),
+]
