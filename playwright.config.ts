@@ -10,7 +10,7 @@ function chromium(): string | undefined {
   }
 }
 
-const port = 5174
+const port = Number(process.env.E2E_PORT ?? 5174)
 const outDir = process.env.E2E_OUTDIR ?? 'dist-e2e'
 
 export default defineConfig({

@@ -1,11 +1,29 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { faults } from './handlers/faults'
 import { db, resetDb } from './db'
 import { received } from './util'
+import { push } from '@/kit/services/push'
+import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
-  // end-to-end tests read what the backend received and may reset or inspect its data
-  ;(window as unknown as { __demo: unknown }).__demo = { db, received, resetDb }
+  // end-to-end tests read what the backend received, inject faults and drive the in-memory device services
+  const demo = {
+    db,
+    received,
+    resetDb,
+    faults,
+    push,
+    /** the carrier one-tap login of a phone, answering with the given number */
+    useOneTap(phone: string) {
+      const carrier = new MemoryOneTap()
+      carrier.preLoginResult = 'success'
+      carrier.loginResult = { access_token: 'demo-carrier-token', openid: phone }
+      setOneTap(carrier)
+      return carrier
+    },
+  }
+  ;(window as unknown as { __demo: typeof demo }).__demo = demo
 }

@@ -1,6 +1,7 @@
 // Every handler family of the demo backend. A family is one file exporting `handlers`.
 import type { HttpHandler } from 'msw'
+import { handlers as faults } from './faults'
 import { handlers as login } from './login'
 import { handlers as shell } from './shell'
 
-export const handlers: HttpHandler[] = [...login, ...shell]
+export const handlers: HttpHandler[] = [...faults, ...login, ...shell]

@@ -136,7 +136,11 @@ export const useUserStore = defineStore('user', {
         return
       }
       if (state !== 'success') {
-        void preLogin().catch(log)
+        // no pre-login has finished yet: finish one and go on with its outcome, so the tap is not lost
+        preLogin().then(
+          () => this._oneTapLogin(),
+          () => navigateTo(LOGIN_PAGE).catch(log),
+        )
         return
       }
       void this._oneTapLogin()

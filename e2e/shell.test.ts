@@ -1,0 +1,129 @@
+import { test, expect, openApp, loginAs, received, tabTexts, DEMO } from './fixtures'
+import type { Page } from '@playwright/test'
+
+async function codeLogin(page: Page, phone: string) {
+  await openApp(page, '/pages/public/login')
+  await page.getByPlaceholder('输入手机号').fill(phone)
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await expect(page.getByRole('button', { name: /s后重新获取/ })).toBeDisabled()
+  await page.getByPlaceholder('输入验证码').fill(DEMO.smsCode)
+  await page.getByRole('button', { name: '立即登录' }).click()
+}
+
+test('a visitor lands on the home tab with the visitor tab bar', async ({ page }) => {
+  await openApp(page)
+  await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toBeVisible()
+  expect(await tabTexts(page)).toEqual(['首页', '分类', '购物车', '我的'])
+})
+
+test.describe('login page', () => {
+  for (const [who, phone, tabs] of [
+    ['doctor', DEMO.doctor.phone, ['首页', '问诊', '消息', '我的']],
+    ['hospital', DEMO.hospital.phone, ['首页', '分类', '购物车', '消息', '我的']],
+    ['SPD hospital', DEMO.spdHospital.phone, ['首页', '选品', '商城', '消息', '我的']],
+    ['role-0 account', DEMO.visitor.phone, ['首页', '分类', '购物车', '我的']],
+  ] as const) {
+    test(`an SMS-code login as ${who} switches the tab bar to that role`, async ({ page }) => {
+      await codeLogin(page, phone)
+      await expect(page.getByText('登录成功')).toBeVisible()
+      await expect(page.locator('.kit-tabbar')).toBeVisible()
+      await expect.poll(() => tabTexts(page)).toEqual([...tabs])
+      const [code] = await received(page, '/code')
+      expect(code!.query).toEqual({ phone })
+      const [login] = await received(page, '/codeLoginEx')
+      expect(login!.body).toEqual({ username: phone, code: DEMO.smsCode })
+      expect(login!.authorization).toBeNull()
+      const userInfo = await received(page, '/hosp/doctor/userInfo')
+      expect(userInfo.at(-1)!.authorization).toMatch(/^demo-token-/)
+    })
+  }
+
+  test('a password login, and the checks before it', async ({ page }) => {
+    await openApp(page, '/pages/public/login')
+    await page.getByRole('tab', { name: '账号密码登录' }).click()
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expect(page.getByText('请输入手机号')).toBeVisible()
+    await page.getByPlaceholder('输入手机号').fill('2380000000')
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expect(page.getByText('手机号格式有误')).toBeVisible()
+    await page.getByPlaceholder('输入手机号').fill(DEMO.hospital.phone)
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expect(page.getByText('请输入密码')).toBeVisible()
+    await page.getByPlaceholder('输入密码').fill(DEMO.password)
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expect(page.getByText('请阅读并勾选以下政策与协议')).toBeVisible()
+    expect(await received(page, '/login')).toEqual([])
+    await page.getByRole('checkbox').click()
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expect.poll(() => tabTexts(page)).toEqual(['首页', '分类', '购物车', '消息', '我的'])
+    const [login] = await received(page, '/login')
+    expect(login!.body).toEqual({ username: DEMO.hospital.phone, password: DEMO.password })
+  })
+
+  test('a phone with several accounts is handed to the account chooser', async ({ page }) => {
+    await codeLogin(page, DEMO.multiAccount.phone)
+    await expect(page.locator('.kit-page[data-route="pages/user/childAccount"]')).toBeVisible()
+    await expect(page.getByRole('radio')).toHaveCount(2)
+    await page.getByRole('radio', { name: /周氏宠物诊所/ }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => tabTexts(page)).toEqual(['首页', '分类', '购物车', '消息', '我的'])
+    const [choose] = await received(page, '/roleLogin')
+    expect(choose!.body).toMatchObject({ selectRole: 2 })
+    expect(choose!.body.token).toMatch(/^chooser-/)
+  })
+})
+
+test('two 401 answers at once open exactly one login dialog', async ({ page }) => {
+  await loginAs(page, DEMO.hospital.id)
+  await openApp(page, '/test/requests')
+  // the start-up calls have finished before the token goes stale
+  await expect.poll(async () => (await received(page, '/im/userSig')).length).toBe(1)
+  await page.evaluate(() => (window as any).__demo.db.revoked.add('demo-token-1002'))
+  await page.locator('[data-test="two"]').click()
+  await expect(page.locator('[data-test="outcomes"]')).toHaveText('no value,no value')
+  await expect(page.locator('.van-dialog')).toHaveCount(1)
+  await expect(page.locator('.van-dialog')).toContainText('登录信息已过期，请重新登录')
+  await page.getByRole('button', { name: '去登录' }).click()
+  // the browser has no carrier one-tap login, so the login page opens
+  await expect(page.locator('.kit-page[data-route="pages/public/login"]')).toBeVisible()
+})
+
+for (const outcome of ['succeeds', 'fails'] as const) {
+  test(`logout returns to the visitor's tab bar and clears the stored login when "/logout" ${outcome}`, async ({ page }) => {
+    await loginAs(page, DEMO.doctor.id)
+    await openApp(page, '/pages/user/user')
+    await expect.poll(() => tabTexts(page)).toEqual(['首页', '问诊', '消息', '我的'])
+    if (outcome === 'fails') await page.evaluate(() => (window as any).__demo.faults.set('/logout', { code: 500, msg: '服务繁忙' }))
+    await page.getByRole('button', { name: '退出登录' }).click()
+    await expect.poll(() => tabTexts(page)).toEqual(['首页', '分类', '购物车', '我的'])
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+    if (outcome === 'fails') await expect(page.getByText('服务繁忙')).toBeVisible()
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('mzt:') && k !== 'mzt:deviceId' && k !== 'mzt:preLogin'))
+    expect(stored).toEqual([])
+    expect((await received(page, '/logout'))[0]!.authorization).toBe('demo-token-1001')
+  })
+}
+
+test('a push tap marks its notice read and moves after 1000 ms; an "h5" push opens the web view', async ({ page }) => {
+  await loginAs(page, DEMO.hospital.id)
+  await openApp(page)
+  await expect.poll(() => tabTexts(page)).toContain('消息')
+  await page.evaluate(() => (window as any).__demo.push.tap({ payload: { url: 'user/user?messageId=88', urlType: 'tab' } }))
+  await expect.poll(async () => (await received(page, '/notice/record/read')).map((r) => r.body)).toEqual([{ msgIds: ['88'] }])
+  await page.waitForTimeout(500)
+  await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeHidden()
+  await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeVisible({ timeout: 2000 })
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+
+  const address = 'http://127.0.0.1:5174/robots.txt?a=1&b=2#part'
+  await page.evaluate((url) => (window as any).__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
+  await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveAttribute('src', address, { timeout: 3000 })
+})
+
+test('the web view opens only web addresses', async ({ page }) => {
+  await openApp(page, '/pages/public/webview?url=' + encodeURIComponent('javascript:alert(1)'))
+  await expect(page.locator('.kit-page[data-route="pages/public/webview"]')).toBeVisible()
+  await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveCount(0)
+})

@@ -1,0 +1,155 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { delay, http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+
+vi.mock('@/kit/ui', () => ({
+  showToast: vi.fn(),
+  showModal: vi.fn(() => new Promise(() => {})),
+}))
+
+import { request, normaliseCode } from './request'
+import { showModal, showToast } from '@/kit/ui'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
+
+const server = setupServer()
+let lastHeaders: Headers | null = null
+let lastUrl = ''
+
+function answer(body: unknown, status = 200) {
+  server.use(
+    http.all('*/demo-api/*', ({ request }) => {
+      lastHeaders = request.headers
+      lastUrl = request.url
+      return typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status })
+    }),
+  )
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  vi.clearAllMocks()
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  lastHeaders = null
+})
+
+const toastText = () => (vi.mocked(showToast).mock.calls.at(-1)?.[0] as { title: string } | undefined)?.title
+
+describe('response envelope', () => {
+  it.each([
+    ['number 200', { code: 200, msg: 'ok', data: 1 }, 200],
+    ['text "200"', { code: '200', msg: 'ok', data: 1 }, 200],
+    ['text "0" reads as success', { code: '0', msg: 'ok', data: 1 }, 0],
+    ['text without digits reads as success', { code: 'abc', msg: 'ok', data: 1 }, NaN],
+  ])('%s completes with the envelope', async (_name, body, code) => {
+    answer(body)
+    const res = await request({ url: '/x', method: 'get' })
+    expect(res?.data).toBe(1)
+    expect(res?.code).toEqual(code)
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['missing code', { msg: '缺少参数' }],
+    ['code 0', { code: 0, msg: '缺少参数' }],
+    ['code 500', { code: 500, msg: '缺少参数' }],
+  ])('%s shows msg and fails with it', async (_name, body) => {
+    answer(body)
+    await expect(request({ url: '/x', method: 'get' })).rejects.toThrow('缺少参数')
+    expect(toastText()).toBe('缺少参数')
+  })
+
+  it('reads codes like the backend sends them', () => {
+    expect([normaliseCode(undefined), normaliseCode(''), normaliseCode(false), normaliseCode(0), normaliseCode('401x'), normaliseCode(-3.7)]).toEqual([
+      -100, -100, -100, -100, 401, -3,
+    ])
+  })
+
+  it.each([
+    [502, '系统接口502异常'],
+    [401, '系统接口401异常'],
+  ])('HTTP %i shows "%s" and fails', async (status, text) => {
+    answer({ code: 200 }, status)
+    await expect(request({ url: '/x', method: 'get' })).rejects.toThrow(`status code ${status}`)
+    expect(toastText()).toBe(text)
+    expect(showModal).not.toHaveBeenCalled()
+  })
+
+  it('a body that is no JSON object fails without a toast', async () => {
+    answer('<html>')
+    await expect(request({ url: '/x', method: 'get' })).rejects.toThrow()
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('login needed', () => {
+  it('opens one dialog for several 401s and completes them with no value', async () => {
+    answer({ code: 401, msg: 'x' })
+    const outcomes = await Promise.all([request({ url: '/a', method: 'get' }), request({ url: '/b', method: 'post', data: {} })])
+    expect(outcomes).toEqual([undefined, undefined])
+    expect(showModal).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(showModal).mock.calls[0]![0]).toMatchObject({ title: '提示', content: '请先登录', confirmText: '去登录' })
+    expect(getStorageSync('toLoginModal')).toBe(true)
+  })
+
+  it('says the login expired when a token is stored', async () => {
+    setStorageSync('Token', 'tok')
+    answer({ code: 401 })
+    await request({ url: '/a', method: 'get' })
+    expect(vi.mocked(showModal).mock.calls[0]![0].content).toBe('登录信息已过期，请重新登录')
+  })
+
+  it('hands the user-record fetch its 401 envelope without a dialog', async () => {
+    answer({ code: 401, msg: 'x' })
+    const res = await request({ url: '/hosp/doctor/userInfo', method: 'get' })
+    expect(res?.code).toBe(401)
+    expect(showModal).not.toHaveBeenCalled()
+  })
+})
+
+describe('preparing a request', () => {
+  it('sends the raw token unless the request opts out', async () => {
+    setStorageSync('Token', 'raw-token')
+    answer({ code: 200 })
+    await request({ url: '/a', method: 'get' })
+    expect(lastHeaders!.get('Authorization')).toBe('raw-token')
+    expect(lastHeaders!.get('Content-Type')).toBe('application/json;charset=utf-8')
+    await request({ url: '/login', method: 'post', data: {}, headers: { isToken: false } })
+    expect(lastHeaders!.get('Authorization')).toBeNull()
+    expect(lastHeaders!.get('isToken')).toBeNull()
+  })
+
+  it('builds the query string and drops the "?" when nothing is left', async () => {
+    answer({ code: 200 })
+    await request({ url: '/a', method: 'get', params: { pageNum: 1, name: 'a b', ids: [3, 4], memo: '', shop: null } })
+    expect(lastUrl.split('/demo-api')[1]).toBe('/a?pageNum=1&name=a%20b&ids%5B0%5D=3&ids%5B1%5D=4&memo=')
+    await request({ url: '/a', method: 'get', params: { shop: null } })
+    expect(lastUrl.endsWith('/demo-api/a')).toBe(true)
+  })
+})
+
+describe('exchanges without an answer', () => {
+  it('a refused connection shows the network toast and fails', async () => {
+    server.use(http.all('*/demo-api/*', () => HttpResponse.error()))
+    await expect(request({ url: '/a', method: 'get' })).rejects.toThrow()
+    expect(toastText()).toBe('请求超时，请检查网络')
+  })
+
+  it('a time-out after 60000 ms shows "系统接口请求超时" and fails', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.all('*/demo-api/*', async () => {
+      await delay('infinite')
+      return HttpResponse.json({})
+    }))
+    const call = request({ url: '/a', method: 'get' })
+    const failed = expect(call).rejects.toThrow('timeout')
+    await vi.advanceTimersByTimeAsync(59_999)
+    expect(showToast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await failed
+    expect(toastText()).toBe('系统接口请求超时')
+    vi.useRealTimers()
+  })
+})

@@ -1,0 +1,175 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('@/kit/ui', () => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })) }))
+vi.mock('@/kit/router', async (orig) => ({
+  ...(await orig<typeof import('@/kit/router')>()),
+  navigateTo: vi.fn(async () => undefined),
+  switchTab: vi.fn(async () => undefined),
+  redirectTo: vi.fn(async () => undefined),
+}))
+
+import { server, resetDb, received } from '@mock/node'
+import { onPushArrive, onPushTap, setShellNavigator, startPreLogin, updateReadMesNum } from './appShell'
+import { useUserStore } from '@/store/modules/user'
+import { navigateTo } from '@/kit/router'
+import { setStorageSync, getStorageSync } from '@/kit/storage'
+import { tabBarState, resetTabBar, setTabBarBadge } from '@/kit/tabbar'
+import { appGlobals } from '@/kit/app'
+import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
+import { MemoryPush, setPush, push } from '@/kit/services/push'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  vi.useRealTimers()
+  vi.clearAllMocks()
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  resetDb()
+  resetTabBar()
+  received.length = 0
+  setActivePinia(createPinia())
+})
+
+function loggedInAs(id: number, roles: number) {
+  setStorageSync('Token', `demo-token-${id}`)
+  useUserStore().SET_ROLES(roles)
+}
+
+function noticeTypes(rows: { businessType: number; unReadCount: number }[], unread = { imNum: 0, totalNum: 0 }) {
+  server.use(
+    http.post('*/demo-api/notice/record/businessType', () => HttpResponse.json({ code: 200, msg: '', data: rows })),
+    http.get('*/demo-api/hosp/doctor/unreadMsgNum', () => HttpResponse.json({ code: 200, msg: '', data: unread })),
+  )
+}
+
+const badge = (i: number) => tabBarState.items[i]!.badge
+
+describe('message tab badges', () => {
+  it('counts a doctor\'s unread IM total plus account notices on item 6, and the hospital\'s account, order and settlement notices on item 7', async () => {
+    loggedInAs(1001, 1)
+    await updateReadMesNum()
+    expect(badge(6)).toBe('5') // totalNum 3 + two unread account notices
+    expect(useUserStore().imNum).toBe(1)
+
+    loggedInAs(1002, 2)
+    await updateReadMesNum()
+    expect(badge(7)).toBe('5') // 2 account + 2 order + 1 settlement; platform notices do not count
+  })
+
+  it.each([
+    ['doctor without account notices keeps item 6', 1, [{ businessType: 3, unReadCount: 4 }], { imNum: 0, totalNum: 3 }, 6, '9'],
+    ['doctor with nothing unread clears item 6', 1, [{ businessType: 2, unReadCount: 0 }], { imNum: 0, totalNum: 0 }, 6, ''],
+    ['hospital with zero counts clears item 7', 2, [2, 3, 4].map((t) => ({ businessType: t, unReadCount: 0 })), undefined, 7, ''],
+    ['hospital with only platform and stock notices clears item 7', 2, [1, 5].map((t) => ({ businessType: t, unReadCount: 7 })), undefined, 7, ''],
+  ])('%s', async (_n, role, rows, unread, item, expected) => {
+    loggedInAs(role === 1 ? 1001 : 1002, role)
+    setTabBarBadge(item, '9')
+    noticeTypes(rows, unread)
+    await updateReadMesNum()
+    expect(badge(item)).toBe(expected)
+  })
+
+  it('does nothing for role 0 or without a token', async () => {
+    loggedInAs(1000, 0)
+    await updateReadMesNum()
+    setStorageSync('Token', '')
+    useUserStore().SET_ROLES(2)
+    await updateReadMesNum()
+    expect(received).toEqual([])
+  })
+})
+
+describe('push taps', () => {
+  it('marks the notice read at once, moves after 1000 ms and refreshes badges after 1100 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    loggedInAs(1002, 2)
+    const toPage = vi.fn()
+    setShellNavigator(toPage)
+    onPushTap({ payload: { url: 'notice/accountDynamicsDeatil?sourceType=1&messageId=88&sourceId=5', urlType: 'page' } })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(received.find((r) => r.path === '/notice/record/read')?.body).toEqual({ msgIds: ['88'] })
+    await vi.advanceTimersByTimeAsync(980)
+    expect(toPage).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(toPage).toHaveBeenCalledWith('notice/accountDynamicsDeatil?sourceType=1&messageId=88&sourceId=5')
+    const before = received.filter((r) => r.path === '/notice/record/businessType').length
+    await vi.advanceTimersByTimeAsync(100)
+    expect(received.filter((r) => r.path === '/notice/record/businessType').length).toBe(before + 1)
+  })
+
+  it.each([
+    ['tab', 'index/index', (toPage: ReturnType<typeof vi.fn>) => expect(toPage).toHaveBeenCalledWith('index/index', true, 3)],
+    ['h5', 'https://h5.example.com/a?x=1&y=2#top', () => expect(navigateTo).toHaveBeenCalledWith('/pages/public/webview?url=' + encodeURIComponent('https://h5.example.com/a?x=1&y=2#top'))],
+  ])('a "%s" target moves by its kind', async (urlType, url, check) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const toPage = vi.fn()
+    setShellNavigator(toPage)
+    onPushTap({ payload: { url, urlType } })
+    await vi.advanceTimersByTimeAsync(1000)
+    check(toPage)
+  })
+
+  it('a tap without a target does nothing at all', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const toPage = vi.fn()
+    setShellNavigator(toPage)
+    onPushTap({ payload: {} })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(toPage).not.toHaveBeenCalled()
+    expect(received).toEqual([])
+  })
+})
+
+describe('push arrivals', () => {
+  it.each([
+    ['raw payload content shows its text', '{"text":"新订单","url":"x"}', '新订单'],
+    ['content starting with "text" and no "url" stays', 'text only', 'text only'],
+  ])('%s', (_n, content, shown) => {
+    const p = new MemoryPush()
+    setPush(p)
+    appGlobals.$isPush = true
+    onPushArrive({ title: 't', content, payload: { text: '新订单' } })
+    expect(p.local.at(-1)?.content).toBe(shown)
+    setPush(push)
+  })
+})
+
+describe('carrier pre-login', () => {
+  it('retries every 500 ms after a network failure and stops at the first success', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const carrier = new MemoryOneTap()
+    setOneTap(carrier)
+    carrier.preLoginResult = { errMsg: '网络请求异常' }
+    const loop = startPreLogin()
+    await vi.advanceTimersByTimeAsync(500 * 49)
+    expect(getStorageSync('preLogin')).toBe('fail')
+    carrier.preLoginResult = 'success'
+    await vi.advanceTimersByTimeAsync(500)
+    await loop
+    expect(getStorageSync('preLogin')).toBe('success')
+    const calls = carrier.preLoginCalls
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(carrier.preLoginCalls).toBe(calls)
+  })
+
+  it('gives up after 101 failed retries, and starts none after other failures', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const carrier = new MemoryOneTap()
+    setOneTap(carrier)
+    carrier.preLoginResult = { errMsg: '网络请求异常' }
+    const loop = startPreLogin()
+    await vi.advanceTimersByTimeAsync(500 * 120)
+    await loop
+    expect(carrier.preLoginCalls).toBe(1 + 101)
+
+    carrier.preLoginCalls = 0
+    carrier.preLoginResult = { errMsg: '不支持' }
+    await startPreLogin()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(carrier.preLoginCalls).toBe(1)
+  })
+})

@@ -1,0 +1,152 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('@/kit/ui', () => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })) }))
+vi.mock('@/kit/router', async (orig) => ({
+  ...(await orig<typeof import('@/kit/router')>()),
+  navigateTo: vi.fn(async () => undefined),
+  redirectTo: vi.fn(async () => undefined),
+}))
+
+import { server, resetDb, received } from '@mock/node'
+import { useUserStore, HandedToChooser } from './user'
+import { redirectTo, navigateTo } from '@/kit/router'
+import { $on, $off } from '@/kit/events'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { tabBarState, resetTabBar } from '@/kit/tabbar'
+import { appGlobals } from '@/kit/app'
+import { MemoryIm } from '@/kit/services/im'
+import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  vi.clearAllMocks()
+})
+afterAll(() => server.close())
+
+let im: MemoryIm
+beforeEach(() => {
+  resetDb()
+  resetTabBar()
+  received.length = 0
+  setActivePinia(createPinia())
+  im = new MemoryIm()
+  appGlobals.$imClient = im
+})
+
+const visibleTabs = () => tabBarState.items.flatMap((t, i) => (t.visible ? [i] : []))
+
+async function login(phone: string) {
+  const user = useUserStore()
+  await user.CodeLogin({ phone, phoneCode: '123456' })
+  await user.GetUserInfo()
+  return user
+}
+
+describe('role from the user record', () => {
+  it('raises "rolesChange" once per change, after the namespace holds the new role', async () => {
+    const seen: unknown[] = []
+    const listener = () => seen.push(useUserStore().roles)
+    $on('rolesChange', listener)
+    await login('13800000000') // visitor, nothing stored: no change
+    expect(seen).toEqual([])
+    setStorageSync('Token', '')
+    await login('13800000001') // doctor
+    await useUserStore().GetUserInfo()
+    expect(seen).toEqual([1])
+    expect(getStorageSync('SET_ROLES')).toBe(1)
+    $off('rolesChange', listener)
+  })
+
+  it.each([
+    ['doctor', '13800000001', [0, 3, 6, 8], true],
+    ['hospital', '13800000002', [0, 1, 5, 7, 8], false],
+    ['SPD hospital', '13800000003', [0, 2, 4, 7, 8], false],
+    ['visitor', '13800000000', [0, 1, 5, 8], false],
+  ])('a %s login switches the tab bar', async (_n, phone, tabs, fetchesOnline) => {
+    const user = await login(phone)
+    expect(visibleTabs()).toEqual(tabs)
+    const mine = () => received.some((r) => r.path === '/hosp/doctorStatus/get' && r.authorization === user.token)
+    await vi.waitFor(() => expect(mine()).toBe(fetchesOnline))
+  })
+
+  it('a failed or empty user-record fetch changes nothing and does not fail', async () => {
+    setStorageSync('Token', 'demo-token-999')
+    const user = useUserStore()
+    await expect(user.GetUserInfo()).resolves.toBeUndefined()
+    expect(user.roles).toBe(0)
+    expect(getStorageSync('userInfo')).toBe('')
+  })
+})
+
+describe('logins', () => {
+  it('hands a phone with several accounts to the chooser without storing a token', async () => {
+    const user = useUserStore()
+    await expect(user.CodeLogin({ phone: '13800000009', phoneCode: '123456' })).rejects.toBeInstanceOf(HandedToChooser)
+    expect(vi.mocked(redirectTo).mock.calls[0]![0]).toMatch(/^\/pages\/user\/childAccount\?token=chooser-/)
+    expect(getStorageSync('Token')).toBe('')
+    expect(user.hasLogin).toBe(false)
+  })
+
+  it('a wrong code fails and leaves the state as it was', async () => {
+    const user = useUserStore()
+    await expect(user.CodeLogin({ phone: '13800000001', phoneCode: '000000' })).rejects.toThrow('验证码错误')
+    expect(user.token).toBe('')
+  })
+
+  it.each([
+    ['fail', 'opens the login page', () => expect(navigateTo).toHaveBeenCalledWith('/pages/public/login')],
+    ['', 'runs a pre-login first and, when it fails, opens the login page', () => expect(navigateTo).toHaveBeenCalledWith('/pages/public/login')],
+  ])('QuickLogin with preLogin "%s" %s', async (stored, _n, check) => {
+    setStorageSync('preLogin', stored)
+    const carrier = new MemoryOneTap()
+    setOneTap(carrier)
+    useUserStore().QuickLogin()
+    await vi.waitFor(check)
+    expect(carrier.preLoginCalls).toBe(stored ? 0 : 1)
+    expect(getStorageSync('preLogin')).toBe('fail')
+  })
+
+  it('a one-tap login stores the token, fetches the user and stays on the page', async () => {
+    setStorageSync('preLogin', 'success')
+    const carrier = new MemoryOneTap()
+    carrier.loginResult = { access_token: 'at', openid: '13800000002' }
+    setOneTap(carrier)
+    const user = useUserStore()
+    user.QuickLogin()
+    await vi.waitFor(() => expect(user.roles).toBe(2))
+    expect(received.find((r) => r.path === '/quickLoginEx')?.body).toEqual({ openId: '13800000002', accessToken: 'at' })
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(carrier.open).toBe(false)
+  })
+})
+
+describe('logout', () => {
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('when "/logout" %s the app is a visitor again, IM logged out and storage cleared', async (_n, serverOk) => {
+    const user = await login('13800000003')
+    user.SET_SHOWWZ(4)
+    setStorageSync('searchHistory', ['猫粮'])
+    if (!serverOk) server.use(http.get('*/demo-api/logout', () => HttpResponse.json({ code: 500, msg: '服务繁忙' })))
+    const events: number[] = []
+    const listener = () => events.push(1)
+    $on('rolesChange', listener)
+    im.loggedInAs = '1003'
+    const outcome = user.Logout()
+    if (serverOk) await outcome
+    else await expect(outcome).rejects.toThrow('服务繁忙')
+    $off('rolesChange', listener)
+    expect(events).toEqual([1])
+    expect(im.loggedInAs).toBeNull()
+    expect(visibleTabs()).toEqual([0, 1, 5, 8])
+    expect(getStorageSync('Token')).toBe('')
+    expect(getStorageSync('searchHistory')).toBe('')
+    expect({ token: user.token, hasLogin: user.hasLogin, roles: user.roles, spdRole: user.spdRole, spdSignFlag: user.spdSignFlag, imNum: user.imNum, avatar: user.avatar }).toEqual({
+      token: '', hasLogin: false, roles: 0, spdRole: 0, spdSignFlag: 0, imNum: 0, avatar: '',
+    })
+  })
+})
