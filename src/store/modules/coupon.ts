@@ -1,7 +1,20 @@
 import { defineStore } from 'pinia'
+import { getHistoryCouponListApi, getMineCouponListApi, type HistoryCouponQuery } from '@/api/coupon/coupon'
+import type { ApiResponse } from '@/api/types'
 
-// The coupon namespace; its state and actions arrive with the pages that use them.
+function dataOrEmpty<T>(res: ApiResponse<T> | undefined): T | [] {
+  if (!res) throw new Error('login needed')
+  return res.data || []
+}
+
 export const useCouponStore = defineStore('coupon', {
   state: () => ({}),
-  actions: {},
+  actions: {
+    async getMineCouponList() {
+      return dataOrEmpty(await getMineCouponListApi())
+    },
+    async getHistoryCouponList(query: HistoryCouponQuery) {
+      return dataOrEmpty(await getHistoryCouponListApi(query))
+    },
+  },
 })

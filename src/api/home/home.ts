@@ -1,0 +1,126 @@
+import request from '@/api/request'
+import type { ApiResult, PageResult } from '@/api/types'
+
+export interface Banner {
+  imageUrl: string
+  [k: string]: unknown
+}
+
+export interface GoodsGroup {
+  id: number | string
+  title: string
+  subTitle?: string
+  [k: string]: unknown
+}
+
+export interface GroupQuery {
+  groupType: 0 | 1 | 2
+  pageEnable: 0 | 1
+  pageSize: number
+  pageNum: number
+}
+
+export interface GroupGoodsQuery {
+  groupId: number | string
+  groupType: 0 | 1 | 2
+  pageEnable: 0 | 1
+  pageNum: number
+  pageSize: number
+}
+
+export interface DashboardNotice {
+  respType: number
+  billCode?: string
+  billId?: number | string
+  status?: number | string
+  id?: number | string
+}
+
+export interface HomeNotices {
+  spdPurchBillResponse?: DashboardNotice | null
+  unPaidSettlementResponse?: DashboardNotice | null
+  unPaidWithDamagesFeeSettlementResponse?: DashboardNotice | null
+}
+
+export interface SpdStatistics {
+  todayQuantity?: number
+  todayAmount?: number
+  currMonthQuantity?: number
+  currMonthAmount?: number
+  stockQuantity?: number
+  stockAmount?: number
+  consumedQuantity?: number
+  consumedAmount?: number
+}
+
+export interface SettlementStatistics {
+  waitPayAmount?: number | string
+  waitPayBeginDate?: string
+  waitPayEndDate?: string
+  waitSettlementAmount?: number | string
+  nextCycleBeginDate?: string
+  nextCycleEndDate?: string
+}
+
+export interface EarningsQuery {
+  beginTime: string
+  endTime: string
+  doctorId: number | string | undefined
+}
+
+export interface DoctorHome {
+  orderList?: Record<string, any>[]
+  bannerList?: Banner[]
+  courseList?: unknown[]
+}
+
+export interface DoctorComments {
+  commentList?: Record<string, any>[]
+  goodCommentRatio?: number | string
+}
+
+export function getBannerList(data: { appClient: number; catalog: number; pageEnable: 0 | 1; pageSize: number; pageNum: number }): ApiResult<PageResult<Banner>> {
+  return request({ url: '/sys/cmsContent/list', method: 'post', data })
+}
+export function topFiveMall(): ApiResult<string[]> {
+  return request({ url: '/search/topFive/mall', method: 'get' })
+}
+export function topFiveSPD(): ApiResult<string[]> {
+  return request({ url: '/search/topFive/spd', method: 'get' })
+}
+export function getGroup(data: GroupQuery): ApiResult<PageResult<GoodsGroup>> {
+  return request({ url: '/mall/group/list', method: 'post', data })
+}
+export function getShopGoodByGroup(data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> {
+  return request({ url: '/mall/group/mallDetail', method: 'post', data })
+}
+export function getSpdGoodByGroup(data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> {
+  return request({ url: '/mall/group/spdDetail', method: 'post', data })
+}
+export function getHomeInit(): ApiResult<HomeNotices> {
+  return request({ url: '/hosp/home/homePage', method: 'get' })
+}
+export function getSpdDataStatistics(data?: Record<string, unknown>): ApiResult<SpdStatistics> {
+  return request({ url: '/spd/data/statistics/v2', method: 'post', data })
+}
+export function getSettlementStatistics(data?: Record<string, unknown>): ApiResult<SettlementStatistics> {
+  return request({ url: '/spd/data/stat/settlementCycle', method: 'post', data })
+}
+export function treatmentOrderStat(data: EarningsQuery): ApiResult<{ totalCount?: number; totalAmount?: number }> {
+  return request({ url: '/pet/treatmentOrder/stat', method: 'post', data })
+}
+export function prescriptStat(data: EarningsQuery): ApiResult<{ totalCount?: number; totalAmount?: number }> {
+  return request({ url: '/pet/treatmentOrder/prescriptStat', method: 'post', data })
+}
+export function getDoctorHome(): ApiResult<DoctorHome> {
+  return request({ url: '/index/doctor/index', method: 'get' })
+}
+export function getDocCommentList(params?: Record<string, unknown>): ApiResult<DoctorComments> {
+  return request({ url: '/index/doctor/commentList', method: 'get', params })
+}
+export function getHospitaliHome(params?: Record<string, unknown>): ApiResult<Record<string, any>> {
+  return request({ url: '/hosp/home/index', method: 'get', params })
+}
+export function getHosCommentList(params?: Record<string, unknown>): ApiResult<Record<string, any>> {
+  return request({ url: '/hosp/home/commentList', method: 'get', params })
+}

@@ -1,0 +1,28 @@
+import request from '@/api/request'
+import type { ApiResult, PageResult } from '@/api/types'
+
+export interface HotSearch {
+  keyword: string
+  [k: string]: unknown
+}
+
+export interface SearchQuery {
+  pageSize: number
+  pageNum: number
+  pageEnable: 0 | 1
+  keyword: string
+  search: string
+}
+
+export function recordMall(): ApiResult<HotSearch[]> {
+  return request({ url: '/search/hot/record/mall', method: 'get' })
+}
+export function recordSPD(): ApiResult<HotSearch[]> {
+  return request({ url: '/search/hot/record/spd', method: 'get' })
+}
+export function searchQueryMall(data: SearchQuery): ApiResult<PageResult<Record<string, any>>> {
+  return request({ url: '/search/queryMall', method: 'post', data })
+}
+export function searchQuerySpd(data: SearchQuery): ApiResult<PageResult<Record<string, any>>> {
+  return request({ url: '/search/querySpd', method: 'post', data })
+}
