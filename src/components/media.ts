@@ -1,0 +1,13 @@
+// What the upload grids share: the picture test and the preview over a grid.
+import { media } from '@/kit/services/media'
+
+/** A URL ending in .gif, .jpg, .jpeg or .png (any case) is a picture; anything else a video. */
+export function isPicture(url: string): boolean {
+  return /\.(gif|jpe?g|png)$/i.test(url.split(/[?#]/)[0])
+}
+
+/** Full-screen preview of the grid's pictures, starting at the tapped one. */
+export function previewFrom(list: readonly string[], index: number): void {
+  const pictures = list.filter(isPicture)
+  media.previewImage({ urls: pictures, current: Math.max(0, pictures.indexOf(list[index])) })
+}
