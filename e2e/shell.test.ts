@@ -80,8 +80,10 @@ test('two 401 answers at once open exactly one login dialog', async ({ page }) =
   await openApp(page, '/test/requests')
   // the start-up calls have finished before the token goes stale
   await expect.poll(async () => (await received(page, '/im/userSig')).length).toBe(1)
+  await page.waitForLoadState('networkidle')
   await page.evaluate(() => (window as any).__demo.db.revoked.add('demo-token-1002'))
-  await page.locator('[data-test="two"]').click()
+  // a late start-up call may already have opened the dialog over the page; one dialog it stays
+  await page.locator('[data-test="two"]').dispatchEvent('click')
   await expect(page.locator('[data-test="outcomes"]')).toHaveText('no value,no value')
   await expect(page.locator('.van-dialog')).toHaveCount(1)
   await expect(page.locator('.van-dialog')).toContainText('登录信息已过期，请重新登录')
