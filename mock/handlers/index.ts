@@ -1,7 +1,8 @@
 // Every handler family of the demo backend. A family is one file exporting `handlers`.
 import type { HttpHandler } from 'msw'
 import { handlers as faults } from './faults'
+import { handlers as goods } from './goods'
 import { handlers as login } from './login'
 import { handlers as shell } from './shell'
 
-export const handlers: HttpHandler[] = [...faults, ...login, ...shell]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...login, ...shell]

@@ -1,0 +1,263 @@
+// Demo mall: suppliers, goods with SKUs and stock (one goods off sale), the system category tree and goods reviews.
+import { onReset } from '../db'
+
+const pic = (name: string) => `/demo-api/oss-files/mall/${name}.png`
+
+export interface DemoSupplier {
+  id: string
+  shopName: string
+  logoUrl: string
+  shopPhone: string
+  followCount: number
+  hospitalId: number
+  tags: string
+  foundDate: string
+  square: number
+  annualTurnover: number
+  employeeCount: number
+  artificialPerson: string
+  address: string
+  telephone: string
+  certImgs: string
+  city: string
+  cityId: number
+  monthlySales: number
+}
+
+export interface DemoSku {
+  id: number
+  specValues: string
+  specList: string[]
+  retailPrice: number
+  marketPrice: number
+  imgUrl: string
+  stock: number
+}
+
+export interface DemoGoods {
+  id: number
+  supplierId: string
+  title: string
+  brand: string
+  preview: string
+  manufacturer: string
+  sysCategoryId: number
+  sysCategoryTitle: string
+  retailPrice: number
+  marketPrice: number
+  totalSales: number
+  coverImgUrl: string
+  bannerList: string[]
+  goodsDetail: string
+  usage: string
+  /** false: off sale; it stays in carts but cannot be bought */
+  onSell: boolean
+  recomFlag: number
+  createTime: string
+  specList: { title: string; list: string[] }[]
+  skuList: DemoSku[]
+}
+
+export interface DemoComment {
+  id: number
+  goodsId: number
+  supplierId: string
+  userId: number
+  avatar: string
+  nickName: string
+  anonymousFlag: number
+  stars: number
+  content: string
+  imgList: string
+  mediaType: number
+  specValue: string
+  createTime: string
+  replyText?: string
+}
+
+function seedSuppliers(): DemoSupplier[] {
+  const base = { hospitalId: 0, foundDate: '2015-06-01', square: 1200, annualTurnover: 3000, employeeCount: 86, certImgs: pic('cert-1') + ',' + pic('cert-2') }
+  return [
+    {
+      ...base, id: '3001', shopName: '瑞康医疗器械旗舰店', logoUrl: pic('shop-3001'), shopPhone: '02188880001', followCount: 128,
+      tags: '正品保障,极速发货', artificialPerson: '陈瑞', address: '上海市浦东新区张江路88号', telephone: '02188880001',
+      city: '上海市', cityId: 310100, monthlySales: 532,
+    },
+    {
+      ...base, id: '3002', shopName: '佳宠药业', logoUrl: pic('shop-3002'), shopPhone: '02088880002', followCount: 64,
+      tags: '兽药GMP', artificialPerson: '林佳', address: '广州市天河区体育西路12号', telephone: '02088880002',
+      city: '广州市', cityId: 440100, monthlySales: 211,
+    },
+    {
+      ...base, id: '3003', shopName: '宠安设备耗材', logoUrl: pic('shop-3003'), shopPhone: '01088880003', followCount: 12,
+      tags: '设备维保', artificialPerson: '吴安', address: '北京市海淀区中关村大街1号', telephone: '01088880003',
+      city: '北京市', cityId: 110100, monthlySales: 37,
+    },
+  ]
+}
+
+export const categoryTree = [
+  {
+    id: 1, title: '医疗耗材', iconUrl: pic('cat-1'), parentId: 0,
+    children: [
+      { id: 11, title: '注射输液', iconUrl: pic('cat-11'), parentId: 1, children: [{ id: 111, title: '注射器', iconUrl: pic('cat-111'), parentId: 11, children: null }, { id: 112, title: '输液器', iconUrl: pic('cat-112'), parentId: 11, children: null }] },
+      { id: 12, title: '防护消毒', iconUrl: pic('cat-12'), parentId: 1, children: [{ id: 121, title: '消毒液', iconUrl: pic('cat-121'), parentId: 12, children: null }, { id: 122, title: '口罩', iconUrl: pic('cat-122'), parentId: 12, children: null }] },
+    ],
+  },
+  {
+    id: 2, title: '兽用药品', iconUrl: pic('cat-2'), parentId: 0,
+    children: [{ id: 21, title: '驱虫药', iconUrl: pic('cat-21'), parentId: 2, children: [{ id: 211, title: '体内驱虫', iconUrl: pic('cat-211'), parentId: 21, children: null }] },
+      { id: 22, title: '营养保健', iconUrl: pic('cat-22'), parentId: 2, children: [{ id: 221, title: '营养膏', iconUrl: pic('cat-221'), parentId: 22, children: null }] }],
+  },
+  {
+    id: 3, title: '医疗设备', iconUrl: pic('cat-3'), parentId: 0,
+    children: [{ id: 31, title: '影像设备', iconUrl: pic('cat-31'), parentId: 3, children: [{ id: 311, title: '超声', iconUrl: pic('cat-311'), parentId: 31, children: null }] },
+      { id: 32, title: '监护设备', iconUrl: pic('cat-32'), parentId: 3, children: [{ id: 321, title: '体温计', iconUrl: pic('cat-321'), parentId: 32, children: null }] }],
+  },
+]
+
+const usage = (rows: [string, string][]) => JSON.stringify(rows.map(([name, value]) => ({ name, value })))
+
+function sku(id: number, spec: string[], retailPrice: number, marketPrice: number, stock: number, img = ''): DemoSku {
+  return { id, specValues: spec.join(' '), specList: spec, retailPrice, marketPrice, imgUrl: img, stock }
+}
+
+function seedGoods(): DemoGoods[] {
+  const g = (o: Omit<DemoGoods, 'retailPrice' | 'marketPrice' | 'coverImgUrl' | 'bannerList' | 'recomFlag' | 'createTime'> & Partial<DemoGoods>): DemoGoods => {
+    const first = o.skuList[0]
+    return {
+      retailPrice: first?.retailPrice ?? 0,
+      marketPrice: first?.marketPrice ?? 0,
+      coverImgUrl: pic(`goods-${o.id}`),
+      bannerList: [pic(`goods-${o.id}`), pic(`goods-${o.id}-2`), pic(`goods-${o.id}-3`)],
+      recomFlag: 0,
+      createTime: '2026-11-01 09:00:00',
+      ...o,
+    }
+  }
+  return [
+    g({
+      id: 5001, supplierId: '3001', title: '一次性使用无菌注射器', brand: '瑞康', preview: '医用级聚丙烯材质，针头锋利顺滑，独立包装，适用于犬猫皮下及肌肉注射，量大从优，支持开具发票。',
+      manufacturer: '瑞康医疗器械有限公司', sysCategoryId: 111, sysCategoryTitle: '注射器', totalSales: 1320, onSell: true, recomFlag: 1,
+      goodsDetail: '<p>产品介绍</p><IMG src="/demo-api/oss-files/mall/detail-5001.png" onerror="window.__pwned=1"><script>window.__pwned=2</script><p>无菌独立包装</p>',
+      usage: usage([['用法', '一次性使用'], ['储存', '常温干燥处保存']]),
+      specList: [{ title: '规格', list: ['1ml', '5ml', '10ml'] }],
+      skuList: [sku(50011, ['1ml'], 3.35, 4, 200, pic('sku-50011')), sku(50012, ['5ml'], 4.5, 6, 120), sku(50013, ['10ml'], 5.8, 7.5, 3)],
+    }),
+    g({
+      id: 5002, supplierId: '3001', title: '聚维酮碘消毒液 500ml', brand: '', preview: '皮肤及创面消毒，温和不刺激。',
+      manufacturer: '瑞康医疗器械有限公司', sysCategoryId: 121, sysCategoryTitle: '消毒液', totalSales: 86, onSell: true,
+      goodsDetail: '<p>500ml 大容量</p>', usage: 'not json',
+      specList: [{ title: '规格', list: ['500ml'] }],
+      skuList: [sku(50021, ['500ml'], 18.8, 25, 5)],
+    }),
+    g({
+      id: 5003, supplierId: '3002', title: '犬用体内驱虫片', brand: '佳宠', preview: '广谱驱虫，一次见效。',
+      manufacturer: '佳宠药业股份有限公司', sysCategoryId: 211, sysCategoryTitle: '体内驱虫', totalSales: 640, onSell: true, recomFlag: 1,
+      goodsDetail: '<p>按体重服用</p>', usage: usage([['用量', '每10kg体重1片']]),
+      specList: [{ title: '体重', list: ['小型犬', '中型犬'] }, { title: '包装', list: ['盒装'] }],
+      skuList: [sku(50031, ['小型犬', '盒装'], 6.25, 8, 300), sku(50032, ['中型犬', '盒装'], 9.9, 12, 150)],
+    }),
+    g({
+      id: 5004, supplierId: '3003', title: '便携式兽用B超机', brand: '宠安', preview: '高清成像，续航8小时。',
+      manufacturer: '宠安医疗科技', sysCategoryId: 311, sysCategoryTitle: '超声', totalSales: 9, onSell: false,
+      goodsDetail: '<p>已停产</p>', usage: '',
+      specList: [{ title: '型号', list: ['标准版'] }],
+      skuList: [sku(50041, ['标准版'], 16800, 19800, 2)],
+    }),
+    g({
+      id: 5005, supplierId: '3003', title: '医用外科口罩（待上规格）', brand: '', preview: '三层防护。',
+      manufacturer: '宠安医疗科技', sysCategoryId: 122, sysCategoryTitle: '口罩', totalSales: 0, onSell: true,
+      goodsDetail: '', usage: '', specList: [], skuList: [], retailPrice: 1.2, marketPrice: 2,
+    }),
+    g({
+      id: 5006, supplierId: '3002', title: '猫用营养膏 120g', brand: '佳宠', preview: '补充能量，术后恢复。',
+      manufacturer: '佳宠药业股份有限公司', sysCategoryId: 221, sysCategoryTitle: '营养膏', totalSales: 230, onSell: true,
+      goodsDetail: '', usage: '', specList: [{ title: '规格', list: ['120g'] }],
+      skuList: [sku(50061, ['120g'], 39, 49, 60)],
+    }),
+    g({
+      id: 5007, supplierId: '3003', title: '宠物电子体温计', brand: '宠安', preview: '10秒快速测温。',
+      manufacturer: '宠安医疗科技', sysCategoryId: 321, sysCategoryTitle: '体温计', totalSales: 410, onSell: true,
+      goodsDetail: '<p>软头设计</p>', usage: '', specList: [{ title: '颜色', list: ['白色', '蓝色'] }],
+      skuList: [sku(50071, ['白色'], 29.9, 39, 80), sku(50072, ['蓝色'], 29.9, 39, 0)],
+    }),
+    g({
+      id: 5008, supplierId: '3001', title: '一次性输液器', brand: '瑞康', preview: '精密过滤，流速可调。',
+      manufacturer: '瑞康医疗器械有限公司', sysCategoryId: 112, sysCategoryTitle: '输液器', totalSales: 760, onSell: true,
+      goodsDetail: '<p>精密过滤</p>', usage: '', specList: [{ title: '规格', list: ['单支', '50支/盒'] }],
+      skuList: [sku(50081, ['单支'], 2.5, 3, 1000), sku(50082, ['50支/盒'], 110, 150, 40)],
+    }),
+  ]
+}
+
+function seedComments(): DemoComment[] {
+  return [
+    { id: 9001, goodsId: 5001, supplierId: '3001', userId: 1003, avatar: '/demo-api/oss-files/avatar-3.png', nickName: '萌宠SPD医院', anonymousFlag: 1, stars: 5, content: '针头很顺滑，回购', imgList: '', mediaType: 1, specValue: '1ml', createTime: '2026-12-20 10:00:00' },
+    { id: 9002, goodsId: 5001, supplierId: '3001', userId: 1007, avatar: '/demo-api/oss-files/avatar-7.png', nickName: '周氏宠物诊所', anonymousFlag: 0, stars: 4, content: '发货快', imgList: '', mediaType: 1, specValue: '5ml', createTime: '2026-12-18 10:00:00' },
+    { id: 9003, goodsId: 5003, supplierId: '3002', userId: 1007, avatar: '/demo-api/oss-files/avatar-7.png', nickName: '周氏宠物诊所', anonymousFlag: 0, stars: 5, content: '效果不错', imgList: '', mediaType: 1, specValue: '小型犬 盒装', createTime: '2026-12-10 10:00:00' },
+  ]
+}
+
+export interface DemoFavorite {
+  id: number
+  userId: number
+  catalog: number
+  targetId: string
+  targetTitle: string
+  targetImgUrl: string
+  price: number
+  supplierId: string
+  createTime: string
+}
+
+export interface DemoFollow {
+  id: number
+  userId: number
+  supplierId: string
+  createTime: string
+}
+
+export const mall = {
+  suppliers: seedSuppliers(),
+  goods: seedGoods(),
+  comments: seedComments(),
+  favorites: [] as DemoFavorite[],
+  follows: [] as DemoFollow[],
+}
+
+function reset() {
+  mall.suppliers = seedSuppliers()
+  mall.goods = seedGoods()
+  mall.comments = seedComments()
+  mall.favorites = [{ id: 7001, userId: 1002, catalog: 1, targetId: '5003', targetTitle: '犬用体内驱虫片', targetImgUrl: pic('goods-5003'), price: 6.25, supplierId: '3002', createTime: '2026-12-01 10:00:00' }]
+  mall.follows = [{ id: 7501, userId: 1002, supplierId: '3001', createTime: '2026-12-01 10:00:00' }]
+}
+reset()
+onReset(reset)
+
+export const supplierOf = (id: unknown) => mall.suppliers.find((s) => s.id === String(id))
+export const goodsOf = (id: unknown) => mall.goods.find((g) => String(g.id) === String(id))
+
+export function skuOf(skuId: unknown): { goods: DemoGoods; sku: DemoSku } | undefined {
+  for (const goods of mall.goods) {
+    const s = goods.skuList.find((k) => String(k.id) === String(skuId))
+    if (s) return { goods, sku: s }
+  }
+  return undefined
+}
+
+/** stock of the goods as a whole */
+export const momentStockOf = (g: DemoGoods) => g.skuList.reduce((n, s) => n + s.stock, 0)
+
+/** the goods card row of every goods list */
+export function goodsRow(g: DemoGoods) {
+  const prices = g.skuList.map((s) => s.retailPrice)
+  const lo = Math.min(...prices)
+  const hi = Math.max(...prices)
+  return {
+    id: g.id, goodsId: g.id, supplierId: g.supplierId, title: g.title, goodsName: g.title, coverImgUrl: g.coverImgUrl, brand: g.brand,
+    retailPrice: g.retailPrice, marketPrice: g.marketPrice, priceRange: prices.length > 1 && lo !== hi ? `${lo.toFixed(2)}-${hi.toFixed(2)}` : undefined,
+    salesVolume: g.totalSales, sysCategoryId: g.sysCategoryId, createTime: g.createTime, recomFlag: g.recomFlag,
+  }
+}
