@@ -11,7 +11,8 @@ vi.mock('@/kit/router', async (orig) => ({
 }))
 
 import { server, resetDb, received } from '@mock/node'
-import { onPushArrive, onPushTap, setShellNavigator, startPreLogin, updateReadMesNum } from './appShell'
+import { IMlogin, onPushArrive, onPushTap, setShellNavigator, startPreLogin, updateReadMesNum } from './appShell'
+import { MemoryIm } from '@/kit/services/im'
 import { useUserStore } from '@/store/modules/user'
 import { navigateTo } from '@/kit/router'
 import { setStorageSync, getStorageSync } from '@/kit/storage'
@@ -171,5 +172,26 @@ describe('carrier pre-login', () => {
     await startPreLogin()
     await vi.advanceTimersByTimeAsync(5000)
     expect(carrier.preLoginCalls).toBe(1)
+  })
+})
+
+describe('IM login', () => {
+  it('logs the IM client in once per signature, with the stored user id', async () => {
+    const im = new MemoryIm()
+    appGlobals.$imClient = im
+    loggedInAs(1001, 1)
+    setStorageSync('userInfo', { id: 1001 })
+    await IMlogin()
+    await IMlogin()
+    expect(im.loginCalls).toEqual([{ userID: '1001', userSig: 'demo-sig-1001' }])
+  })
+
+  it('does not log in a role-0 account', async () => {
+    const im = new MemoryIm()
+    appGlobals.$imClient = im
+    loggedInAs(1000, 0)
+    await IMlogin()
+    expect(im.loginCalls).toEqual([])
+    expect(received.some((r) => r.path === '/im/userSig')).toBe(false)
   })
 })

@@ -54,7 +54,10 @@ export async function onLaunch(): Promise<void> {
   appGlobals.$imEvents = im.events
   const ev = im.events
   im.client.on(ev.SDK_READY!, () => $emit('isSDKReady', { isSDKReady: true }))
-  im.client.on(ev.KICKED_OUT!, () => showToast({ title: '您被踢下线', icon: 'error' }))
+  im.client.on(ev.KICKED_OUT!, () => {
+    im.client.forgetLogin()
+    showToast({ title: '您被踢下线', icon: 'error' })
+  })
   im.client.on(ev.NET_STATE_CHANGE!, (e) => {
     if (e.data?.state === IM_NET_STATE_CONNECTED || e.data?.state === (im.library as { TYPES?: Record<string, string> } | null)?.TYPES?.NET_STATE_CONNECTED) {
       void IMlogin()

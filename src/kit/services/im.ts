@@ -20,6 +20,8 @@ export interface ImClient {
   off(event: string, fn: (e: { name: string; data: any }) => void): void
   login(opt: { userID: string; userSig: string }): Promise<unknown>
   logout(): Promise<unknown>
+  /** the service ended the login (kicked out): the next login must really log in again */
+  forgetLogin(): void
   readonly loggedInAs: string | null
 }
 
@@ -55,6 +57,10 @@ export abstract class BaseIm implements ImClient {
     )
     this.pending = { key, p }
     return p
+  }
+  forgetLogin() {
+    this.pending = null
+    this.loggedInAs = null
   }
   logout(): Promise<unknown> {
     this.pending = null
