@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -9,7 +9,9 @@ import { rpxToVw } from './postcss-rpx.ts'
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const mock = fileURLToPath(new URL('./mock', import.meta.url))
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // the demo backend's service worker ships only in builds without a real backend
+  publicDir: loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL ? false : 'mock/public',
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
@@ -26,4 +28,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

@@ -11,7 +11,6 @@ import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { routeMap } from '@/pages'
-import { useDemoBackend } from '@/common/config'
 import { log } from '@/common/util'
 
 function scanAudio(url: string): void {
@@ -21,7 +20,8 @@ function scanAudio(url: string): void {
 }
 
 async function start() {
-  if (useDemoBackend) {
+  // a literal test of the build setting, so a build for a real backend drops the demo code entirely
+  if (!import.meta.env.VITE_BASE_URL) {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
