@@ -23,3 +23,4 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, any>
   export default component
 }
+declare module 'vant/es/*/style'

@@ -21,7 +21,10 @@ export interface PageEntry {
 }
 
 type Loader = () => Promise<{ default: Component }>
-const defaultLoaders: Record<string, Loader> = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+const defaultLoaders: Record<string, Loader> = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**', '!../pages/index/index.vue'])
+// the entry page ships with the app's own code: no second round trip before the first screen
+const entryModules = import.meta.glob<{ default: Component }>('../pages/index/index.vue', { eager: true })
+for (const [file, mod] of Object.entries(entryModules)) defaultLoaders[file] = () => Promise.resolve(mod)
 let loaders: Record<string, Loader> = defaultLoaders
 
 // Harness pages for end-to-end tests of components, served at "/test/<name>" in test builds only.

@@ -1,8 +1,7 @@
 // Toast, modal, action sheet and loading on Vant, with the call shapes the pages use.
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -45,6 +44,8 @@ export interface ModalOptions {
 
 /** Resolves with which button closed the dialog; never rejects. */
 export async function showModal(opt: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  // the dialog is rarely needed on the first screen, so it loads with its first use
+  const [{ showDialog, showConfirmDialog }] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
   const show = opt.showCancel === false ? showDialog : showConfirmDialog
   try {
     await show({
