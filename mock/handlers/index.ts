@@ -4,5 +4,6 @@ import { handlers as faults } from './faults'
 import { handlers as goods } from './goods'
 import { handlers as login } from './login'
 import { handlers as shell } from './shell'
+import { handlers as oss } from './oss'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...login, ...shell]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...login, ...shell, ...oss]
