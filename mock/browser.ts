@@ -5,6 +5,8 @@ import { db, resetDb } from './db'
 import { received } from './util'
 import { push } from '@/kit/services/push'
 import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
+import { useMemoryCashier } from '@/kit/services/payment'
+import { mallData } from './handlers/payment'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -16,6 +18,8 @@ export async function startDemoBackend(): Promise<void> {
     resetDb,
     faults,
     push,
+    /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
+    mall: { ...mallData, cashier: useMemoryCashier() },
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {
       const carrier = new MemoryOneTap()

@@ -261,3 +261,223 @@ export function goodsRow(g: DemoGoods) {
     salesVolume: g.totalSales, sysCategoryId: g.sysCategoryId, createTime: g.createTime, recomFlag: g.recomFlag,
   }
 }
+
+// ---- carts, addresses, coupons, orders and payment ----
+
+export interface DemoCartLine {
+  id: number
+  userId: number
+  goodsId: number
+  skuId: number
+  quantity: number
+}
+
+export interface DemoAddress {
+  id: number
+  userId: number
+  consignee: string
+  mobile: string
+  address: string
+  defaultFlag: number
+  province: string | null
+  provinceId: string | null
+  city: string | null
+  cityId: string | null
+  county: string | null
+  countyId: string | null
+  addressType: string
+  createTime: string
+}
+
+export interface DemoCoupon {
+  id: number
+  userId: number
+  /** null: a platform coupon */
+  supplierId: string | null
+  promotionName: string
+  couponType: number
+  couponAmount: number
+  minOrderAmount: number
+  scopeType: number
+  spdUsable: number
+  validDateType: number
+  useStartTime: string
+  useEndTime: string
+  goodsId: string | null
+  goodsCategoryId: number | null
+  /** "unused", "used" or "expired" */
+  usedStatus: string
+}
+
+export interface DemoOrderLine {
+  id: number
+  orderId: number
+  goodsId: number
+  skuId: number
+  goodsName: string
+  skuImg: string
+  specValue: string
+  price: number
+  quantity: number
+  refundStatus: number
+  lackStatus: number
+  sendStatus: number
+  lackCount: number
+}
+
+export interface DemoOrder {
+  id: number
+  userId: number
+  orderNum: string
+  orderStatus: number
+  supplierId: string
+  shopName: string
+  shopPhone: string
+  createTime: string
+  tradeTime: string
+  sendTime: string
+  deliveryTime: string
+  orderAmount: number
+  freightFee: number
+  couponAmount: number
+  sysCouponAmount: number
+  actualAmount: number
+  outTradeNo: string
+  payMode: number
+  autoCancelTimeStamp: number
+  rejectReason: string
+  remarks: string
+  orderReceiver: Omit<DemoAddress, 'userId' | 'createTime'>
+  skuList: DemoOrderLine[]
+}
+
+export interface DemoTrade {
+  outTradeNo: string
+  userId: number
+  amount: number
+  orderIds: number[]
+  paid: boolean
+  expireTime: number
+  /** payment orders created at the provider for this trade (one per cashier payload) */
+  payOrders: string[]
+}
+
+const address = (id: number, userId: number, defaultFlag: number, consignee: string, mobile: string, street: string): DemoAddress => ({
+  id, userId, consignee, mobile, address: street, defaultFlag,
+  province: '上海市', provinceId: '161792', city: '上海市', cityId: '161793', county: '浦东新区', countyId: '161804',
+  addressType: '上海市 上海市 浦东新区 ', createTime: '2026-10-01 10:00:00',
+})
+
+function seedAddresses(): DemoAddress[] {
+  return [
+    address(6001, 1002, 1, '王安', '13800000002', '张江路100号安心宠物医院'),
+    address(6002, 1002, 0, '前台小李', '13912345678', '世纪大道1号'),
+    address(6003, 1003, 1, '赵萌', '13800000003', '科苑路8号'),
+  ]
+}
+
+function seedCarts(): DemoCartLine[] {
+  return [
+    { id: 8001, userId: 1002, goodsId: 5001, skuId: 50011, quantity: 3 },
+    { id: 8002, userId: 1002, goodsId: 5002, skuId: 50021, quantity: 1 },
+    { id: 8003, userId: 1002, goodsId: 5003, skuId: 50031, quantity: 2 },
+    { id: 8004, userId: 1002, goodsId: 5004, skuId: 50041, quantity: 1 },
+    { id: 8005, userId: 1007, goodsId: 5008, skuId: 50081, quantity: 4 },
+  ]
+}
+
+function seedCoupons(): DemoCoupon[] {
+  const base = { spdUsable: 2, validDateType: 1, useStartTime: '2026-01-01 00:00:00', useEndTime: '2027-12-31 23:59:59', goodsId: null, goodsCategoryId: null, usedStatus: 'unused', scopeType: 1 }
+  const list: DemoCoupon[] = []
+  for (const userId of [1002, 1007]) {
+    const n = userId * 10
+    list.push(
+      { ...base, id: n + 1, userId, supplierId: '3001', promotionName: '瑞康店铺券', couponType: 1, couponAmount: 3, minOrderAmount: 10 },
+      { ...base, id: n + 2, userId, supplierId: '3001', promotionName: '瑞康店铺券', couponType: 1, couponAmount: 20, minOrderAmount: 200 },
+      { ...base, id: n + 3, userId, supplierId: '3002', promotionName: '佳宠折扣', couponType: 2, couponAmount: 9, minOrderAmount: 0 },
+      { ...base, id: n + 4, userId, supplierId: null, promotionName: '平台满减', couponType: 1, couponAmount: 2, minOrderAmount: 10 },
+      { ...base, id: n + 5, userId, supplierId: null, promotionName: '平台现金券', couponType: 1, couponAmount: 1, minOrderAmount: 0, validDateType: 3 },
+      { ...base, id: n + 6, userId, supplierId: null, promotionName: '平台满减', couponType: 1, couponAmount: 50, minOrderAmount: 500 },
+      { ...base, id: n + 7, userId, supplierId: null, promotionName: '已过期', couponType: 1, couponAmount: 5, minOrderAmount: 0, useEndTime: '2026-06-30 23:59:59', usedStatus: 'expired' },
+    )
+  }
+  return list
+}
+
+const stamp = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+
+function seedOrders(now: number): { orders: DemoOrder[]; trades: DemoTrade[] } {
+  const orders: DemoOrder[] = []
+  const trades: DemoTrade[] = []
+  const receiver = (a: DemoAddress) => {
+    const { userId: _u, createTime: _c, ...r } = a
+    return r
+  }
+  const addr = seedAddresses()
+  const make = (id: number, userId: number, status: number, goodsId: number, skuId: number, quantity: number, ageMin: number, cancelIn = 30) => {
+    const found = mall.goods.find((g) => g.id === goodsId)!
+    const sku = found.skuList.find((k) => k.id === skuId)!
+    const shop = mall.suppliers.find((s) => s.id === found.supplierId)!
+    const created = now - ageMin * 60_000
+    const amount = Math.round(sku.retailPrice * quantity * 100) / 100
+    const outTradeNo = `T${id}`
+    const paid = status !== 0 && status !== 22 && status !== 5
+    orders.push({
+      id, userId, orderNum: `MZ${id}`, orderStatus: status, supplierId: shop.id, shopName: shop.shopName, shopPhone: shop.shopPhone,
+      createTime: stamp(created), tradeTime: paid ? stamp(created + 60_000) : '', sendTime: status >= 3 && paid ? stamp(created + 3600_000) : '',
+      deliveryTime: status === 4 ? stamp(created + 86400_000) : '', orderAmount: amount, freightFee: 0, couponAmount: 0, sysCouponAmount: 0,
+      actualAmount: amount, outTradeNo, payMode: 1, autoCancelTimeStamp: created + cancelIn * 60_000, rejectReason: status === 21 ? '资质审核未通过' : '', remarks: '',
+      orderReceiver: receiver(addr.find((a) => a.userId === userId) ?? addr[0]!),
+      skuList: [{ id: id * 10 + 1, orderId: id, goodsId, skuId, goodsName: found.title, skuImg: sku.imgUrl || found.coverImgUrl, specValue: sku.specValues, price: sku.retailPrice, quantity, refundStatus: 0, lackStatus: 0, sendStatus: 0, lackCount: 0 }],
+    })
+    trades.push({ outTradeNo, userId, amount, orderIds: [id], paid, expireTime: created + cancelIn * 60_000, payOrders: [] })
+  }
+  // newest first in the list; the newest of account 1002 waits for payment, that of 1007 has passed its time
+  make(4108, 1002, 0, 5003, 50032, 1, 2)
+  make(4107, 1002, 1, 5001, 50012, 2, 60 * 5)
+  make(4106, 1002, 3, 5008, 50082, 1, 60 * 24)
+  make(4105, 1002, 4, 5006, 50061, 1, 60 * 24 * 3)
+  make(4104, 1002, 21, 5007, 50071, 1, 60 * 24 * 4)
+  make(4103, 1002, 22, 5001, 50011, 5, 60 * 24 * 5)
+  make(4102, 1002, 6, 5002, 50021, 1, 60 * 24 * 6)
+  make(4101, 1002, 5, 5003, 50031, 2, 60 * 24 * 7)
+  make(4201, 1007, 0, 5008, 50081, 3, 90)
+  return { orders, trades }
+}
+
+export interface DemoPayAccount {
+  userId: number
+  realName: string
+  phone: string
+  bound: boolean
+}
+
+export const shop = {
+  carts: seedCarts(),
+  addresses: seedAddresses(),
+  coupons: seedCoupons(),
+  orders: [] as DemoOrder[],
+  trades: [] as DemoTrade[],
+  /** payment accounts at the provider: the SPD hospital has one, the others bind theirs */
+  payAccounts: [] as DemoPayAccount[],
+  /** notices of unpaid orders that the backend was asked for */
+  notices: [] as { orderId: number; templateCode: number }[],
+  nextId: 10000,
+}
+
+function resetShop() {
+  shop.carts = seedCarts()
+  shop.addresses = seedAddresses()
+  shop.coupons = seedCoupons()
+  const seeded = seedOrders(Date.now())
+  shop.orders = seeded.orders
+  shop.trades = seeded.trades
+  shop.payAccounts = [{ userId: 1003, realName: '赵萌', phone: '13800000003', bound: true }]
+  shop.notices = []
+  shop.nextId = 10000
+}
+resetShop()
+onReset(resetShop)
+
+export const nextId = () => ++shop.nextId
+export { stamp }

@@ -2,8 +2,13 @@
 import type { HttpHandler } from 'msw'
 import { handlers as faults } from './faults'
 import { handlers as goods } from './goods'
+import { handlers as cart } from './cart'
+import { handlers as order } from './order'
+import { handlers as address } from './address'
+import { handlers as payment } from './payment'
+import { handlers as collection } from './collection'
 import { handlers as login } from './login'
 import { handlers as shell } from './shell'
 import { handlers as oss } from './oss'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...login, ...shell, ...oss]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss]

@@ -1,7 +1,14 @@
 import { defineStore } from 'pinia'
+import { delUserAddressApi, updateUserAddressApi, type AddressData } from '@/api/address/address'
 
-// The address namespace; its state and actions arrive with the pages that use them.
 export const useAddressStore = defineStore('address', {
   state: () => ({}),
-  actions: {},
+  actions: {
+    updateUserAddress(record: AddressData) {
+      return updateUserAddressApi(record)
+    },
+    delUserAddress(id: string | number) {
+      return delUserAddressApi(id)
+    },
+  },
 })

@@ -1,0 +1,98 @@
+// One mall cart per account, grouped by shop.
+import { http } from 'msw'
+import { goodsOf, mall, shop, skuOf, nextId, type DemoCartLine } from '../data/mall'
+import { api, body, fail, ok, record, unauthorized, userOf } from '../util'
+
+export function cartLineView(line: DemoCartLine) {
+  const found = skuOf(line.skuId)
+  const goods = found?.goods ?? goodsOf(line.goodsId)
+  return {
+    id: line.id, goodsId: line.goodsId, skuId: line.skuId, goodsName: goods?.title ?? '', skuImg: found?.sku.imgUrl || goods?.coverImgUrl || '',
+    specValue: found?.sku.specValues ?? '', price: found?.sku.retailPrice ?? 0, marketPrice: found?.sku.marketPrice ?? 0,
+    quantity: line.quantity, momentStock: found?.sku.stock ?? 0, onSell: !!goods?.onSell && !!found,
+  }
+}
+
+export function cartOf(userId: number) {
+  const groups: { supplierId: string; shopName: string; skuList: ReturnType<typeof cartLineView>[] }[] = []
+  for (const line of shop.carts.filter((l) => l.userId === userId)) {
+    const supplierId = goodsOf(line.goodsId)?.supplierId ?? ''
+    let g = groups.find((x) => x.supplierId === supplierId)
+    if (!g) groups.push((g = { supplierId, shopName: mall.suppliers.find((s) => s.id === supplierId)?.shopName ?? '', skuList: [] }))
+    g.skuList.push(cartLineView(line))
+  }
+  return groups
+}
+
+const validQuantity = (q: unknown) => Number.isInteger(Number(q)) && Number(q) >= 1 && Number(q) <= 999
+
+export const handlers = [
+  http.get(api('/mall/cart/list'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    return ok(cartOf(user.id))
+  }),
+
+  http.post(api('/mall/cart/add'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const b = await body(request)
+    const found = skuOf(b.skuId)
+    if (!found || String(found.goods.id) !== String(b.goodsId)) return fail('商品规格不存在')
+    if (!found.goods.onSell) return fail('商品已下架')
+    if (!validQuantity(b.quantity)) return fail('购买数量有误')
+    const existing = shop.carts.find((l) => l.userId === user.id && l.skuId === found.sku.id)
+    const quantity = Number(b.quantity) + (existing?.quantity ?? 0)
+    if (quantity > found.sku.stock) return fail('库存不足')
+    if (existing) existing.quantity = quantity
+    else shop.carts.unshift({ id: nextId(), userId: user.id, goodsId: found.goods.id, skuId: found.sku.id, quantity })
+    return ok(null)
+  }),
+
+  http.post(api('/mall/cart/del'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const ids = await body<unknown>(request)
+    if (!Array.isArray(ids) || !ids.length) return fail('请选择要删除的商品')
+    const gone = new Set(ids.map(String))
+    shop.carts = shop.carts.filter((l) => l.userId !== user.id || !gone.has(String(l.id)))
+    return ok(null)
+  }),
+
+  http.post(api('/mall/cart/inc'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const b = await body(request)
+    const line = shop.carts.find((l) => l.userId === user.id && String(l.id) === String(b.id))
+    if (!line) return fail('购物车商品不存在')
+    if (!validQuantity(b.inc)) return fail('购买数量有误')
+    const found = skuOf(line.skuId)
+    if (!found?.goods.onSell) return fail('商品已下架')
+    if (Number(b.inc) > found.sku.stock) return fail('库存不足')
+    line.quantity = Number(b.inc)
+    return ok(null)
+  }),
+
+  http.post(api('/mall/cart/replace'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const b = await body(request)
+    const line = shop.carts.find((l) => l.userId === user.id && String(l.id) === String(b.cartId))
+    const found = skuOf(b.newSkuId)
+    if (!line || !found || found.goods.id !== line.goodsId) return fail('商品规格不存在')
+    const twin = shop.carts.find((l) => l !== line && l.userId === user.id && l.skuId === found.sku.id)
+    if (twin) {
+      twin.quantity = Math.min(twin.quantity + line.quantity, Math.max(1, found.sku.stock))
+      shop.carts = shop.carts.filter((l) => l !== line)
+    } else {
+      line.skuId = found.sku.id
+      line.quantity = Math.max(1, Math.min(line.quantity, found.sku.stock))
+    }
+    return ok(null)
+  }),
+]

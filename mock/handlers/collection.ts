@@ -1,0 +1,90 @@
+// Favourite goods and followed shops of each account.
+import { http } from 'msw'
+import { goodsOf, mall, supplierOf } from '../data/mall'
+import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+export const handlers = [
+  http.post(api('/hosp/doctorFavorite/add'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const b = await body(request)
+    if (!b.targetId || !b.catalog) return fail('缺少收藏对象')
+    const targetId = String(b.targetId)
+    const catalog = Number(b.catalog)
+    if (!mall.favorites.some((f) => f.userId === user.id && f.catalog === catalog && f.targetId === targetId)) {
+      mall.favorites.unshift({
+        id: Date.now() + mall.favorites.length, userId: user.id, catalog, targetId, targetTitle: String(b.targetTitle ?? ''),
+        targetImgUrl: String(b.targetImgUrl ?? ''), price: Number(b.price ?? 0), supplierId: String(b.supplierId ?? ''), createTime: now(),
+      })
+    }
+    return ok(null)
+  }),
+
+  http.post(api('/hosp/doctorFavorite/cancel'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const ids = await body<unknown>(request)
+    if (!Array.isArray(ids)) return fail('参数错误')
+    const gone = new Set(ids.map(String))
+    mall.favorites = mall.favorites.filter((f) => f.userId !== user.id || !gone.has(f.targetId))
+    return ok(null)
+  }),
+
+  http.post(api('/hosp/doctorFavorite/list'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const q = await body(request)
+    const rows = mall.favorites
+      .filter((f) => f.userId === user.id)
+      .map((f) => ({ ...f, favoriteCount: mall.favorites.filter((o) => o.targetId === f.targetId).length, priceRange: goodsOf(f.targetId) ? undefined : String(f.price) }))
+    return ok(page(rows, q))
+  }),
+
+  http.post(api('/hosp/doctorFollow/add'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const b = await body(request)
+    const shop = supplierOf(b.supplierId)
+    if (!shop) return fail('店铺不存在')
+    if (!mall.follows.some((f) => f.userId === user.id && f.supplierId === shop.id)) {
+      mall.follows.unshift({ id: Date.now() + mall.follows.length, userId: user.id, supplierId: shop.id, createTime: now() })
+      shop.followCount++
+    }
+    return ok(null)
+  }),
+
+  http.post(api('/hosp/doctorFollow/cancel'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const ids = await body<unknown>(request)
+    if (!Array.isArray(ids)) return fail('参数错误')
+    for (const id of ids.map(String)) {
+      const before = mall.follows.length
+      mall.follows = mall.follows.filter((f) => f.userId !== user.id || f.supplierId !== id)
+      const shop = supplierOf(id)
+      if (shop && mall.follows.length < before) shop.followCount = Math.max(0, shop.followCount - 1)
+    }
+    return ok(null)
+  }),
+
+  http.post(api('/hosp/doctorFollow/list'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const q = await body(request)
+    const rows = mall.follows
+      .filter((f) => f.userId === user.id)
+      .map((f) => {
+        const s = supplierOf(f.supplierId)
+        return { id: f.id, supplierId: f.supplierId, supplierName: s?.shopName ?? '', logoUrl: s?.logoUrl ?? '', followCount: s?.followCount ?? 0 }
+      })
+    return ok(page(rows, q))
+  }),
+]

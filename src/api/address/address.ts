@@ -1,0 +1,32 @@
+// Delivery addresses of the signed-in user.
+import request from '@/api/request'
+import type { ApiResult, PageResult } from '@/api/types'
+
+export interface AddressData {
+  id?: string | number
+  consignee: string
+  mobile: string
+  address: string
+  defaultFlag: 0 | 1 | number
+  province: string | null
+  provinceId: string | null
+  city: string | null
+  cityId: string | null
+  county: string | null
+  countyId: string | null
+  addressType?: string
+  userId?: string | number
+  createTime?: string
+  [k: string]: unknown
+}
+
+export function getaddressList(): ApiResult<PageResult<AddressData>> {
+  return request({ url: '/mall/userAddress/list', method: 'post', data: { pageEnable: 0, pageSize: 100, pageNum: 1 } })
+}
+/** With `id` it changes that address, without it adds one. */
+export function updateUserAddressApi(data: AddressData): ApiResult<unknown> {
+  return request({ url: '/mall/userAddress/modify', method: 'post', data })
+}
+export function delUserAddressApi(id: string | number): ApiResult<unknown> {
+  return request({ url: '/mall/userAddress/delete/' + encodeURIComponent(String(id)), method: 'post' })
+}

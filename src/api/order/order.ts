@@ -1,0 +1,244 @@
+// Mall orders: pre-orders and placing, the list and detail, after-sales, packages, reminders, and the
+// SPD after-sales calls that share these pages.
+import request from '@/api/request'
+import type { ApiResult, PageResult } from '@/api/types'
+import type { AddressData } from '@/api/address/address'
+import type { Coupon } from '@/api/coupon/coupon'
+
+type Id = string | number
+export type CouponId = Id | -1
+
+/** A coupon as a pre-order offers it. */
+export interface OfferedCoupon extends Coupon {
+  usable?: boolean
+}
+
+export interface PreOrderLine {
+  goodsName: string
+  quantity: number
+  skuImg?: string
+  specValue?: string
+  price?: number
+  [k: string]: unknown
+}
+
+export interface PreOrderShop {
+  supplierId: Id
+  shopName: string
+  goodsItemList: PreOrderLine[]
+  freightTemplate?: { freightAmount: number } | null
+  userChooseCoupon?: OfferedCoupon | null
+  couponPrice?: number | null
+  couponList?: OfferedCoupon[]
+  totalAmount: number
+  /** the page's own: the remark restored from its remark list */
+  remark?: string
+  [k: string]: unknown
+}
+
+export interface PreOrderResult {
+  totalAmount: number
+  totalOrderAmount?: number | null
+  totalServiceFee?: number | null
+  totalCouponPrice?: number | null
+  sysCouponPrice?: number | null
+  defaultAddress?: AddressData | null
+  userChooseCoupon?: OfferedCoupon | null
+  couponList?: OfferedCoupon[]
+  preOrderItemList: PreOrderShop[]
+}
+
+export interface SinglePreOrder {
+  skuId: Id
+  quantity: number
+  userCouponId?: CouponId
+  userSysCouponId?: CouponId | null
+  userAddressId?: Id
+}
+
+export interface CartPreOrder {
+  cartIds: Id[]
+  couponChoose: Record<string, CouponId>
+  userSysCouponId?: CouponId | null
+  userAddressId?: Id
+}
+
+export interface OrderRequest {
+  cartIdList?: Id[]
+  skuId?: Id
+  quantity?: number
+  remarks?: string
+  couponId?: CouponId
+}
+
+export interface TakeOrderBody {
+  takeWay: 'cart' | 'single'
+  userAddressId: Id
+  userSysCouponId: CouponId | null | undefined
+  orderRequestList: OrderRequest[]
+}
+
+export interface TakeOrderResult {
+  outTradeNo: string
+  actualAmount: number
+  expireTime: number
+}
+
+export interface OrderItem {
+  id: Id
+  orderId: Id
+  goodsId: Id
+  goodsName: string
+  skuImg?: string
+  imgUrl?: string
+  coverImgUrl?: string
+  specValues?: string
+  specValue?: string
+  spec?: string
+  price?: number
+  retailPrice?: number
+  quantity: number
+  refundStatus?: number
+  lackStatus?: number
+  sendStatus?: number
+  lackCount?: number
+  [k: string]: unknown
+}
+
+export interface OrderDetail {
+  id: Id
+  orderNum: string
+  /** 0 unpaid, 1 paid, 3 shipped, 4 done, 21/22/6/5 closed */
+  orderStatus: number
+  shopName: string
+  supplierId: Id
+  stateTip?: string
+  shopPhone?: string
+  createTime: string
+  tradeTime?: string
+  sendTime?: string
+  deliveryTime?: string
+  orderAmount: number
+  freightFee: number
+  couponAmount: number
+  sysCouponAmount: number
+  actualAmount: number
+  outTradeNo: string
+  payMode?: number
+  autoCancelTimeStamp: number
+  rejectReason?: string
+  orderReceiver?: AddressData
+  skuList: OrderItem[]
+  orderOutstockList?: OrderItem[]
+  [k: string]: unknown
+}
+
+export interface OrderListQuery {
+  orderStatus?: number | null
+  lackStatus?: number
+  orderNum?: string
+  beginTime?: string
+  endTime?: string
+  beginDate?: string
+  endDate?: string
+  hospitalId?: Id
+  pageSize: number
+  pageEnable: 0 | 1
+  pageNum: number
+}
+
+type Body = Record<string, unknown>
+
+export function goodsPreOrder(data: SinglePreOrder): ApiResult<PreOrderResult> {
+  return request({ url: '/mall/order/goodsPreOrder', method: 'post', data })
+}
+export function cartPreOrder(data: CartPreOrder): ApiResult<PreOrderResult> {
+  return request({ url: '/mall/order/cartPreOrder', method: 'post', data })
+}
+export function takeOrder(data: TakeOrderBody): ApiResult<TakeOrderResult> {
+  return request({ url: '/mall/order/takeOrder', method: 'post', data })
+}
+export function getOrderList(data: OrderListQuery): ApiResult<PageResult<OrderDetail>> {
+  return request({ url: '/mall/order/list', method: 'post', data })
+}
+export function getOrderDetail(params: { id: Id }): ApiResult<OrderDetail> {
+  return request({ url: '/mall/order/info', method: 'get', params })
+}
+export function cancelOrder(params: { id: Id }): ApiResult<unknown> {
+  return request({ url: '/mall/order/cancel', method: 'get', params })
+}
+export function remindSend(params: { orderId: Id }): ApiResult<unknown> {
+  return request({ url: '/mall/order/remind', method: 'get', params })
+}
+export function confirmReceive(params: { orderId: Id }): ApiResult<boolean> {
+  return request({ url: '/mall/order/sign', method: 'get', params })
+}
+export function applyRefund(data: Body): ApiResult<unknown> {
+  return request({ url: '/mall/refundOrder/add', method: 'post', data })
+}
+export function getOrderGoodsList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<OrderItem>> {
+  return request({ url: '/mall/orderDetail/list', method: 'post', data })
+}
+export function coutRefundAmount(orderDetailIds: Id[]): ApiResult<number> {
+  return request({ url: '/mall/refundOrder/refundAmount', method: 'post', data: orderDetailIds })
+}
+export function getRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
+  return request({ url: '/mall/refundOrder/list', method: 'post', data })
+}
+export function getRefundDetail(params: { id: Id }): ApiResult<Body> {
+  return request({ url: '/mall/refundOrder/info', method: 'get', params })
+}
+export function cancelRefund(params: { refundId: Id }): ApiResult<unknown> {
+  return request({ url: '/mall/refundOrder/cancel', method: 'get', params })
+}
+export function cancelApply(params: { refundId: Id }): ApiResult<unknown> {
+  return request({ url: '/mall/refundOrder/cancel', method: 'get', params })
+}
+export function appealApply(params: { refundId: Id }): ApiResult<unknown> {
+  return request({ url: '/mall/refundOrder/appeal', method: 'get', params })
+}
+export function getRefundLog(data: { refundId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<Body>> {
+  return request({ url: '/mall/refundOperLog/list', method: 'post', data })
+}
+export function inputRefundInfo(data: Body): ApiResult<unknown> {
+  return request({ url: '/mall/refundOrder/express', method: 'post', data })
+}
+export function getNotCommentList(data: { pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
+  return request({ url: '/mall/orderDetail/notCommentList', method: 'post', data })
+}
+export function getCommented(data: { pageSize: number; pageEnable: 1; pageNum: number; sortDirection: 'desc' }): ApiResult<PageResult<Body>> {
+  return request({ url: '/mall/goodsComment/userCommented', method: 'post', data })
+}
+export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<Body>> {
+  return request({ url: '/mall/orderExpress/list', method: 'post', data })
+}
+export function getOrderExpressDetail(params: { id: Id }): ApiResult<Body> {
+  return request({ url: '/mall/orderExpress/info', method: 'get', params })
+}
+export function orderNotice(params: { orderId: Id; templateCode: 310 }): ApiResult<unknown> {
+  return request({ url: '/mall/order/notice', method: 'get', params })
+}
+export function checkNewOrderNo(data: { outTradeNo: string; payMode: number }): ApiResult<{ result: boolean; newOutTradeOrderNo: string }> {
+  return request({ url: '/sys/allinpay/checkOrderStatus', method: 'post', data })
+}
+export function getSPDRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
+  return request({ url: '/spd/purchRefund/list', method: 'post', data })
+}
+export function applyRefundSPD(data: Body): ApiResult<unknown> {
+  return request({ url: '/spd/purchRefund/add', method: 'post', data })
+}
+export function inputSpdRefundInfo(data: Body): ApiResult<unknown> {
+  return request({ url: '/spd/purchRefund/sendExpress', method: 'post', data })
+}
+export function cancelSpdRefund(params: { refundId: Id }): ApiResult<unknown> {
+  return request({ url: '/spd/purchRefund/cancel', method: 'get', params })
+}
+export function getSpdRefundDetail(params: Body): ApiResult<Body> {
+  return request({ url: '/spd/purchRefund/get', method: 'get', params })
+}
+export function getSpdOrderList(data: Body): ApiResult<PageResult<Body>> {
+  return request({ url: '/spd/purch/list', method: 'post', data })
+}
+export function cencelRefundSpd(shortIds: Id[]): ApiResult<unknown> {
+  return request({ url: '/spd/purchRefund/outstock', method: 'post', data: shortIds })
+}
