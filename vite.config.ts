@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite'
 import { fileURLToPath } from 'node:url'
+import { cpSync, copyFileSync, createReadStream, existsSync, statSync } from 'node:fs'
+import { extname, join, normalize } from 'node:path'
+import type { Connect, Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -9,10 +12,45 @@ import { rpxToVw } from './postcss-rpx.ts'
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const mock = fileURLToPath(new URL('./mock', import.meta.url))
 
+const staticDir = fileURLToPath(new URL('./src/static', import.meta.url))
+const workerFile = fileURLToPath(new URL('./mock/public/mockServiceWorker.js', import.meta.url))
+const mime: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.ttf': 'font/ttf', '.js': 'text/javascript' }
+
+/**
+ * The app's pictures are addressed as "/static/..." (as in the page table's icons and the pages'
+ * markup): serve src/static there and copy it into the build. The demo backend's service worker is
+ * served and shipped only when no backend is configured.
+ */
+function appFiles(demo: boolean): Plugin {
+  let outDir = 'dist'
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    const url = (req.url ?? '').split('?')[0]!
+    let file: string | null = null
+    if (url.startsWith('/static/')) file = normalize(join(staticDir, decodeURIComponent(url.slice('/static/'.length))))
+    else if (demo && url === '/mockServiceWorker.js') file = workerFile
+    if (!file || !file.startsWith(staticDir) && file !== workerFile || !existsSync(file) || !statSync(file).isFile()) return next()
+    res.setHeader('Content-Type', mime[extname(file)] ?? 'application/octet-stream')
+    createReadStream(file).pipe(res)
+  }
+  return {
+    name: 'app-files',
+    configResolved(c) {
+      outDir = c.build.outDir
+    },
+    configureServer(server) {
+      server.middlewares.use(middleware)
+    },
+    writeBundle() {
+      cpSync(staticDir, join(outDir, 'static'), { recursive: true, filter: (src) => !src.endsWith('.json') && !src.endsWith('.ts') })
+      if (demo) copyFileSync(workerFile, join(outDir, 'mockServiceWorker.js'))
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
-  // the demo backend's service worker ships only in builds without a real backend
-  publicDir: loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL ? false : 'mock/public',
+  publicDir: false,
   plugins: [
+    appFiles(!loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL),
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
   ],
