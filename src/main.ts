@@ -12,6 +12,7 @@ import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { routeMap } from '@/pages'
 import { log } from '@/common/util'
+import { demoApi } from '@/common/demoData'
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
@@ -46,6 +47,7 @@ async function start() {
     return pages[pages.length - 1]
   }
   g.$EventBus = $EventBus
+  g.$api = demoApi
 
   installHistory()
   const wanted = initialRoute()

@@ -1,6 +1,7 @@
 import type * as filters from '@/common/filters'
 import type { EventChannel } from '@/kit/events'
 import type { PageEntry } from '@/kit/router'
+import type { demoApi } from '@/common/demoData'
 
 // Members every page and component has besides the page mixin's.
 declare module 'vue' {
@@ -10,6 +11,7 @@ declare module 'vue' {
     $curPage: () => PageEntry | undefined
     $EventBus: EventChannel
     $ScanAudio: (url: string) => void
+    $api: typeof demoApi
   }
 }
 

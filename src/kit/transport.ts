@@ -65,10 +65,11 @@ export async function request(opt: TransportRequest): Promise<TransportResponse>
 
 export interface UploadRequest {
   url: string
-  /** one file part, or several under the same `name` */
+  /** one file part, or several */
   file: Blob | Blob[]
   fileName?: string | string[]
-  name: string
+  /** the part name of every file, or one name per file */
+  name: string | string[]
   formData?: Record<string, string>
   header?: Record<string, string>
   timeout?: number
@@ -82,7 +83,8 @@ export function uploadFile(opt: UploadRequest): Promise<TransportResponse> {
     for (const [k, v] of Object.entries(opt.formData ?? {})) form.append(k, v)
     const files = Array.isArray(opt.file) ? opt.file : [opt.file]
     const names = Array.isArray(opt.fileName) ? opt.fileName : [opt.fileName]
-    files.forEach((f, i) => form.append(opt.name, f, names[i] ?? (f as File).name ?? 'file'))
+    const parts = Array.isArray(opt.name) ? opt.name : files.map(() => opt.name as string)
+    files.forEach((f, i) => form.append(parts[i] ?? parts[0]!, f, names[i] ?? (f as File).name ?? 'file'))
     const xhr = new XMLHttpRequest()
     xhr.open('POST', opt.url)
     xhr.timeout = opt.timeout ?? appSettings.networkTimeout.uploadFile

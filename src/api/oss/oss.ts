@@ -3,8 +3,7 @@
 import request from '@/api/request'
 import type { ApiResult } from '@/api/types'
 import { BaseUrl } from '@/common/config'
-import { appSettings } from '@/pages'
-import { TransportError, type TransportResponse } from '@/kit/transport'
+import { uploadFile, type TransportResponse } from '@/kit/transport'
 
 /** Temporary upload credentials; `accessKeySecret` must never leave the device or enter reactive state. */
 export interface OssData {
@@ -42,24 +41,11 @@ export interface NamedPart {
  * ...). The kit's uploadFile puts all files under one name, so this carries its own request.
  */
 export function postPictures(parts: NamedPart[], token: string): Promise<TransportResponse> {
-  return new Promise((resolve, reject) => {
-    const form = new FormData()
-    for (const p of parts) form.append(p.name, p.file, p.fileName)
-    const xhr = new XMLHttpRequest()
-    xhr.open('POST', BaseUrl + '/oss/uploadPic')
-    xhr.timeout = appSettings.networkTimeout.uploadFile
-    if (token) xhr.setRequestHeader('Authorization', token)
-    xhr.onload = () => {
-      let data: unknown = xhr.responseText
-      try {
-        data = xhr.responseText ? JSON.parse(xhr.responseText) : ''
-      } catch {
-        /* not JSON: keep the text */
-      }
-      resolve({ statusCode: xhr.status, data, header: {} })
-    }
-    xhr.onerror = () => reject(new TransportError('uploadFile:fail Failed to connect to ' + BaseUrl))
-    xhr.ontimeout = () => reject(new TransportError('uploadFile:fail timeout'))
-    xhr.send(form)
+  return uploadFile({
+    url: BaseUrl + '/oss/uploadPic',
+    file: parts.map((p) => p.file),
+    fileName: parts.map((p) => p.fileName),
+    name: parts.map((p) => p.name),
+    header: token ? { Authorization: token } : {},
   })
 }
