@@ -12,7 +12,6 @@ import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { routeMap } from '@/pages'
 import { log } from '@/common/util'
-import { demoApi } from '@/common/demoData'
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
@@ -47,7 +46,8 @@ async function start() {
     return pages[pages.length - 1]
   }
   g.$EventBus = $EventBus
-  g.$api = demoApi
+  // sample sets load only when a page asks for one
+  g.$api = { json: (key: string) => import('@/common/demoData').then((m) => m.demoApi.json(key as never)) }
 
   installHistory()
   const wanted = initialRoute()

@@ -11,7 +11,7 @@ declare module 'vue' {
     $curPage: () => PageEntry | undefined
     $EventBus: EventChannel
     $ScanAudio: (url: string) => void
-    $api: typeof demoApi
+    $api: { json: (key: Parameters<typeof demoApi.json>[0]) => ReturnType<typeof demoApi.json> }
   }
 }
 
