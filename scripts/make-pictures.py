@@ -38,3 +38,22 @@ def logo(x, y):
         return (10, 89, 255, 255) if d > 20 or (x + y) % 9 else (255, 255, 255, 255)
     return (0, 0, 0, 0)
 png(f'{root}/logo.png', 120, 120, logo)
+
+# Any "/static/....png" the code names but no file holds yet gets a plain placeholder picture.
+import re, glob
+names = set()
+for f in glob.glob('src/**/*.vue', recursive=True) + glob.glob('src/**/*.ts', recursive=True):
+    for m in re.finditer(r"/static/([\w./@-]+\.png)", open(f, encoding='utf-8').read()):
+        names.add(m.group(1))
+def placeholder(seed):
+    def px(x, y):
+        d = math.hypot(x - 48, y - 48)
+        if d < 40:
+            return (10 + seed * 13 % 120, 89 + seed * 7 % 100, 255, 255) if d > 30 else (230, 238, 255, 255)
+        return (0, 0, 0, 0)
+    return px
+for i, n in enumerate(sorted(names)):
+    path = f'{root}/{n}'
+    if not os.path.exists(path):
+        png(path, 96, 96, placeholder(i))
+        print('drew', path)
