@@ -33,8 +33,8 @@ export default defineConfig({
   webServer: {
     command:
       process.env.E2E_SERVER === 'dev'
-        ? `./node_modules/.bin/vite --port ${port} --strictPort --host 127.0.0.1`
-        : `./node_modules/.bin/vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+        ? `./node_modules/.bin/vite --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`
+        : `./node_modules/.bin/vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     env: { VITE_TEST_PAGES: '1' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
