@@ -16,6 +16,8 @@ const outDir = process.env.E2E_OUTDIR ?? 'dist-e2e'
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // each run (port) keeps its own artefacts: parallel runs must not wipe each other's
+  outputDir: `test-results/${port}`,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
