@@ -1,0 +1,147 @@
+// Demo data of the dashboards: banners, hot words, goods groups, SPD goods, SPD figures and bills,
+// dashboard notices, and the doctor's home content.
+import { onReset } from '../db'
+
+const img = (name: string) => `/demo-api/oss-files/home/${name}.png`
+
+export interface DemoGroup {
+  id: number
+  title: string
+  subTitle: string
+  /** 0 storefront tab groups, 1 SPD groups, 2 quick groups */
+  groupType: 0 | 1 | 2
+  /** mall goods ids (types 0 and 2) or SPD goods ids (type 1) */
+  goodsIds: number[]
+}
+
+export interface DemoSpdGoods {
+  id: number
+  supplierId: string
+  title: string
+  goodsName: string
+  brand: string
+  coverImgUrl: string
+  retailPrice: number
+  marketPrice: number
+}
+
+export interface DemoBill {
+  id: number
+  hospitalId: number
+  billCode: string
+  /** 0 unpaid; 1 and 2 paid */
+  status: number
+  amount: number
+  damagesFee: number
+  beginTime: string
+  endTime: string
+  createTime: string
+}
+
+function seedSpdGoods(): DemoSpdGoods[] {
+  const names = [
+    '一次性输液器（精密过滤）', '输液贴 50片', '留置针输液接头', '输液延长管', '儿科输液器', '避光输液器', '输液加温器', '输液泵管路',
+    '输液架挂钩', '一次性输液袋 250ml', '输液港护理包', '便携输液器', '医用棉签', '外科缝合线',
+  ]
+  return names.map((title, i) => ({
+    id: 8001 + i,
+    supplierId: i % 2 ? '3001' : '3003',
+    title,
+    goodsName: title,
+    brand: i % 3 ? '瑞康' : '',
+    coverImgUrl: img(`spd-${8001 + i}`),
+    retailPrice: 5 + i * 1.5,
+    marketPrice: 8 + i * 1.5,
+  }))
+}
+
+function seedGroups(): DemoGroup[] {
+  return [
+    { id: 601, title: '热销推荐', subTitle: '医院都在买', groupType: 0, goodsIds: [5001, 5002, 5003, 5004, 5006, 5007, 5008] },
+    { id: 602, title: '医疗设备', subTitle: '品质之选', groupType: 0, goodsIds: [5004, 5007] },
+    { id: 603, title: '新品上架', subTitle: '抢先体验', groupType: 0, goodsIds: [] },
+    { id: 701, title: '限时特惠', subTitle: '每日更新', groupType: 2, goodsIds: [5001, 5002, 5003, 5004, 5006, 5007, 5008] },
+    { id: 702, title: '耗材专区', subTitle: '一站采购', groupType: 2, goodsIds: [] },
+    { id: 801, title: 'SPD精选', subTitle: '零元铺货', groupType: 1, goodsIds: [8001, 8002, 8003, 8004, 8005, 8006, 8007, 8008] },
+    { id: 802, title: '常用耗材', subTitle: '用后结算', groupType: 1, goodsIds: [8009, 8010, 8011] },
+  ]
+}
+
+function seedBills(): DemoBill[] {
+  return [
+    { id: 9101, hospitalId: 2002, billCode: 'JS20261101', status: 0, amount: 1280.5, damagesFee: 36.8, beginTime: '2026-10-01', endTime: '2026-10-31', createTime: '2026-11-01 08:00:00' },
+    { id: 9102, hospitalId: 2002, billCode: 'JS20261201', status: 0, amount: 860, damagesFee: 0, beginTime: '2026-11-01', endTime: '2026-11-30', createTime: '2026-12-01 08:00:00' },
+    { id: 9103, hospitalId: 2002, billCode: 'JS20261202', status: 0, amount: 120, damagesFee: 0, beginTime: '2026-11-01', endTime: '2026-11-30', createTime: '2026-12-02 08:00:00' },
+    { id: 9104, hospitalId: 2002, billCode: 'JS20260901', status: 1, amount: 640, damagesFee: 0, beginTime: '2026-08-01', endTime: '2026-08-31', createTime: '2026-09-01 08:00:00' },
+  ]
+}
+
+/** hot words rolled in the storefront search boxes */
+export const topFive = {
+  mall: ['注射器', '消毒液', '驱虫片', '体温计', '营养膏'],
+  spd: ['输液器', '输液贴', '留置针'],
+}
+
+/** hot searches of the search page; the SPD list holds an empty keyword, which the page drops */
+export const hotRecords = {
+  mall: ['注射器', '驱虫', '体温计', '消毒液', '输液器'].map((keyword) => ({ keyword })),
+  spd: ['输液', '', '棉签', '缝合线'].map((keyword) => ({ keyword })),
+}
+
+export const banners = [1, 2, 3].map((n) => ({ id: 300 + n, imageUrl: img(`banner-${n}`), catalog: 1, appClient: 2 }))
+
+/** dashboard figures of the SPD hospitals, by user id */
+export const spdFigures: Record<number, { stats: Record<string, number>; cycle: Record<string, unknown> }> = {
+  1003: {
+    stats: { todayQuantity: 12, todayAmount: 356.5, currMonthQuantity: 230, currMonthAmount: 8620, stockQuantity: 1460, stockAmount: 52300, consumedQuantity: 318, consumedAmount: 9870 },
+    cycle: { waitPayAmount: 2260.5, waitPayBeginDate: '2026-11-01', waitPayEndDate: '2026-11-30', waitSettlementAmount: 980, nextCycleBeginDate: '2026-12-01', nextCycleEndDate: '2026-12-31' },
+  },
+  1004: {
+    stats: { todayQuantity: 0, todayAmount: 0, currMonthQuantity: 0, currMonthAmount: 0, stockQuantity: 0, stockAmount: 0, consumedQuantity: 0, consumedAmount: 0 },
+    cycle: { waitPayAmount: 0, waitPayBeginDate: '', waitPayEndDate: '', waitSettlementAmount: 0, nextCycleBeginDate: '2026-12-01', nextCycleEndDate: '2026-12-31' },
+  },
+}
+
+/** dashboard notices of the SPD hospitals, by user id */
+export const homeNotices: Record<number, Record<string, unknown>> = {
+  1003: {
+    spdPurchBillResponse: { respType: 3, billCode: 'BH20261205', billId: 9201, status: 0 },
+    unPaidSettlementResponse: { respType: 1, billCode: 'JS20261201', id: 9102 },
+    unPaidWithDamagesFeeSettlementResponse: { respType: 2, billCode: 'JS20261101', id: 9101 },
+  },
+}
+
+/** the doctor's home content, by user id */
+export const doctorHome: Record<number, { orderList: Record<string, unknown>[]; commentList: Record<string, unknown>[]; goodCommentRatio: number }> = {
+  1001: {
+    orderList: [
+      {
+        id: 4101, outTradeNo: 'WZ20261230001', petOwnerId: 20001, nickName: '豆豆妈妈', avatar: '/demo-api/oss-files/avatar-8.png', category: 3, orderType: 1,
+        times: 0, replyStatus: 0, callStatus: 1, createTime: '2026-12-30 09:12:00', content: '<p>猫咪两天不吃饭<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=2</script>', imgUrls: '', mediaType: 1,
+      },
+      {
+        id: 4102, outTradeNo: 'WZ20261229002', petOwnerId: 20002, nickName: '旺财', avatar: '/demo-api/oss-files/avatar-9.png', category: 1, orderType: 2,
+        times: 2, replyStatus: 1, callStatus: 1, createTime: '2026-12-29 15:40:00', content: '<p>狗狗皮肤瘙痒，掉毛</p>', imgUrls: '', mediaType: 1,
+      },
+    ],
+    commentList: [{ id: 4301, userId: 20002, nickName: '旺财', avatar: '/demo-api/oss-files/avatar-9.png', stars: 5, content: '医生很耐心，讲得很清楚', imgList: '', createTime: '2026-12-28 10:00:00', anonymousFlag: 0 }],
+    goodCommentRatio: 98,
+  },
+}
+
+/** earnings of the month: consultations and prescription sales, by doctor id */
+export const doctorEarnings: Record<number, { treatment: { totalCount: number; totalAmount: number }; prescript: { totalCount: number; totalAmount: number } }> = {
+  1001: { treatment: { totalCount: 18, totalAmount: 540 }, prescript: { totalCount: 6, totalAmount: 86.4 } },
+}
+
+export const home = {
+  groups: seedGroups(),
+  spdGoods: seedSpdGoods(),
+  bills: seedBills(),
+}
+
+onReset(() => {
+  home.groups = seedGroups()
+  home.spdGoods = seedSpdGoods()
+  home.bills = seedBills()
+})

@@ -1,0 +1,116 @@
+// The dashboards: banners, goods groups and their goods, SPD figures, notices and unpaid bills, the doctor's home.
+import { http } from 'msw'
+import { db } from '../db'
+import { goodsOf, goodsRow } from '../data/mall'
+import { banners, doctorEarnings, doctorHome, home, homeNotices, spdFigures } from '../data/home'
+import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+
+const isSpdHospital = (u: { userRole: number | null; spdStatus: number }) => u.userRole === 2 && u.spdStatus === 1
+
+function groupOf(id: unknown, types: number[]) {
+  return home.groups.find((g) => String(g.id) === String(id) && types.includes(g.groupType))
+}
+
+export const handlers = [
+  http.post(api('/sys/cmsContent/list'), async ({ request }) => {
+    await record(request)
+    const q = await body(request)
+    const rows = banners.filter((b) => (q.catalog === undefined || b.catalog === Number(q.catalog)) && (q.appClient === undefined || b.appClient === Number(q.appClient)))
+    return ok(page(rows, q))
+  }),
+
+  http.post(api('/mall/group/list'), async ({ request }) => {
+    await record(request)
+    const q = await body(request)
+    if (q.groupType === undefined) return fail('缺少分组类型')
+    const rows = home.groups.filter((g) => g.groupType === Number(q.groupType)).map(({ goodsIds: _ids, ...g }) => g)
+    return ok(page(rows, q))
+  }),
+
+  http.post(api('/mall/group/mallDetail'), async ({ request }) => {
+    await record(request)
+    const q = await body(request)
+    if (!q.groupId) return fail('缺少分组')
+    const group = groupOf(q.groupId, [0, 2])
+    if (!group) return ok({ list: [], total: 0 })
+    const rows = group.goodsIds.map(goodsOf).filter((g) => g && g.onSell).map((g) => goodsRow(g!))
+    return ok(page(rows, q))
+  }),
+
+  http.post(api('/mall/group/spdDetail'), async ({ request }) => {
+    await record(request)
+    if (!userOf(request)) return unauthorized()
+    const q = await body(request)
+    if (!q.groupId) return fail('缺少分组')
+    const group = groupOf(q.groupId, [1])
+    const rows = group ? group.goodsIds.map((id) => home.spdGoods.find((g) => g.id === id)).filter(Boolean) : []
+    return ok(page(rows, q))
+  }),
+
+  http.get(api('/hosp/home/homePage'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    return ok(homeNotices[user.id] ?? {})
+  }),
+
+  http.post(api('/spd/data/statistics/v2'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    if (!isSpdHospital(user)) return fail('非SPD医院')
+    const main = user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user
+    return ok(spdFigures[main?.id ?? user.id]?.stats ?? {})
+  }),
+
+  http.post(api('/spd/data/stat/settlementCycle'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    if (!isSpdHospital(user)) return fail('非SPD医院')
+    const main = user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user
+    return ok(spdFigures[main?.id ?? user.id]?.cycle ?? {})
+  }),
+
+  http.post(api('/spd/settlement/list'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const q = await body(request)
+    const rows = home.bills
+      .filter((b) => b.hospitalId === user.hospitalId)
+      .filter((b) => q.status === undefined || q.status === null || q.status === '' || b.status === Number(q.status))
+      .filter((b) => !q.beginDate || b.createTime.slice(0, 10) >= String(q.beginDate))
+      .filter((b) => !q.endDate || b.createTime.slice(0, 10) <= String(q.endDate))
+    return ok(page(rows, q))
+  }),
+
+  http.get(api('/index/doctor/index'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const h = doctorHome[user.id]
+    return ok({ orderList: h?.orderList ?? [], bannerList: [], courseList: [] })
+  }),
+
+  http.get(api('/index/doctor/commentList'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const h = doctorHome[user.id]
+    return ok({ commentList: h?.commentList ?? [], goodCommentRatio: h?.goodCommentRatio ?? 0 })
+  }),
+
+  ...(['/pet/treatmentOrder/stat', '/pet/treatmentOrder/prescriptStat'] as const).map((path) =>
+    http.post(api(path), async ({ request }) => {
+      await record(request)
+      const user = userOf(request)
+      if (!user) return unauthorized()
+      const q = await body(request)
+      if (!q.beginTime || !q.endTime || !q.doctorId) return fail('缺少统计条件')
+      const e = doctorEarnings[Number(q.doctorId)]
+      const stat = path.endsWith('prescriptStat') ? e?.prescript : e?.treatment
+      return ok(stat ?? { totalCount: 0, totalAmount: 0 })
+    }),
+  ),
+]
