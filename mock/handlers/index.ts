@@ -10,5 +10,8 @@ import { handlers as collection } from './collection'
 import { handlers as login } from './login'
 import { handlers as shell } from './shell'
 import { handlers as oss } from './oss'
+import { handlers as home } from './home'
+import { handlers as search } from './search'
+import { handlers as coupon } from './coupon'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
