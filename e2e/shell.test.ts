@@ -76,18 +76,16 @@ test.describe('login page', () => {
 })
 
 test('two 401 answers at once open exactly one login dialog', async ({ page }) => {
-  await loginAs(page, DEMO.hospital.id)
+  await loginAs(page, DEMO.visitor.id)
   await openApp(page, '/test/requests')
-  // the start-up calls have finished before the token goes stale
-  await expect.poll(async () => (await received(page, '/im/userSig')).length).toBe(1)
+  await expect.poll(async () => (await received(page, '/hosp/doctor/userInfo')).length).toBeGreaterThan(0)
   await page.waitForLoadState('networkidle')
-  await page.evaluate(() => (window as any).__demo.db.revoked.add('demo-token-1002'))
-  // a late start-up call may already have opened the dialog over the page; one dialog it stays
-  await page.locator('[data-test="two"]').dispatchEvent('click')
+  await page.evaluate(() => (window as any).__demo.db.revoked.add('demo-token-1000'))
+  await page.locator('[data-test="two"]').click()
   await expect(page.locator('[data-test="outcomes"]')).toHaveText('no value,no value')
-  await expect(page.locator('.van-dialog')).toHaveCount(1)
-  await expect(page.locator('.van-dialog')).toContainText('登录信息已过期，请重新登录')
-  await page.getByRole('button', { name: '去登录' }).click()
+  const dialog = page.locator('.van-dialog', { hasText: '登录信息已过期，请重新登录' })
+  await expect(dialog).toHaveCount(1)
+  await dialog.getByRole('button', { name: '去登录' }).click()
   // the browser has no carrier one-tap login, so the login page opens
   await expect(page.locator('.kit-page[data-route="pages/public/login"]')).toBeVisible()
 })
