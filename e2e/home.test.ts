@@ -1,0 +1,176 @@
+import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const home = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
+const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
+
+/** Drags the home dashboard down past the pull-to-refresh threshold with touch events. */
+async function pullDown(page: Page) {
+  await home(page).locator('.van-pull-refresh__track').first().evaluate(async (el) => {
+    const fire = (type: string, y: number) => {
+      const t = new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }))
+    }
+    fire('touchstart', 100)
+    for (let y = 120; y <= 400; y += 20) {
+      fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', 400)
+  })
+}
+
+test.describe('the home tab follows the role', () => {
+  test('a visitor sees the storefront without prices and gets no gift coupons', async ({ page }) => {
+    await openApp(page)
+    await expect(home(page).getByText('严选商城')).toBeVisible()
+    await expect(home(page).locator('.sf-quick__price').first()).toHaveText('登录解锁')
+    await expect(home(page).locator('.sf-card__price').first()).toHaveText('登录解锁')
+    await expect(home(page).getByText('￥', { exact: false })).toHaveCount(0)
+    expect(await received(page, '/mall/coupon/giftCoupon')).toEqual([])
+    const [groups] = await received(page, '/mall/group/list')
+    expect(groups!.body).toMatchObject({ pageEnable: 1, pageNum: 1 })
+  })
+
+  test('a hospital sees prices; the gift coupons are claimed before "领取成功!" shows', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page)
+    const box = page.locator('.activity-coupon')
+    await expect(box).toBeVisible()
+    await expect(box.locator('.gift-coupon')).toHaveCount(2)
+    await expect(box.getByText('无门槛')).toBeVisible()
+    await expect(box.getByText('满100可用')).toBeVisible()
+    await box.click()
+    await expect(page.getByText('领取成功!')).toBeVisible()
+    await expect(top(page, 'pages/modules/coupon/coupon')).toBeVisible()
+    const claims = await received(page, '/mall/userCoupon/receive')
+    expect(claims.map((r) => r.query.couponId).sort()).toEqual(['6201', '6202'])
+    await expect(top(page, 'pages/modules/coupon/coupon').getByText('开年礼包')).toBeVisible()
+  })
+
+  test('a refused claim shows the server\'s message and no success', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page)
+    await expect(page.locator('.activity-coupon')).toBeVisible()
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/userCoupon/receive', { code: 500, msg: '活动已结束' }))
+    await page.locator('.activity-coupon').click()
+    await expect(page.getByText('活动已结束')).toBeVisible()
+    await expect(page.getByText('领取成功!')).toHaveCount(0)
+    await expect(top(page, 'pages/modules/coupon/coupon')).toHaveCount(0)
+  })
+
+  test('a doctor sees the header, the unread badge, the orders, this month\'s earnings and the latest review', async ({ page }) => {
+    await loginAs(page, DEMO.doctor.id)
+    await openApp(page)
+    const h = home(page)
+    await expect(h.getByText('李青 医生')).toBeVisible()
+    await expect(h.locator('.doctor-nav__tag')).toHaveText(['内科', '主治医师', '猫科'])
+    await expect(h.locator('.doctor-home__tile').first().locator('.van-badge')).toHaveText('1')
+    await expect(h.getByText('您有新的问诊咨询，请及时问诊')).toBeVisible()
+    await expect(h.getByText('最新问诊')).toBeVisible()
+    await expect(h.locator('.consule-item')).toHaveCount(2)
+    await expect(h.getByText('向您问诊2次')).toBeVisible()
+    await expect(h.getByText('医生很耐心，讲得很清楚')).toBeVisible()
+    await expect(h.locator('.doctor-home__earning-num')).toHaveText(['18', '6'])
+    // the owner's description is shown, its script and event attributes never run
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+    const [stat] = await received(page, '/pet/treatmentOrder/stat')
+    const [presc] = await received(page, '/pet/treatmentOrder/prescriptStat')
+    const now = new Date()
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+    for (const r of [stat!, presc!]) expect(r.body).toEqual({ beginTime: `${month}-01`, endTime: `${month}-${last}`, doctorId: DEMO.doctor.id })
+  })
+
+  test('the doctor\'s online switch changes only after the server accepted', async ({ page }) => {
+    await loginAs(page, DEMO.doctor.id)
+    await openApp(page)
+    const h = home(page)
+    await expect(h.getByText('在线接诊')).toBeVisible()
+    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '状态更新失败', times: 1 }))
+    await h.getByRole('switch').click()
+    await expect(page.getByText('状态更新失败')).toBeVisible()
+    await expect(h.locator('.doctor-nav__state')).toHaveText('在线接诊')
+    await expect(h.getByRole('switch')).toHaveAttribute('aria-checked', 'true')
+    await h.getByRole('switch').click()
+    await expect(h.locator('.doctor-nav__state')).toHaveText('离线')
+    await expect(h.getByRole('switch')).toHaveAttribute('aria-checked', 'false')
+    const updates = await received(page, '/hosp/doctorStatus/update')
+    expect(updates.map((u) => u.body)).toEqual([{ onlineFlag: 0 }, { onlineFlag: 0 }])
+  })
+
+  test('a role change rebuilds the dashboard', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page)
+    await expect(page.locator('.activity-coupon')).toBeVisible()
+    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await expect(page.getByText('领取成功!')).toBeVisible()
+    await expect(home(page).locator('.storefront')).toBeVisible()
+    // the backend now reports the hospital under consignment supply, signed
+    await page.evaluate(() => {
+      const u = (window as any).__demo.db.users.find((x: any) => x.id === 1002)
+      u.spdStatus = 1
+      u.spdSignFlag = 1
+    })
+    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
+    await expect(home(page).locator('.spd-home')).toBeVisible()
+    await expect(home(page).locator('.storefront')).toHaveCount(0)
+    await expect(home(page).locator('.spd-header__name')).toHaveText('安心宠物医院')
+    await expect(home(page).locator('.spd-nav__item')).toHaveText(['消耗记录', '补货单', '结算单', '盘点记录', '订单缺货'])
+    expect((await received(page, '/spd/data/statistics/v2')).length).toBeGreaterThan(0)
+  })
+})
+
+test.describe('the SPD dashboard', () => {
+  test('an unsigned main account is stopped at the gate and asked to sign', async ({ page }) => {
+    await loginAs(page, DEMO.spdUnsigned.id)
+    await openApp(page)
+    const h = home(page)
+    await h.locator('.spd-nav__item', { hasText: '结算单' }).click()
+    const ask = page.getByText('使用SPD服务前，需与平台方签订协议，请先前往协议签订页面')
+    await expect(ask).toBeVisible()
+    await expect(top(page, 'pages/modules/spd/settleAccounts/index')).toHaveCount(0)
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(ask).toBeHidden()
+    // a tap on the tab bar goes through the same gate
+    await page.locator('.kit-tabbar__item', { hasText: '选品' }).click()
+    await expect(ask).toBeVisible()
+    await expect(page.locator('.kit-tabbar__item', { hasText: '首页' })).toHaveAttribute('aria-selected', 'true')
+    await page.getByRole('button', { name: '去签协议' }).click()
+    await expect(ask).toBeHidden()
+  })
+
+  test('the gate sends an unsigned sub-account to its main account', async ({ page }) => {
+    await loginAs(page, DEMO.subAccount.id)
+    await openApp(page)
+    await home(page).locator('.spd-card__head', { hasText: '库存管理' }).click()
+    await expect(page.getByText('未签订SPD协议，请先联系医院主账号')).toBeVisible()
+    await page.getByRole('button', { name: '我知道了' }).click()
+    await expect(page.getByText('未签订SPD协议，请先联系医院主账号')).toBeHidden()
+    await expect(page.getByText('使用SPD服务前', { exact: false })).toBeHidden()
+  })
+
+  test('a signed SPD hospital sees its figures and notices, and the unpaid-bill popup once per login', async ({ page }) => {
+    await loginAs(page, DEMO.spdHospital.id)
+    await openApp(page)
+    const h = home(page)
+    const popup = page.getByText('您的JS20261101号结算单因超期未支付，已产生违约金￥36.8元，请您立即支付')
+    await expect(popup).toBeVisible()
+    await expect(h.locator('[data-card="settle"] .spd-cell__num')).toHaveText(['¥2260.5', '¥980'])
+    await expect(h.locator('[data-card="settle"]').getByText('11月01日 - 11月30日')).toBeVisible()
+    await expect(h.locator('[data-card="settle"]').getByText('12月31日生成')).toBeVisible()
+    await expect(h.locator('[data-card="expend"]').getByText('消耗金额 ￥356.5')).toBeVisible()
+    await expect(h.locator('.spd-notice__item')).toHaveText(['【补货单】 编号BH20261205补货单待签收', '【结算单】 编号JS20261201结算单已生成', '【违约金】 编号JS20261101结算单已逾期'])
+    const [bills] = await received(page, '/spd/settlement/list')
+    expect(bills!.body).toEqual({ beginDate: '', endDate: '', status: 0, pageNum: 1, pageSize: 8, pageEnable: 1 })
+    await page.getByRole('button', { name: '立即支付' }).click()
+    await expect(popup).toBeHidden()
+    const before = (await received(page, '/spd/settlement/list')).length
+    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
+    await pullDown(page)
+    await expect.poll(async () => (await received(page, '/spd/settlement/list')).length).toBeGreaterThan(before)
+    await page.waitForTimeout(300)
+    await expect(popup).toBeHidden()
+  })
+})
