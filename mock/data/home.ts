@@ -57,10 +57,10 @@ function seedSpdGoods(): DemoSpdGoods[] {
 
 function seedGroups(): DemoGroup[] {
   return [
-    { id: 601, title: '热销推荐', subTitle: '医院都在买', groupType: 0, goodsIds: [5001, 5002, 5003, 5004, 5006, 5007, 5008] },
-    { id: 602, title: '医疗设备', subTitle: '品质之选', groupType: 0, goodsIds: [5004, 5007] },
+    { id: 601, title: '热销推荐', subTitle: '医院都在买', groupType: 0, goodsIds: [5001, 5002, 5003, 5005, 5006, 5007, 5008] },
+    { id: 602, title: '医疗设备', subTitle: '品质之选', groupType: 0, goodsIds: [5007, 5008] },
     { id: 603, title: '新品上架', subTitle: '抢先体验', groupType: 0, goodsIds: [] },
-    { id: 701, title: '限时特惠', subTitle: '每日更新', groupType: 2, goodsIds: [5001, 5002, 5003, 5004, 5006, 5007, 5008] },
+    { id: 701, title: '限时特惠', subTitle: '每日更新', groupType: 2, goodsIds: [5001, 5002, 5003, 5005, 5006, 5007, 5008] },
     { id: 702, title: '耗材专区', subTitle: '一站采购', groupType: 2, goodsIds: [] },
     { id: 801, title: 'SPD精选', subTitle: '零元铺货', groupType: 1, goodsIds: [8001, 8002, 8003, 8004, 8005, 8006, 8007, 8008] },
     { id: 802, title: '常用耗材', subTitle: '用后结算', groupType: 1, goodsIds: [8009, 8010, 8011] },
