@@ -44,7 +44,7 @@ const couponView = (c: DemoCoupon, base: number, lines: Line[]) => {
 }
 
 export function price(userId: number, lines: Line[], shopChoice: (supplierId: string) => Choice, sysChoice: Choice) {
-  const mine = shop.coupons.filter((c) => c.userId === userId && c.usedStatus === 'unused')
+  const mine = shop.coupons.filter((c) => c.userId === userId && c.usedStatus === 'unused' && c.spdUsable !== 1 && c.couponType !== 3)
   const shops: {
     supplierId: string
     shopName: string

@@ -30,3 +30,10 @@ export const carrierLogoBaseUrl: string = text(env.VITE_CARRIER_LOGO_BASE_URL, '
 
 /** location of the region tree data file (JSON), so a deployment can ship its own region ids */
 export const regionDataUrl: string = text(env.VITE_REGION_DATA_URL, '')
+
+/** the payment provider's cashiers: the WeChat mini-program's account id and the Alipay mini-app's id */
+export const wechatCashierId: string = text(env.VITE_WECHAT_CASHIER_ID, 'gh_demo_cashier')
+export const alipayCashierId: string = text(env.VITE_ALIPAY_CASHIER_ID, '2021000000000000')
+/** the corporate-transfer tip: the operator's name and its corporate-payment site */
+export const corporatePayOperator: string = text(env.VITE_CORPORATE_PAY_OPERATOR, '萌爪通')
+export const corporatePaySite: string = text(env.VITE_CORPORATE_PAY_SITE, 'https://pay.example.com').replace(/\/+$/, '')

@@ -1,0 +1,127 @@
+import { test, expect, openApp, loginAs, received, DEMO, type Received } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const goods = (id: number, supplierId: string) => `/pages/product/product?id=${id}&supplierId=${supplierId}`
+
+async function openGoods(page: Page, id: number, supplierId: string) {
+  await loginAs(page, DEMO.hospital.id)
+  await openApp(page, goods(id, supplierId))
+  await expect(page.locator('.goods__title')).toBeVisible()
+}
+
+const body = (r: Received[]) => r.map((x) => x.body)
+
+test.describe('goods page', () => {
+  test('shows the goods, its sections and a sanitised description', async ({ page }) => {
+    await openGoods(page, 5001, '3001')
+    await expect(page.locator('.goods__price')).toHaveText('¥3.35')
+    await expect(page.locator('.goods__market').first()).toHaveText('¥4.00')
+    await expect(page.locator('.goods__title')).toContainText('瑞康一次性使用无菌注射器')
+    await expect(page.locator('.goods__counter')).toHaveText('1/3')
+    await expect(page.locator('.goods__tab')).toHaveText(['商品', '详情', '评价'])
+    // the anonymous review hides its name
+    await expect(page.locator('.goods__name')).toHaveText('******')
+    await expect(page.locator('.goods__html img')).toHaveCount(1)
+    await expect(page.locator('.goods__html img')).toHaveAttribute('style', /width:\s*100%/)
+    await expect(page.locator('.goods__html script')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+    // the cart badge counts lines of every shop, not pieces
+    await expect(page.locator('.goods__cart .van-badge')).toHaveText('4')
+    const reviews = await received(page, '/mall/goodsComment/list')
+    expect(body(reviews)).toEqual([{ pageEnable: 0, pageNum: 1, pageSize: 1, supplierId: '3001', goodsId: 5001 }])
+
+    await page.locator('.goods__info').click()
+    await expect(page.locator('.sheet__row')).toContainText(['商品名称', '品牌', '店铺', '生产厂家', '商品分类', '用法', '储存'])
+  })
+
+  test('a goods without detail or reviews shows only the goods tab', async ({ page }) => {
+    await openGoods(page, 5006, '3002')
+    await expect(page.locator('.goods__tab')).toHaveText(['商品'])
+    await expect(page.locator('.goods__detail')).toHaveCount(0)
+  })
+
+  test('SKU choice, quantity capped by stock, add to cart', async ({ page }) => {
+    await openGoods(page, 5001, '3001')
+    await page.getByRole('button', { name: '加入购物车' }).click()
+    // the first tap only opens the sheet, whose button then adds to the cart
+    await expect(page.locator('.spec__wide')).toHaveText(/加入购物车/)
+    await page.locator('.spec__wide').click()
+    await expect(page.getByText('请选择商品规格')).toBeVisible()
+    expect(await received(page, '/mall/cart/add')).toHaveLength(0)
+
+    await page.locator('.spec__chip', { hasText: '5ml' }).click()
+    const input = page.locator('.van-stepper__input')
+    await input.fill('1000')
+    await input.blur()
+    await expect(input).toHaveValue('323')
+    await input.fill('2')
+    await input.blur()
+    await expect(page.locator('.spec__price')).toHaveText('￥9.00')
+    await expect(page.locator('.spec__market')).toHaveText('￥12.00')
+    await page.locator('.spec__wide').click()
+    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    await expect(page.locator('.spec__wide')).toBeHidden()
+    const [add] = await received(page, '/mall/cart/add')
+    expect(add!.body).toEqual({
+      checkFlag: 1, goodsId: '5001', goodsName: '一次性使用无菌注射器', marketPrice: 6, price: 4.5, quantity: 2, skuId: 50012,
+      skuImg: '', specValue: '5ml', supplierId: '3001', supplierName: '',
+    })
+    await expect(page.locator('.goods__cart .van-badge')).toHaveText('5')
+  })
+
+  test('a single-SKU goods starts chosen; the stock caps the quantity; a second tap unchooses', async ({ page }) => {
+    await openGoods(page, 5002, '3001')
+    await page.locator('.goods__specrow').click()
+    await expect(page.locator('.spec__wide')).toHaveText(/立即购买/)
+    await expect(page.locator('.spec__chip.is-on')).toHaveText('500ml')
+    await page.locator('.van-stepper__plus').click()
+    await expect(page.locator('.spec__price')).toHaveText('￥37.60')
+    for (let i = 0; i < 5; i++) await page.locator('.van-stepper__plus').click()
+    await expect(page.locator('.van-stepper__input')).toHaveValue('5')
+    await page.locator('.spec__chip').click()
+    await expect(page.locator('.spec__price')).toHaveText('￥18.80')
+    await page.locator('.spec__wide').click()
+    await expect(page.getByText('请选择商品规格')).toBeVisible()
+  })
+
+  test('favourite and unfavourite change only on the server answer', async ({ page }) => {
+    await openGoods(page, 5001, '3001')
+    await page.locator('.goods__fav').click()
+    await expect(page.getByText('收藏成功')).toBeVisible()
+    await expect(page.locator('.goods__fav')).toContainText('已收藏')
+    const [add] = await received(page, '/hosp/doctorFavorite/add')
+    expect(add!.body).toEqual({ catalog: 1, price: 3.35, targetId: 5001, targetImgUrl: '/demo-api/oss-files/mall/goods-5001.png', targetTitle: '一次性使用无菌注射器', supplierId: '3001' })
+
+    // a login that has run out answers 401: the mark stays as it was
+    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorFavorite/cancel', { code: 401, msg: '登录信息已过期', times: 1 }))
+    await page.locator('.goods__fav').click()
+    await expect(page.getByText('登录信息已过期，请重新登录')).toBeVisible()
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(page.locator('.goods__fav')).toContainText('已收藏')
+
+    await page.locator('.goods__fav').click()
+    await expect(page.getByText('已取消收藏')).toBeVisible()
+    await expect(page.locator('.goods__fav span')).toHaveText('收藏')
+    const cancels = await received(page, '/hosp/doctorFavorite/cancel')
+    expect(body(cancels)).toEqual([[5001], [5001]])
+  })
+
+  test('buy now hands SKU and quantity to order confirmation', async ({ page }) => {
+    await openGoods(page, 5003, '3002')
+    await page.getByRole('button', { name: '立即购买' }).click()
+    await page.locator('.spec__chip', { hasText: '中型犬' }).click()
+    await page.locator('.van-stepper__plus').click()
+    await page.locator('.spec__wide').click()
+    await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/createOrder"]')).toBeVisible()
+    const [pre] = await received(page, '/mall/order/goodsPreOrder')
+    expect(pre!.body).toEqual({ quantity: 2, skuId: 50032 })
+  })
+
+  test('buy now without a role asks for certification', async ({ page }) => {
+    await loginAs(page, DEMO.visitor.id)
+    await openApp(page, goods(5003, '3002'))
+    await page.getByRole('button', { name: '立即购买' }).click()
+    await expect(page.getByText('请完成身份认证!')).toBeVisible()
+    await expect(page.locator('.spec__wide')).toBeHidden()
+  })
+})

@@ -1,0 +1,43 @@
+// The cashier addresses, the back targets and the list targets of the payment pages.
+import type { CashierPayload } from '@/api/account/account'
+
+const ALIPAY_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'trxamt', 'version']
+const WECHAT_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'version', 'trxamt']
+
+export const APP_SCHEME = 'pawvine://'
+
+export function alipayUrl(payload: CashierPayload, platform: string, cashierId: string): string {
+  const info: Record<string, string> = {}
+  for (const k of ALIPAY_ORDER) info[k] = payload[k]
+  const query = encodeURIComponent('payinfo=' + encodeURIComponent(JSON.stringify(info)))
+  const scheme = platform === 'android' ? 'alipays' : 'alipay'
+  return `${scheme}://platformapi/startapp?appId=${cashierId}&page=pages/orderDetail/orderDetail&thirdPartSchema=${encodeURIComponent(APP_SCHEME)}&query=${query}`
+}
+
+/** The cashier mini-program takes the fields as they come. */
+export function wechatPath(payload: CashierPayload): string {
+  return 'pages/orderDetail/orderDetail?' + WECHAT_ORDER.map((k) => `${k}=${payload[k]}`).join('&')
+}
+
+export function backTarget(type: string, id: string): string {
+  if (type === 'equipment') return '/pages/equipment/orderEquipment'
+  if (type === 'Accounts') return '/pages/modules/spd/settleAccounts/info?id=' + encodeURIComponent(id)
+  return '/pages/modules/shop/order/order?state=1'
+}
+
+export function listTarget(type: string): string {
+  if (type === 'equipment') return '/pages/equipment/orderEquipment'
+  if (type === 'Accounts') return '/pages/modules/spd/settleAccounts/index'
+  return '/pages/modules/shop/order/order?state=0'
+}
+
+export function resultRoute(page: 'paySuccess' | 'payError', type: string, price: string): string {
+  return `/pages/money/${page}?type=${encodeURIComponent(type)}&price=${encodeURIComponent(price)}`
+}
+
+/** What the mall orders of one trade still cost; undefined when the list holds none of them. */
+export function tradeAmount(orders: { outTradeNo?: string; actualAmount?: number }[], outTradeNo: string): string | undefined {
+  const mine = orders.filter((o) => o.outTradeNo === outTradeNo)
+  if (!mine.length) return undefined
+  return String(Math.round(mine.reduce((n, o) => n + Number(o.actualAmount || 0), 0) * 100) / 100)
+}

@@ -1,0 +1,80 @@
+// What the goods page computes from the goods record: the quantity cap, the sheet's prices, the cart
+// body, the buy-now hand-over, the description pictures and the section that the scroll shows.
+import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
+import type { AddCartParams } from '@/api/cart/cart'
+
+const money = (n: unknown) => (Number(n) || 0).toFixed(2)
+
+/** The quantity box holds 1 to 999; a quantity above the goods' stock falls back to the stock. */
+export function capQuantity(value: unknown, momentStock: unknown): number {
+  let q = Math.floor(Number(value))
+  if (!Number.isFinite(q) || q < 1) q = 1
+  if (q > 999) q = 999
+  const stock = Number(momentStock)
+  if (momentStock !== undefined && momentStock !== null && momentStock !== '' && Number.isFinite(stock) && q > stock) q = Math.max(1, stock)
+  return q
+}
+
+export function sheetView(record: ProductDetail, sku: GoodsSku | null, quantity: number) {
+  if (!sku) return { img: record.coverImgUrl ?? '', price: money(record.retailPrice), market: money(record.marketPrice) }
+  return {
+    img: sku.imgUrl || record.coverImgUrl || '',
+    price: money(quantity * Number(sku.retailPrice)),
+    market: money(quantity * Number(sku.marketPrice)),
+  }
+}
+
+export function addCartParams(record: ProductDetail, sku: GoodsSku, quantity: number, goodsId: string, supplierId: string): AddCartParams {
+  return {
+    checkFlag: 1,
+    goodsId,
+    goodsName: record.title,
+    marketPrice: sku.marketPrice,
+    price: sku.retailPrice,
+    quantity,
+    skuId: sku.id,
+    skuImg: sku.imgUrl,
+    specValue: sku.specValues,
+    supplierId,
+    supplierName: '',
+  }
+}
+
+/** The buy-now route; the JSON travels encoded so that no character of it changes the query. */
+export function buyNowRoute(quantity: number, skuId: GoodsSku['id']): string {
+  return 'modules/shop/order/createOrder?orderParams=' + encodeURIComponent(JSON.stringify({ quantity, skuId }))
+}
+
+/** Description pictures fill the width. */
+export function widenImages(html: string): string {
+  return html.replace(/<img/gi, '<img style="width:100%;height:auto;display:block"')
+}
+
+export function usageRows(usage: unknown): { name: string; value: string }[] {
+  if (typeof usage !== 'string' || !usage.trim()) return []
+  try {
+    const rows = JSON.parse(usage)
+    return Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object').map((r) => ({ name: String(r.name ?? ''), value: String(r.value ?? '') })) : []
+  } catch {
+    return []
+  }
+}
+
+export interface SectionTops {
+  gallery?: number
+  detail?: number
+  reviews?: number
+}
+
+/** The tab of the last section whose top the scroll offset has reached; undefined changes nothing. */
+export function sectionAt(offset: number, tops: SectionTops): 1 | 2 | 3 | undefined {
+  let flag: 1 | 2 | 3 | undefined
+  if (tops.gallery !== undefined && offset >= tops.gallery) flag = 1
+  if (tops.detail !== undefined && offset >= tops.detail) flag = 3
+  if (tops.reviews !== undefined && offset >= tops.reviews) flag = 2
+  return flag
+}
+
+export function badgeCount(n: number): string {
+  return n > 99 ? '99+' : String(n)
+}
