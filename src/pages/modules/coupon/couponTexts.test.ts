@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import type { Coupon } from '@/api/coupon/coupon'
+import { couponTarget, faceValue, ruleText, scopeText, validityText } from './couponTexts'
+import { giftCouponTexts } from '../../index/components/couponTexts'
+
+const c = (o: Partial<Coupon>): Coupon => ({ id: 1, couponType: 1, couponAmount: 20, scopeType: 1, spdUsable: 2, ...o }) as Coupon
+
+describe('where a coupon leads', () => {
+  it.each([
+    ['a penalty voucher, even when usable for SPD', c({ couponType: 3, spdUsable: 1 }), ['/pages/modules/spd/settleAccounts/index', 0], 0],
+    ['an SPD coupon for given goods', c({ spdUsable: 1, scopeType: 2, goodsId: '5' }), ['/pages/modules/spd/shopping/index', 3], 0],
+    ['an all-goods mall coupon', c({ scopeType: 1 }), ['/pages/modules/coupon/useShop', 0], 0],
+    ['given goods, the ids kept whole', c({ scopeType: 2, goodsId: '5001,5003' }), ['/pages/modules/coupon/useShop?goodsIdList=5001%2C5003', 0], 0],
+    ['a category coupon of an SPD hospital', c({ scopeType: 3 }), ['/pages/factory/factory', 3], 1],
+    ['a category coupon of another hospital', c({ scopeType: 3 }), ['/pages/category/category', 3], 0],
+    ['an unknown scope', c({ scopeType: 9 as never }), null, 0],
+  ])('%s', (_case, coupon, target, spdRole) => expect(couponTarget(coupon, spdRole)).toEqual(target))
+})
+
+describe('coupon texts', () => {
+  it.each([
+    [c({ couponType: 1, couponAmount: 20 }), '￥20'],
+    [c({ couponType: 2, couponAmount: 8.5 }), '8.5折'],
+    [c({ couponType: 3, couponAmount: 30 }), '专用券'],
+  ])('face value of type %#', (coupon, text) => {
+    const f = faceValue(coupon)
+    expect(f.prefix + f.amount + f.suffix).toBe(text)
+  })
+
+  it('rule, validity and scope lines', () => {
+    expect(ruleText(c({ minOrderAmount: 0 }))).toBe('无门槛')
+    expect(ruleText(c({ minOrderAmount: 100 }))).toBe('满100可用')
+    const dated = c({ validDateType: 1, useStartTime: '2026-12-01 00:00:00', useEndTime: '2027-01-31 23:59:59' })
+    expect(validityText(dated)).toBe('2026.12.01 - 2027.01.31 有效')
+    expect(validityText(dated, true)).toBe('2026.12.01 - 2027.01.31有效')
+    expect(validityText(c({ validDateType: 3 }))).toBe('永久有效')
+    expect(validityText(c({ validDateType: 4 as never }))).toBe('')
+    expect([scopeText(c({ scopeType: 1 })), scopeText(c({ scopeType: 1 }), true), scopeText(c({ couponType: 3 }))]).toEqual([
+      '[全场商品可用]', '[全场商品通用]', 'spd结算单抵扣违约金专用',
+    ])
+  })
+
+  it.each([
+    [{ couponType: 3 }, { value: '专用券', condition: '违约金抵扣', scope: '违约金专用', usable: '' }],
+    [{ couponType: 1, couponAmount: 20, minOrderAmount: 0 }, { amount: '20', unit: '元', condition: '无门槛', scope: '[全场商品通用]', usable: '严选商城' }],
+    [{ couponType: 2, couponAmount: 8.5, minOrderAmount: 100, scopeType: 2, spdUsable: 1 }, { amount: '8.5', unit: '折', condition: '满100可用', scope: '[指定商品可用]', usable: 'SPD结算' }],
+    [{ couponType: 1, couponAmount: 5, scopeType: 3, useEndTime: '2027-01-31 23:59:59' }, { condition: '', scope: '[指定品类可用]', validity: '有效期至2027/01/31' }],
+  ])('gift coupon card %#', (coupon, texts) => expect(giftCouponTexts({ scopeType: 1, ...coupon })).toMatchObject(texts))
+})
