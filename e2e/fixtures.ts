@@ -55,6 +55,7 @@ export async function received(page: Page, path?: string): Promise<Received[]> {
 /** Stores a login for a demo account before the app starts, as if the user had logged in earlier. */
 export async function loginAs(page: Page, userId: number): Promise<void> {
   await page.addInitScript((id) => {
+    if (window !== window.top) return
     if (!sessionStorage.getItem('e2e-logged-in')) {
       localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
       sessionStorage.setItem('e2e-logged-in', '1')

@@ -117,7 +117,7 @@ test('a push tap marks its notice read and moves after 1000 ms; an "h5" push ope
   await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeVisible({ timeout: 2000 })
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
 
-  const address = 'http://127.0.0.1:5174/robots.txt?a=1&b=2#part'
+  const address = new URL('/robots.txt?a=1&b=2#part', page.url()).href
   await page.evaluate((url) => (window as any).__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
   await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveAttribute('src', address, { timeout: 3000 })
 })
