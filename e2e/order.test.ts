@@ -59,20 +59,23 @@ test.describe('order confirmation', () => {
     expect(take!.body).toMatchObject({ takeWay: 'single', userAddressId: addressId, orderRequestList: [{ skuId: 50031, quantity: 2, remarks: '放前台' }] })
   })
 
-  test('buy now keeps -1 for no platform coupon; a zero amount ends on the success page', async ({ page }) => {
+  test('buy now: a dropped platform coupon stays -1; a zero amount ends on the success page', async ({ page }) => {
     await loginAs(page, DEMO.hospital.id)
-    await page.addInitScript(() => {
-      // every coupon of the account is spent: the server puts none in force
-      ;(window as any).__spendCoupons = true
-    })
-    await openApp(page, single(50011, 1))
+    await openApp(page, '/pages/product/product?id=5003&supplierId=3002')
+    await expect(page.locator('.goods__title')).toBeVisible()
     await page.evaluate(() => {
       const d = (window as any).__demo.mall
       for (const c of d.shop.coupons) if (c.userId === 1002) c.usedStatus = 'used'
-      // a coupon that covers the whole order
       d.shop.coupons.push({ id: 99001, userId: 1002, supplierId: null, promotionName: '全免', couponType: 1, couponAmount: 50, minOrderAmount: 0, scopeType: 1, spdUsable: 2, validDateType: 3, useStartTime: '', useEndTime: '', goodsId: null, goodsCategoryId: null, usedStatus: 'unused' })
     })
-    await expect(page.locator('.confirm__shop')).toHaveCount(1)
+    await page.getByRole('button', { name: '立即购买' }).click()
+    await page.locator('.spec__chip', { hasText: '小型犬' }).click()
+    await page.locator('.spec__wide').click()
+    await expect(page.locator('.confirm__sum')).toHaveText('￥0')
+    await expect(page.locator('.confirm__platform')).toContainText('现金券')
+    await page.locator('.confirm__platform').click()
+    await page.locator('.confirm__coupon').first().click()
+    await expect(page.locator('.confirm__sum')).toHaveText('￥6.25')
     await page.locator('.confirm__platform').click()
     await page.locator('.confirm__coupon').first().click()
     await expect(page.locator('.confirm__sum')).toHaveText('￥0')
@@ -80,9 +83,13 @@ test.describe('order confirmation', () => {
     await expect(page.getByText('订单支付成功')).toBeVisible()
     await expect(page.locator('.result__price')).toHaveText('￥0')
     const bodies = (await received(page, '/mall/order/goodsPreOrder')).map((r) => r.body)
-    expect(bodies).toEqual([{ quantity: 1, skuId: 50011 }, { quantity: 1, skuId: 50011, userSysCouponId: 99001 }])
+    expect(bodies).toEqual([
+      { quantity: 1, skuId: 50031 },
+      { quantity: 1, skuId: 50031, userSysCouponId: -1 },
+      { quantity: 1, skuId: 50031, userSysCouponId: 99001 },
+    ])
     const [take] = await received(page, '/mall/order/takeOrder')
-    expect(take!.body).toMatchObject({ takeWay: 'single', userAddressId: 6001, userSysCouponId: 99001 })
+    expect(take!.body).toEqual({ takeWay: 'single', userAddressId: 6001, userSysCouponId: 99001, orderRequestList: [{ skuId: 50031, quantity: 1, remarks: '' }] })
   })
 
   test('a malformed hand-over shows an error state', async ({ page }) => {
