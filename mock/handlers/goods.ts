@@ -29,7 +29,8 @@ export const handlers = [
     if (q.sysCategoryId) rows = rows.filter((g) => inCategory(g, q.sysCategoryId))
     if (q.supplierId) rows = rows.filter((g) => g.supplierId === String(q.supplierId))
     if (q.recomFlag) rows = rows.filter((g) => g.recomFlag === Number(q.recomFlag))
-    if (Array.isArray(q.goodsIdList)) rows = rows.filter((g) => (q.goodsIdList as unknown[]).map(String).includes(String(g.id)))
+    // an empty list means no restriction (coupons for all goods send one)
+    if (Array.isArray(q.goodsIdList) && q.goodsIdList.length) rows = rows.filter((g) => (q.goodsIdList as unknown[]).map(String).includes(String(g.id)))
     rows = sortGoods(rows, Number(q.sortBy), String(q.sortDirection ?? 'asc'))
     return ok(page(rows.map(goodsRow), q))
   }),
