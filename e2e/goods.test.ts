@@ -125,3 +125,13 @@ test.describe('goods page', () => {
     await expect(page.locator('.spec__wide')).toBeHidden()
   })
 })
+
+test('a goods that cannot be found shows the empty state with a way back', async ({ page }) => {
+  await loginAs(page, DEMO.hospital.id)
+  await openApp(page, '/pages/product/product?id=424242&supplierId=3001')
+  const goodsPage = page.locator('.kit-page[data-route="pages/product/product"]')
+  await expect(goodsPage.getByText('暂无内容')).toBeVisible()
+  await expect(goodsPage.getByText('正在加载中...')).toHaveCount(0)
+  await goodsPage.locator('.van-nav-bar__left').click()
+  await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toBeVisible()
+})
