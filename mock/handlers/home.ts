@@ -54,23 +54,17 @@ export const handlers = [
     return ok(homeNotices[user.id] ?? {})
   }),
 
-  http.post(api('/spd/data/statistics/v2'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    if (!isSpdHospital(user)) return fail('非SPD医院')
-    const main = user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user
-    return ok(spdFigures[main?.id ?? user.id]?.stats ?? {})
-  }),
-
-  http.post(api('/spd/data/stat/settlementCycle'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    if (!isSpdHospital(user)) return fail('非SPD医院')
-    const main = user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user
-    return ok(spdFigures[main?.id ?? user.id]?.cycle ?? {})
-  }),
+  // the figures of a sub-account are those of its hospital's main account
+  ...([['/spd/data/statistics/v2', 'stats'], ['/spd/data/stat/settlementCycle', 'cycle']] as const).map(([path, part]) =>
+    http.post(api(path), async ({ request }) => {
+      await record(request)
+      const user = userOf(request)
+      if (!user) return unauthorized()
+      if (!isSpdHospital(user)) return fail('非SPD医院')
+      const main = user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user
+      return ok(spdFigures[main?.id ?? user.id]?.[part] ?? {})
+    }),
+  ),
 
   http.post(api('/spd/settlement/list'), async ({ request }) => {
     await record(request)

@@ -6,23 +6,18 @@ import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util
 
 const matches = (text: string, word: string) => text.toLowerCase().includes(word.toLowerCase())
 
+// the hot words and hot searches: fixed lists, no login needed
+const list = (path: string, rows: () => unknown) =>
+  http.get(api(path), async ({ request }) => {
+    await record(request)
+    return ok(rows())
+  })
+
 export const handlers = [
-  http.get(api('/search/topFive/mall'), async ({ request }) => {
-    await record(request)
-    return ok(topFive.mall)
-  }),
-  http.get(api('/search/topFive/spd'), async ({ request }) => {
-    await record(request)
-    return ok(topFive.spd)
-  }),
-  http.get(api('/search/hot/record/mall'), async ({ request }) => {
-    await record(request)
-    return ok(hotRecords.mall)
-  }),
-  http.get(api('/search/hot/record/spd'), async ({ request }) => {
-    await record(request)
-    return ok(hotRecords.spd)
-  }),
+  list('/search/topFive/mall', () => topFive.mall),
+  list('/search/topFive/spd', () => topFive.spd),
+  list('/search/hot/record/mall', () => hotRecords.mall),
+  list('/search/hot/record/spd', () => hotRecords.spd),
 
   http.post(api('/search/queryMall'), async ({ request }) => {
     await record(request)
