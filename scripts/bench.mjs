@@ -92,7 +92,7 @@ const median = (xs) => {
 const app = []
 const blank = []
 for (let i = 0; i < RUNS; i++) {
-  app.push(await coldStart(`http://127.0.0.1:${APP_PORT}/`, '.kit-page[data-route="pages/index/index"] .kit-page__body > *'))
+  app.push(await coldStart(`http://127.0.0.1:${APP_PORT}/`, '.kit-page[data-route="pages/index/index"] .home-tab > *'))
   blank.push(await coldStart(`http://127.0.0.1:${BLANK_PORT}/`, '#blank'))
 }
 await browser.close()

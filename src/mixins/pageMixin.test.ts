@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as router from '@/kit/router'
 import { showToast } from '@/kit/ui'
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { resetTabBar, tabBarState } from '@/kit/tabbar'
 import { device, setDevice } from '@/kit/services/device'
@@ -36,7 +36,8 @@ vi.mock('@/kit/router', () => ({
   navigateBack: vi.fn(async () => {}),
 }))
 vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
-vi.mock('vant', () => ({ showImagePreview: vi.fn() }))
+vi.mock('vant/es/image-preview', () => ({ showImagePreview: vi.fn() }))
+vi.mock('vant/es/image-preview/style', () => ({}))
 
 const user = reactive({ hasLogin: false, roles: 0 as unknown, spdRole: 0 as unknown, QuickLogin: vi.fn() })
 vi.mock('@/store/modules/user', () => ({ useUserStore: () => user }))
@@ -271,9 +272,9 @@ describe('services', () => {
     await expect(callPhone('10086')).resolves.toBeUndefined()
   })
 
-  it('previews a single address as a list of one', () => {
-    previewImage('a.png')
-    previewImage(['a.png', 'b.png'], 1)
+  it('previews a single address as a list of one', async () => {
+    await previewImage('a.png')
+    await previewImage(['a.png', 'b.png'], 1)
     expect(vi.mocked(showImagePreview).mock.calls).toEqual([
       [{ images: ['a.png'], startPosition: 0 }],
       [{ images: ['a.png', 'b.png'], startPosition: 1 }],

@@ -1,7 +1,5 @@
 // What every page and component shares: gated navigation, tab items per role, small services and text filters.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import dayjs from 'dayjs'
 import { getPhoneBand, log } from '@/common/util'
 import { getToken } from '@/common/token'
@@ -119,7 +117,9 @@ export async function callPhone(number: unknown): Promise<void> {
   }
 }
 
-export function previewImage(urls: string | string[], current = 0): void {
+/** The preview and its styles load with the first picture a user opens. */
+export async function previewImage(urls: string | string[], current = 0): Promise<void> {
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
   showImagePreview({ images: Array.isArray(urls) ? urls : [urls], startPosition: current })
 }
 

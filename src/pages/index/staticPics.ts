@@ -1,6 +1,4 @@
-// The app's own pictures by their "/static/..." name; the build gives each file its served address.
-const files = import.meta.glob<string>('../../static/**/*.png', { eager: true, import: 'default', query: '?url' })
-
+// The app's own pictures are served under "/static/..." as they are named (see vite.config.ts).
 export function pic(name: string): string {
-  return files['../..' + name] ?? name
+  return name
 }
