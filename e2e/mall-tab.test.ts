@@ -5,7 +5,10 @@ const mall = (page: Page) => page.locator('.kit-page[data-route="pages/factory/f
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 
 async function scrollToEnd(page: Page, route: string) {
-  await top(page, route).locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // a frame before the move lets the page see any earlier scroll, as a finger's scrolling would
+  await top(page, route).locator('.kit-page__body').evaluate(
+    (el) => new Promise<void>((done) => requestAnimationFrame(() => (el.scrollTo({ top: el.scrollHeight }), requestAnimationFrame(() => done())))),
+  )
 }
 
 test.beforeEach(async ({ page }) => {

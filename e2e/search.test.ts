@@ -11,7 +11,10 @@ const seedHistory = (page: Page, words: string[]) =>
     }
   }, words)
 async function scrollToEnd(page: Page, route: string) {
-  await top(page, route).locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // a frame before the move lets the page see any earlier scroll, as a finger's scrolling would
+  await top(page, route).locator('.kit-page__body').evaluate(
+    (el) => new Promise<void>((done) => requestAnimationFrame(() => (el.scrollTo({ top: el.scrollHeight }), requestAnimationFrame(() => done())))),
+  )
 }
 const TEN = ['w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8', 'w9', 'w10']
 
