@@ -53,8 +53,6 @@ export const state = reactive({
   activeTab: -1,
   /** pages above the active tab (or the whole stack when none is a tab) */
   stack: [] as PageEntry[],
-  /** a move is running; the host shows nothing special, but tests can wait on it */
-  moving: false,
 })
 
 let nextId = 1
@@ -161,94 +159,76 @@ export function onStackChange(fn: (top: PageEntry | undefined, how: 'push' | 're
   history.listeners.push(fn)
 }
 
-async function run<T>(fn: () => Promise<T>): Promise<T> {
-  state.moving = true
-  try {
-    return await fn()
-  } finally {
-    state.moving = false
-  }
+
+export async function navigateTo(url: string): Promise<void> {
+  if (!allowed(url, 'navigateTo')) return
+  const r = await resolve(url)
+  if (r.record.tab !== undefined) throw new RouteError('a tab page cannot be pushed')
+  const prev = topPage()
+  const entry = makeEntry(r)
+  hide(prev)
+  state.stack.push(entry)
+  history.notify('push')
 }
 
-export function navigateTo(url: string): Promise<void> {
-  return run(async () => {
-    if (!allowed(url, 'navigateTo')) return
-    const r = await resolve(url)
-    if (r.record.tab !== undefined) throw new RouteError('a tab page cannot be pushed')
-    const prev = topPage()
-    const entry = makeEntry(r)
-    hide(prev)
-    state.stack.push(entry)
-    history.notify('push')
-  })
+export async function redirectTo(url: string): Promise<void> {
+  if (!allowed(url, 'redirectTo')) return
+  const r = await resolve(url)
+  if (r.record.tab !== undefined) throw new RouteError('a tab page cannot be opened by a redirect')
+  const old = state.stack.pop()
+  if (old) unload(old)
+  else hide(topPage())
+  state.stack.push(makeEntry(r))
+  history.notify(old ? 'replace' : 'push')
 }
 
-export function redirectTo(url: string): Promise<void> {
-  return run(async () => {
-    if (!allowed(url, 'redirectTo')) return
-    const r = await resolve(url)
-    if (r.record.tab !== undefined) throw new RouteError('a tab page cannot be opened by a redirect')
-    const old = state.stack.pop()
-    if (old) unload(old)
-    else hide(topPage())
+export async function reLaunch(url: string): Promise<void> {
+  if (!allowed(url, 'reLaunch')) return
+  const r = await resolve(url)
+  const n = state.stack.length
+  for (const e of state.stack.splice(0).reverse()) unload(e)
+  for (const e of Object.values(state.tabs)) unload(e)
+  state.tabs = {}
+  state.activeTab = -1
+  if (r.record.tab !== undefined) {
+    state.tabs[r.record.tab] = makeEntry(r)
+    state.activeTab = r.record.tab
+  } else {
     state.stack.push(makeEntry(r))
-    history.notify(old ? 'replace' : 'push')
-  })
+  }
+  history.notify('replace', n)
 }
 
-export function reLaunch(url: string): Promise<void> {
-  return run(async () => {
-    if (!allowed(url, 'reLaunch')) return
-    const r = await resolve(url)
-    const n = state.stack.length
-    for (const e of state.stack.splice(0).reverse()) unload(e)
-    for (const e of Object.values(state.tabs)) unload(e)
-    state.tabs = {}
-    state.activeTab = -1
-    if (r.record.tab !== undefined) {
-      state.tabs[r.record.tab] = makeEntry(r)
-      state.activeTab = r.record.tab
-    } else {
-      state.stack.push(makeEntry(r))
-    }
-    history.notify('replace', n)
-  })
-}
-
-export function switchTab(url: string): Promise<void> {
-  return run(async () => {
-    if (!allowed(url, 'switchTab')) return
-    const r = await resolve(url)
-    const index = r.record.tab
-    if (index === undefined) throw new RouteError('not a tab page')
-    const n = state.stack.length
-    const above = state.stack.splice(0).reverse()
-    for (const e of above) unload(e)
-    const prevActive = state.activeTab
-    if (!above.length && prevActive !== index) hide(state.tabs[prevActive])
-    const existing = state.tabs[index]
-    state.activeTab = index
-    if (existing) {
-      if (above.length || prevActive !== index) show(existing)
-    } else {
-      state.tabs[index] = makeEntry(r)
-    }
-    history.notify('replace', n)
-  })
+export async function switchTab(url: string): Promise<void> {
+  if (!allowed(url, 'switchTab')) return
+  const r = await resolve(url)
+  const index = r.record.tab
+  if (index === undefined) throw new RouteError('not a tab page')
+  const n = state.stack.length
+  const above = state.stack.splice(0).reverse()
+  for (const e of above) unload(e)
+  const prevActive = state.activeTab
+  if (!above.length && prevActive !== index) hide(state.tabs[prevActive])
+  const existing = state.tabs[index]
+  state.activeTab = index
+  if (existing) {
+    if (above.length || prevActive !== index) show(existing)
+  } else {
+    state.tabs[index] = makeEntry(r)
+  }
+  history.notify('replace', n)
 }
 
 /** Goes back `delta` pages; from the root page it does nothing (in a native shell it would leave the app). */
-export function navigateBack(delta = 1): Promise<void> {
-  return run(async () => {
-    const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - (state.activeTab < 0 ? 1 : 0))
-    if (n <= 0) return
-    for (let i = 0; i < n; i++) {
-      const e = state.stack.pop()
-      if (e) unload(e)
-    }
-    show(topPage())
-    history.notify('back', n)
-  })
+export async function navigateBack(delta = 1): Promise<void> {
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - (state.activeTab < 0 ? 1 : 0))
+  if (n <= 0) return
+  for (let i = 0; i < n; i++) {
+    const e = state.stack.pop()
+    if (e) unload(e)
+  }
+  show(topPage())
+  history.notify('back', n)
 }
 
 /** Asks the top page whether a back key press may leave it. */
