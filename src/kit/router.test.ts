@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import * as router from './router'
+
+const page = (name: string) => async () => ({ default: defineComponent({ name, render: () => h('div', name) }) })
+
+// the real page table; the components are stand-ins
+router.setPageLoaders(
+  {
+    '../pages/index/index.vue': page('home'),
+    '../pages/user/user.vue': page('me'),
+    '../pages/public/login.vue': page('login'),
+    '../pages/public/webview.vue': page('webview'),
+    '../pages/product/product.vue': page('goods'),
+  },
+  true,
+)
+
+const events: string[] = []
+function track(e: router.PageEntry) {
+  for (const n of ['show', 'hide', 'unload'] as const) e.ctx.on(n, () => events.push(`${n}:${e.route}`))
+  return e
+}
+const routes = () => router.getCurrentPages().map((p) => p.route)
+
+beforeEach(async () => {
+  await router.reLaunch('/pages/index/index')
+  events.length = 0
+})
+
+describe('page stack', () => {
+  it('keeps a tab page when switching tabs and closes the pages above it', async () => {
+    const home = track(router.getCurrentPages()[0]!)
+    await router.navigateTo('/pages/product/product?id=7&supplierId=3')
+    const goods = track(router.topPage()!)
+    expect(goods.query).toEqual({ id: '7', supplierId: '3' })
+    await router.switchTab('/pages/user/user')
+    const me = router.getCurrentPages()[0]!
+    expect(routes()).toEqual(['pages/user/user'])
+    await router.switchTab('/pages/index/index')
+    expect(router.getCurrentPages()[0]).toBe(home)
+    expect(events).toEqual(['hide:pages/index/index', 'unload:pages/product/product', 'show:pages/index/index'])
+    expect(me).not.toBe(home)
+  })
+
+  it('replaces the top page and goes back at most to the root', async () => {
+    await router.navigateTo('/pages/public/login')
+    await router.redirectTo('/pages/public/webview?url=' + encodeURIComponent('https://a.example/x?y=1&z=2'))
+    expect(routes()).toEqual(['pages/index/index', 'pages/public/webview'])
+    expect(router.topPage()!.query.url).toBe('https://a.example/x?y=1&z=2')
+    await router.navigateBack(5)
+    expect(routes()).toEqual(['pages/index/index'])
+    await router.navigateBack()
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['a route the table lacks', () => router.navigateTo('/pages/nowhere/nowhere')],
+    ['a route whose page is not built', () => router.navigateTo('/pages/modules/coupon/coupon')],
+    ['a tab page pushed', () => router.navigateTo('/pages/user/user')],
+    ['a switch to a page that is no tab', () => router.switchTab('/pages/public/login')],
+  ])('fails for %s and leaves the stack as it was', async (_n, move) => {
+    await expect(move()).rejects.toBeInstanceOf(router.RouteError)
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('a move that an interceptor cancels is reported complete and changes nothing', async () => {
+    const seen: string[] = []
+    const off = router.addInterceptor('open', (path) => {
+      seen.push(path)
+      return path !== '/pages/public/login'
+    })
+    await expect(router.navigateTo('/pages/public/login?from=x')).resolves.toBeUndefined()
+    expect(routes()).toEqual(['pages/index/index'])
+    await router.navigateTo('/pages/public/webview')
+    expect(routes()).toEqual(['pages/index/index', 'pages/public/webview'])
+    expect(seen).toEqual(['/pages/public/login', '/pages/public/webview'])
+    off()
+    await router.navigateTo('/pages/public/login')
+    expect(router.topPage()!.route).toBe('pages/public/login')
+  })
+})
