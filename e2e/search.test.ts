@@ -130,3 +130,80 @@ test('the goods list sort tabs', async ({ page }) => {
   await expect.poll(async () => (await received(page, '/mall/goods/list')).at(-1)?.body.title).toBe('输液')
   await expect(l.locator('.good-item')).toHaveCount(0)
 })
+
+test.describe('a failed new search keeps the old rows until its retry replaces them', () => {
+  test('results page: the retry of page 1 does not append it again', async ({ page }) => {
+    await openApp(page, '/pages/public/searchResult?type=spd商品&keyword=输液')
+    const r = top(page, 'pages/public/searchResult')
+    await expect(r.locator('.good-item')).toHaveCount(10)
+    await page.evaluate(() => (window as any).__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
+    await r.getByText('搜索', { exact: true }).click()
+    await expect(page.getByText('搜索服务繁忙')).toBeVisible()
+    await expect(r.locator('.good-item')).toHaveCount(10)
+    await r.locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
+    await scrollToEnd(page, 'pages/public/searchResult')
+    await expect.poll(async () => (await received(page, '/search/querySpd')).length).toBe(3)
+    await expect(r.locator('.good-item')).toHaveCount(10)
+    await r.locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
+    await scrollToEnd(page, 'pages/public/searchResult')
+    await expect(r.locator('.good-item')).toHaveCount(12)
+    expect((await received(page, '/search/querySpd')).map((a) => a.body.pageNum)).toEqual([1, 1, 1, 2])
+  })
+
+  test('goods list: a sort tab whose load failed shows its own first page on the next reach of the end', async ({ page }) => {
+    // more goods than one page, in place before the list asks
+    await page.addInitScript(() => {
+      const t = setInterval(() => {
+        const demo = (window as any).__demo
+        if (!demo) return
+        clearInterval(t)
+        const goods = demo.mall.mall.goods as any[]
+        const base = goods.filter((g) => g.onSell)
+        for (let i = 0; i < 8; i++) goods.push({ ...base[i % base.length], id: 5900 + i, title: `加样商品${i}` })
+      }, 1)
+    })
+    await openApp(page, '/pages/product/list')
+    const l = top(page, 'pages/product/list')
+    await expect(l.locator('.good-item')).toHaveCount(10)
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/goods/list', { code: 500, msg: '商品服务繁忙', times: 1 }))
+    await l.getByRole('tab', { name: '销量优先' }).click()
+    await expect(page.getByText('商品服务繁忙')).toBeVisible()
+    await scrollToEnd(page, 'pages/product/list')
+    await expect.poll(async () => (await received(page, '/mall/goods/list')).length).toBe(3)
+    await expect(l.locator('.good-item')).toHaveCount(10)
+    const asked = (await received(page, '/mall/goods/list')).map((r) => [r.body.sortBy, r.body.pageNum])
+    expect(asked).toEqual([[1, 1], [2, 1], [2, 1]])
+  })
+})
+
+test('an answer to an earlier page that lands after a new search is dropped', async ({ page }) => {
+  await openApp(page, '/pages/public/searchResult?type=spd商品&keyword=输液')
+  const r = top(page, 'pages/public/searchResult')
+  await expect(r.locator('.good-item')).toHaveCount(10)
+  // the next search request waits until the test lets it go
+  await page.evaluate(() => {
+    const w = window as any
+    const send = w.fetch.bind(w)
+    w.__held = []
+    w.__holdNext = true
+    w.fetch = (input: any, init?: any) => {
+      const url = String(input?.url ?? input)
+      if (w.__holdNext && url.includes('/search/querySpd')) {
+        w.__holdNext = false
+        return new Promise((done) => w.__held.push(() => done(send(input, init))))
+      }
+      return send(input, init)
+    }
+  })
+  await scrollToEnd(page, 'pages/public/searchResult')
+  await expect.poll(() => page.evaluate(() => (window as any).__held.length)).toBe(1)
+  await r.getByPlaceholder('请输入商品名称').fill('棉签')
+  await r.getByText('搜索', { exact: true }).click()
+  await expect(r.locator('.good-item')).toHaveCount(1)
+  await page.evaluate(() => (window as any).__held.shift()())
+  await expect.poll(async () => (await received(page, '/search/querySpd')).length).toBe(3)
+  await page.waitForTimeout(200)
+  await expect(r.locator('.good-item')).toHaveCount(1)
+  await expect(r.getByText('医用棉签')).toBeVisible()
+  await expect(r.getByText('没有更多了')).toBeVisible()
+})
