@@ -34,6 +34,29 @@ test.describe('goods page', () => {
     await expect(page.locator('.sheet__row')).toContainText(['商品名称', '品牌', '店铺', '生产厂家', '商品分类', '用法', '储存'])
   })
 
+  test('a tapped section tab brings its section up and stays highlighted', async ({ page }) => {
+    await openGoods(page, 5001, '3001')
+    const body = page.locator('.kit-page[data-route="pages/product/product"] .kit-page__body')
+    const at = (sel: string) =>
+      body.evaluate((b, s) => {
+        const top = (q: string) => b.querySelector(q)!.getBoundingClientRect().top - b.getBoundingClientRect().top + b.scrollTop
+        return Math.round(top(s) - top('.goods__gallery'))
+      }, sel)
+    const state = () => Promise.all([page.locator('.goods__tab.is-on').innerText(), body.evaluate((b) => Math.round(b.scrollTop))])
+
+    const detail = await at('.goods__detail')
+    const bottom = await body.evaluate((b) => b.scrollHeight - b.clientHeight)
+    await page.locator('.goods__tab', { hasText: '详情' }).click()
+    await expect.poll(state).toEqual(['详情', detail])
+    await page.locator('.goods__tab', { hasText: '评价' }).click()
+    await expect.poll(state).toEqual(['评价', Math.min(bottom, await at('.goods__reviews'))])
+    await page.locator('.goods__tab', { hasText: '商品' }).click()
+    await expect.poll(state).toEqual(['商品', 0])
+    // scrolling by hand moves the highlight to the section reached
+    await body.evaluate((b) => b.scrollTo({ top: b.scrollHeight }))
+    await expect(page.locator('.goods__tab.is-on')).toHaveText('详情')
+  })
+
   test('a goods without detail or reviews shows only the goods tab', async ({ page }) => {
     await openGoods(page, 5006, '3002')
     await expect(page.locator('.goods__tab')).toHaveText(['商品'])
