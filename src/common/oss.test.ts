@@ -11,7 +11,12 @@ vi.mock('@/kit/transport', () => ({
     return answer(req)
   },
 }))
-vi.mock('@/common/config', () => ({ ossDomain: 'aliyuncs.com' }))
+let ossDomain = 'aliyuncs.com'
+vi.mock('@/common/config', () => ({
+  get ossDomain() {
+    return ossDomain
+  },
+}))
 
 const { base64, bucketUrl, extensionOf, fileUrl, hmacSha1, policyText, randomName, signPolicy, upload, uploadAsync } = await import('./oss')
 
@@ -92,6 +97,15 @@ describe('object keys', () => {
     expect(bucketUrl('evil.com/x?', 'oss-cn-hangzhou')).toBeUndefined()
     expect(bucketUrl('pet-bucket', 'a.b')).toBeUndefined()
     expect(fileUrl(options, 'pet/pic/20261220/abc.png')).toBe('https://pet-bucket.oss-cn-hangzhou.aliyuncs.com/pet/pic/20261220/abc.png')
+  })
+
+  it.each(['aliyuncs.com', 'https://aliyuncs.com', 'https://aliyuncs.com/'])('puts the bucket and region before the domain setting %s', (domain) => {
+    ossDomain = domain
+    try {
+      expect(bucketUrl('pet-bucket', 'oss-cn-hangzhou')).toBe('https://pet-bucket.oss-cn-hangzhou.aliyuncs.com')
+    } finally {
+      ossDomain = 'aliyuncs.com'
+    }
   })
 })
 

@@ -58,7 +58,9 @@ export function bucketUrl(bucket: string, area: string): string | undefined {
   if (!BUCKET_RE.test(bucket) || !AREA_RE.test(area)) return undefined
   // a path (the demo backend's stand-in) takes the bucket as a folder
   if (ossDomain.startsWith('/')) return `${ossDomain.replace(/\/+$/, '')}/${bucket}`
-  return `https://${bucket}.${area}.${ossDomain}`
+  // the setting may be written as an address ("https://aliyuncs.com/"); the host wants the bare domain
+  const domain = ossDomain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '')
+  return `https://${bucket}.${area}.${domain}`
 }
 
 /** Public address of a stored object. */
