@@ -52,6 +52,8 @@ def placeholder(seed):
             return (10 + seed * 13 % 120, 89 + seed * 7 % 100, 255, 255) if d > 30 else (230, 238, 255, 255)
         return (0, 0, 0, 0)
     return px
+# the sample sets of the demo data module
+names.update(f'sample/sample-{n}.png' for n in range(1, 4))
 for i, n in enumerate(sorted(names)):
     path = f'{root}/{n}'
     if not os.path.exists(path):
