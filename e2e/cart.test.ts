@@ -91,6 +91,26 @@ test.describe('cart', () => {
     await page.locator('.sku__tag', { hasText: '10ml' }).click()
     await expect(page.locator('.sku__stock')).toHaveText('库存：3件')
     await expect(page.locator('.sku__price')).toHaveText('￥17.40')
+
+    // closed without "完成", the sheet keeps the tap for this line, but not for a line of another goods
+    const outside = page.locator('.van-overlay:visible')
+    await outside.click({ position: { x: 20, y: 20 } })
+    await expect(page.locator('.sku__title')).toBeHidden()
+    await line(page, 8001).locator('.cart__spec').click()
+    await expect(page.locator('.sku__chosen')).toHaveText('已选：10ml')
+    await outside.click({ position: { x: 20, y: 20 } })
+    await expect(page.locator('.sku__title')).toBeHidden()
+    await line(page, 8003).locator('.cart__spec').click()
+    await expect(page.locator('.sku__tag')).toHaveText(['小型犬 盒装', '中型犬 盒装'])
+    await expect(page.locator('.sku__chosen')).toHaveText('已选：请选择')
+    await page.locator('.sku__done').click()
+    await expect(page.getByText('请选择商品规格')).toBeVisible()
+    expect(await received(page, '/mall/cart/replace')).toHaveLength(0)
+    await outside.click({ position: { x: 20, y: 20 } })
+    await expect(page.locator('.sku__title')).toBeHidden()
+
+    await line(page, 8001).locator('.cart__spec').click()
+    await page.locator('.sku__tag', { hasText: '10ml' }).click()
     await page.locator('.sku__done').click()
     await expect(page.getByText('操作成功')).toBeVisible()
     // ten millilitres hold only three pieces
