@@ -46,8 +46,15 @@ export async function openApp(page: Page, route = ''): Promise<void> {
   await page.waitForFunction(() => !!(window as any).__demo && document.querySelector('.kit-page'))
 }
 
-/** Requests the demo backend received, optionally only those of one path. */
+/** Requests the demo backend received, optionally only those of one path, once the calls in flight have been answered. */
 export async function received(page: Page, path?: string): Promise<Received[]> {
+  await page
+    .waitForFunction(
+      () => new Promise((done) => setTimeout(() => done((window as any).__demo.pending === 0), 30)).then((idle) => idle && (window as any).__demo.pending === 0),
+      undefined,
+      { timeout: 3000, polling: 20 },
+    )
+    .catch(() => undefined)
   const all = (await page.evaluate(() => JSON.parse(JSON.stringify((window as any).__demo.received)))) as Received[]
   return path ? all.filter((r) => r.path === path) : all
 }

@@ -13,6 +13,8 @@ export async function startDemoBackend(): Promise<void> {
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
   // end-to-end tests read what the backend received, inject faults and drive the in-memory device services
   const demo = {
+    /** backend calls started and not yet answered, so tests can wait for the page to settle */
+    pending: 0,
     db,
     received,
     resetDb,
@@ -30,4 +32,15 @@ export async function startDemoBackend(): Promise<void> {
     },
   }
   ;(window as unknown as { __demo: typeof demo }).__demo = demo
+  countPending(demo)
+}
+
+function countPending(demo: { pending: number }): void {
+  const send = window.fetch.bind(window)
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+    if (!url.includes('/demo-api/')) return send(input, init)
+    demo.pending++
+    return send(input, init).finally(() => demo.pending--)
+  }
 }
