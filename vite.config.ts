@@ -52,7 +52,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     appFiles(!loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL),
     vue(),
-    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+    // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
+    Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
   ],
   resolve: { alias: { '@': src, '@mock': mock } },
   css: { postcss: { plugins: [rpxToVw()] } },
