@@ -1,13 +1,10 @@
 // Mirrors the top page in the URL hash, and turns the browser's back button into a back move.
 import { backPressBlocked, navigateBack, onStackChange, type PageEntry } from './router'
 import { log } from '@/common/util'
+import { pageUrl, type PagePath } from './url'
 
 function hashOf(top: PageEntry | undefined): string {
-  if (!top) return '#/'
-  const q = Object.entries(top.query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join('&')
-  return '#' + top.path + (q ? '?' + q : '')
+  return top ? '#' + pageUrl(top.path as PagePath, top.query) : '#/'
 }
 
 /** The route and query that the URL asks for at start, if any. */

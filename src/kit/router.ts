@@ -3,8 +3,9 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { routeMap, appSettings, type RouteRecord } from '@/pages'
 import { createPageContext, _setTopContext, type PageContext } from './lifecycle'
+import { parsePageUrl, type PageQuery } from './url'
 
-export type PageQuery = Record<string, string>
+export type { PageQuery }
 
 export interface PageEntry {
   id: number
@@ -59,30 +60,7 @@ let nextId = 1
 
 export class RouteError extends Error {}
 
-function parse(url: string): { path: string; query: PageQuery } {
-  const [rawPath, rawQuery = ''] = url.split('?', 2) as [string, string?]
-  let path = rawPath.startsWith('/') ? rawPath : '/' + rawPath
-  path = path.replace(/\/+$/, '') || '/'
-  const query: PageQuery = {}
-  if (rawQuery) {
-    for (const part of rawQuery.split('&')) {
-      if (!part) continue
-      const i = part.indexOf('=')
-      const k = i < 0 ? part : part.slice(0, i)
-      const v = i < 0 ? '' : part.slice(i + 1)
-      query[safeDecode(k)] = safeDecode(v)
-    }
-  }
-  return { path, query }
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    return s
-  }
-}
+const parse = parsePageUrl
 
 async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQuery; component: Component }> {
   const { path, query } = parse(url)
