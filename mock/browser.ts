@@ -7,6 +7,7 @@ import { push } from '@/kit/services/push'
 import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
+import { afterSalesData } from './handlers/afterSales'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -22,6 +23,8 @@ export async function startDemoBackend(): Promise<void> {
     push,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },
+    /** refunds, parcels, SPD bills; `amountGate` holds refund-amount answers for tests to release */
+    afterSales: afterSalesData,
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {
       const carrier = new MemoryOneTap()

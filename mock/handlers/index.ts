@@ -13,5 +13,6 @@ import { handlers as oss } from './oss'
 import { handlers as home } from './home'
 import { handlers as search } from './search'
 import { handlers as coupon } from './coupon'
+import { handlers as afterSales } from './afterSales'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon, ...afterSales]

@@ -132,7 +132,8 @@ function cartLines(userId: number, ids: unknown): Line[] | string {
 
 function orderView(o: (typeof shop.orders)[number]) {
   const { userId: _u, ...rest } = o
-  return { ...rest, skuList: o.skuList.map((l) => ({ ...l, imgUrl: l.skuImg, specValues: l.specValue, retailPrice: l.price })) }
+  const line = (l: (typeof o.skuList)[number]) => ({ ...l, imgUrl: l.skuImg, specValues: l.specValue, retailPrice: l.price })
+  return { ...rest, skuList: o.skuList.map(line), orderOutstockList: o.skuList.filter((l) => l.lackStatus === 1).map(line) }
 }
 
 export const handlers = [
