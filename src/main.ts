@@ -12,6 +12,7 @@ import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { routeMap } from '@/pages'
 import { log } from '@/common/util'
+import { installVantNames } from '@/kit/vantNames'
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
@@ -50,6 +51,9 @@ async function start() {
   g.$api = { json: (key: string) => import('@/common/demoData').then((m) => m.demoApi.json(key as never)) }
 
   installHistory()
+  installVantNames()
+  // Safari shows the pressed look (:active) only on pages that listen for touches
+  document.addEventListener('touchstart', () => {}, { passive: true })
   const wanted = initialRoute()
   await reLaunch(entryPage)
   app.mount('#app')
