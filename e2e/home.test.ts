@@ -198,7 +198,9 @@ test.describe('the SPD dashboard', () => {
     await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
     await pullDown(page)
     await expect.poll(async () => (await received(page, '/spd/settlement/list')).length).toBeGreaterThan(before)
-    await page.waitForTimeout(300)
+    // every answer of the refresh is in and drawn
+    await received(page)
+    await page.evaluate(() => new Promise(requestAnimationFrame))
     await expect(popup).toBeHidden()
   })
 })

@@ -107,15 +107,19 @@ for (const outcome of ['succeeds', 'fails'] as const) {
 }
 
 test('a push tap marks its notice read and moves after 1000 ms; an "h5" push opens the web view', async ({ page }) => {
+  await page.clock.install()
   await loginAs(page, DEMO.hospital.id)
   await openApp(page)
   await expect.poll(() => tabTexts(page)).toContain('消息')
+  await page.clock.pauseAt(Date.now() + 5000)
   await page.evaluate(() => (window as any).__demo.push.tap({ payload: { url: 'user/user?messageId=88', urlType: 'tab' } }))
-  await expect.poll(async () => (await received(page, '/notice/record/read')).map((r) => r.body)).toEqual([{ msgIds: ['88'] }])
-  await page.waitForTimeout(500)
+  await page.clock.runFor(990)
   await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeHidden()
-  await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeVisible({ timeout: 2000 })
+  await page.clock.runFor(20)
+  await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeVisible()
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+  await page.clock.resume()
+  await expect.poll(async () => (await received(page, '/notice/record/read')).map((r) => r.body)).toEqual([{ msgIds: ['88'] }])
 
   const address = new URL('/robots.txt?a=1&b=2#part', page.url()).href
   await page.evaluate((url) => (window as any).__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
