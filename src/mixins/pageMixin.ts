@@ -130,12 +130,14 @@ export async function callPhone(number: unknown): Promise<void> {
     const granted = await usePermissionStore().requestPermissions('CALL_PHONE')
     if (granted !== 1) return
   }
-  if (number === null || number === undefined || number === '') {
+  // numbers come from the server: only digits, "+" and "-" reach the dialler
+  const digits = number === null || number === undefined ? '' : String(number).replace(/[^0-9+-]/g, '')
+  if (!digits) {
     showToast({ title: '电话为空', icon: 'none' })
     return
   }
   try {
-    await device.makePhoneCall(String(number))
+    await device.makePhoneCall(digits)
   } catch (e) {
     log(e)
   }
