@@ -8,6 +8,7 @@ import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
 import { afterSalesData } from './handlers/afterSales'
+import { invoiceData } from './handlers/invoice'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -25,6 +26,8 @@ export async function startDemoBackend(): Promise<void> {
     mall: { ...mallData, cashier: useMemoryCashier() },
     /** refunds, parcels, SPD bills; `amountGate` holds refund-amount answers for tests to release */
     afterSales: afterSalesData,
+    /** invoice heads, applications and the company look-up */
+    invoice: invoiceData,
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {
       const carrier = new MemoryOneTap()

@@ -14,5 +14,7 @@ import { handlers as home } from './home'
 import { handlers as search } from './search'
 import { handlers as coupon } from './coupon'
 import { handlers as afterSales } from './afterSales'
+import { handlers as invoice } from './invoice'
+import { handlers as voucher } from './voucher'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon, ...afterSales]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon, ...afterSales, ...invoice, ...voucher]
