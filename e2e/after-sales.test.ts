@@ -1,4 +1,5 @@
-import { test, expect, openApp, loginAs, received, DEMO, type Page } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 
 // a real 2x2 PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')

@@ -1,4 +1,5 @@
-import { test, expect, openApp, loginAs, received, DEMO, type Page } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 
 // 20 May 2026, 10:00 in the phone's time zone; the demo orders are dated from it
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
