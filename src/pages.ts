@@ -321,6 +321,20 @@ const backgrounds: Record<string, string> = {
   '/pages/modules/about/avatar': '#000000',
 }
 
+/** The paths each style list names, so that a test can hold every one of them to the route table. */
+export const styleLists: Record<string, readonly string[]> = {
+  buttons: Object.keys(buttons),
+  pullDownRefresh: Object.keys(pullDownRefresh),
+  noPageScroll: [...noPageScroll],
+  keyboardResize: [...keyboardResize],
+  slideFromBottom: [...slideFromBottom],
+  noBounce: [...noBounce],
+  scrollBar: [...scrollBar],
+  greyBar: [...greyBar],
+  blueBar: [...blueBar],
+  backgrounds: Object.keys(backgrounds),
+}
+
 function styleOf(path: string, look: string | WindowStyle): WindowStyle {
   const s: WindowStyle = typeof look === 'string' ? { title: look } : { ...look }
   if (greyBar.has(path)) s.barLook = 'grey'
