@@ -31,6 +31,10 @@ export interface Paging<T> {
   pageData: Ref<T[]>
   total: Ref<number>
   Loading: Ref<LoadingState>
+  /** an answer has come since the list was made */
+  loaded: Ref<boolean>
+  /** the latest load failed (its rows, if any, stay) */
+  failed: Ref<boolean>
   refresh(replace?: boolean): Promise<void>
   resetPageAndRefresh(): Promise<void>
   getNextPageData(): Promise<void>
@@ -40,6 +44,8 @@ export function usePaging<T = any, Q extends PagingQuery = PagingQuery>({ queryP
   const pageData = ref([]) as Ref<T[]>
   const total = ref(0)
   const Loading = ref<LoadingState>('loadmore')
+  const loaded = ref(false)
+  const failed = ref(false)
   const page = usePageContext()
   // only the latest load may write: an answer to an older one (a reset came in between) is dropped
   let latest = 0
@@ -56,6 +62,7 @@ export function usePaging<T = any, Q extends PagingQuery = PagingQuery>({ queryP
     const id = ++latest
     const asked = queryParams.pageNum
     Loading.value = 'loading'
+    failed.value = false
     let result: PageResult<T> | null | undefined
     try {
       result = await pageApi({ ...queryParams })
@@ -66,6 +73,7 @@ export function usePaging<T = any, Q extends PagingQuery = PagingQuery>({ queryP
       // the rows stay as they were, so the page number and the load-more line go back to them for a retry
       if (shownPage !== null) queryParams.pageNum = shownPage
       Loading.value = 'loadmore'
+      failed.value = true
       settle()
       return
     }
@@ -75,6 +83,7 @@ export function usePaging<T = any, Q extends PagingQuery = PagingQuery>({ queryP
     const n = Number(result.total)
     total.value = Number.isFinite(n) ? n : pageData.value.length
     shownPage = asked
+    loaded.value = true
     Loading.value = pageData.value.length >= total.value ? 'nomore' : 'loadmore'
     settle()
   }
@@ -94,5 +103,5 @@ export function usePaging<T = any, Q extends PagingQuery = PagingQuery>({ queryP
     return refresh(false)
   }
 
-  return { pageData, total, Loading, refresh, resetPageAndRefresh, getNextPageData }
+  return { pageData, total, Loading, loaded, failed, refresh, resetPageAndRefresh, getNextPageData }
 }
