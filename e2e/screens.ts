@@ -98,7 +98,12 @@ export const screens: Screen[] = [
   { name: 'payment succeeded', route: '/pages/money/paySuccess?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'payment failed', route: '/pages/money/payError?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'promotion pictures', route: '/pages/public/imageTextView?type=严选商品', ready: '.image-text__pic' },
-  { name: 'web view', route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`), ready: 'iframe' },
+  {
+    name: 'web view',
+    route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`),
+    ready: 'iframe',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the web view shows an outside page: its markup is not the app\'s' }] },
+  },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
