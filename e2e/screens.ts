@@ -71,7 +71,7 @@ export const screens: Screen[] = [
   { name: 'search', route: '/pages/public/search?type=严选商品', as: DEMO.hospital.id, ready: '.search-page__row' },
   { name: 'search results', route: '/pages/public/searchResult?type=spd商品&keyword=输液', as: DEMO.hospital.id, ready: '.search-result__cell' },
   { name: 'coupons', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, ready: '.coupon-card' },
-  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: (p) => p.getByRole('tab').last().click(), ready: '.coupon-card.is-expired' },
+  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: tap('.coupon-page__tab:last-child'), ready: '.coupon-card.is-expired' },
   { name: 'goods of a coupon', route: '/pages/modules/coupon/useShop?goodsIdList=5001,5007,5008', as: DEMO.hospital.id, ready: '.use-shop__row' },
   { name: 'order confirmation', route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`, as: DEMO.hospital.id, ready: '.confirm__shop' },
   {
