@@ -67,7 +67,7 @@ test.describe('my reviews', () => {
     const line = page.locator('.my-reviews__row[data-line="41141"]')
     await line.getByRole('button', { name: '评价' }).click()
     const form = top(page)
-    await form.locator('.van-rate__item').nth(4).click()
+    await form.getByRole('radio', { name: '5星' }).click()
     await form.locator('textarea').fill('术后恢复很快')
     await form.getByRole('button', { name: '发布' }).click()
     await expect(page.locator('.kit-page[data-route="pages/goodsCommon/commitCommon"]')).toHaveCount(0)

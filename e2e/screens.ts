@@ -98,7 +98,7 @@ export const screens: Screen[] = [
   { name: 'payment succeeded', route: '/pages/money/paySuccess?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'payment failed', route: '/pages/money/payError?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'order list', route: '/pages/modules/shop/order/order?state=0', as: DEMO.hospital.id, ready: '.orders__order' },
-  { name: 'order list, none', route: '/pages/modules/shop/order/order?state=1', as: CLINIC, ready: '.orders .empty' },
+  { name: 'order list, none', route: '/pages/modules/shop/order/order?state=3', as: CLINIC, ready: '.orders .empty' },
   { name: 'order detail, unpaid', route: '/pages/modules/shop/order/orderDetail?id=4108', as: DEMO.hospital.id, ready: '.order-detail__countdown' },
   { name: 'order detail, shipped', route: '/pages/modules/shop/order/orderDetail?id=4115', as: DEMO.hospital.id, ready: '.order-detail__footer' },
   { name: 'out-of-stock orders', route: '/pages/modules/shop/order/orderOutStock?state=0', as: DEMO.hospital.id, ready: '.out-stock__row' },

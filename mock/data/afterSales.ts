@@ -9,6 +9,8 @@ const SPD_HOSPITAL = 1003
 const SPD_HOSPITAL_ID = 2002
 const DAY = 86400_000
 const pic = (name: string) => `/demo-api/oss-files/mall/${name}.png`
+// history pictures are https addresses; the demo file store answers them on any host
+const SECURE = 'https://127.0.0.1/demo-api/oss-files/mall'
 
 export interface DemoTrack {
   dateTime: string
@@ -228,7 +230,7 @@ function seedLogs(): DemoRefundLog[] {
   const seller = { avatar: pic('logo-3001'), name: '瑞康医疗旗舰店' }
   const content = (title: string, items: [string, string][]) => JSON.stringify({ title, operItemList: items.map(([filedName, value]) => ({ filedName, value })) })
   return [
-    { id: 1, refundId: 7002, ...buyer, createTime: '2026-12-20 09:10:00', logContent: content('买家发起了退款申请', [['退款原因', '商品有问题'], ['退款金额', '39'], ['补充描述', '体温计屏幕不亮'], ['凭证', 'https://127.0.0.1/demo-proof/a.png,https://127.0.0.1/demo-proof/b.png']]) },
+    { id: 1, refundId: 7002, ...buyer, createTime: '2026-12-20 09:10:00', logContent: content('买家发起了退款申请', [['退款原因', '商品有问题'], ['退款金额', '39'], ['补充描述', '体温计屏幕不亮'], ['凭证', `${SECURE}/goods-5007.png,${SECURE}/goods-5001.png`]]) },
     { id: 2, refundId: 7002, ...seller, createTime: '2026-12-20 11:30:00', logContent: content('商家同意了退款申请，请买家寄回商品', [['退货地址', '上海市闵行区莘庄工业区申富路88号'], ['备注', '']]) },
     { id: 3, refundId: 7002, ...seller, createTime: '2026-12-20 11:31:00', logContent: content('商家留言', [['说明', 'http://127.0.0.1/not-a-secure-picture.png']]) },
     { id: 4, refundId: 7002, ...buyer, createTime: '2026-12-20 12:00:00', logContent: '{"title": 损坏的记录' },
