@@ -2,12 +2,16 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { createStore } from '@/store'
 import { useUserStore } from '@/store/modules/user'
-import { pageMixin, switchTabbar } from '@/mixins/pageMixin'
+import { pageMixin } from '@/mixins/pageMixin'
+import { switchTabbar } from '@/common/tabPlan'
 import { installPageStarters, prefetchWhenIdle, startDashboardOf, warmDashboard } from '@/startup'
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
 import { getCurrentPages, openAddress, reLaunch, entryPage } from '@/kit/router'
+import { configureKit } from '@/kit/pageTable'
+import { kitConfiguration } from '@/pageModules'
+import * as entryModule from '@/pages/index/index.vue'
 import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
@@ -19,6 +23,9 @@ function scanAudio(url: string): void {
   audio.addEventListener('ended', () => audio.removeAttribute('src'))
   void audio.play().catch(log)
 }
+
+// the entry page ships with the app's own code: no second round trip before the first screen
+configureKit(kitConfiguration(entryModule))
 
 async function start() {
   // the stored user is known before anything renders: its dashboard's chunk starts loading now
