@@ -22,7 +22,7 @@ export const test = base.extend<{ problems: string[] }>({
       })
       // the first-start privacy consent was given, unless a test asks for a first start
       await page.addInitScript(() => {
-        if (!sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
+        if (location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
       })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {
