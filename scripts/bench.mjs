@@ -153,6 +153,8 @@ const ROLES = [
 async function newPage({ storage, net = false, cpu = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 664 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, storageState: storage })
   const page = await context.newPage()
+  // an installed app past its first start: the privacy consent was given
+  await page.addInitScript(() => localStorage.setItem('mzt-shell:privacyConsent', '1'))
   const cdp = await context.newCDPSession(page)
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
   if (net) {

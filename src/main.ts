@@ -17,6 +17,8 @@ import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { log } from '@/common/util'
 import { installVantNames } from '@/kit/vantNames'
+import { askConsent } from '@/kit/consent'
+import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
@@ -37,6 +39,8 @@ async function start() {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
+  // the installed app asks for the privacy consent before its first page; nothing is asked of the backend before it
+  await askConsent({ privacy: privacyPolicyUrl, agreement: userAgreementUrl })
   // a dialog guard left set by an app that ended while the dialog showed must not block the next one
   setStorageSync(LOGIN_MODAL_KEY, false)
   if (board) warmDashboard(board)
