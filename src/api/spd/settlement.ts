@@ -1,10 +1,9 @@
-// Settlement bills of an SPD hospital.
+// SPD settlement bills.
 import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 type Id = string | number
 
-/** A settlement bill. */
 export interface SettlementBill {
   id: Id
   billCode: string
@@ -13,19 +12,13 @@ export interface SettlementBill {
   beginTime?: string
   endTime?: string
   amount?: number
+  damagesFee?: number | string | null
   /** 0 unpaid; 1 and 2 paid */
   status?: number
   [k: string]: unknown
 }
 
-export function getSpdSettlementListApi(data: {
-  status?: number
-  beginDate?: string
-  endDate?: string
-  hospitalId?: Id
-  pageSize: number
-  pageEnable: 0 | 1
-  pageNum: number
-}): ApiResult<PageResult<SettlementBill>> {
+/** The settlement list: the SPD settlement pages, the SPD dashboard (unpaid bills) and the voucher list (paid ones). */
+export function getSpdSettlementListApi(data: Record<string, unknown>): ApiResult<PageResult<SettlementBill>> {
   return request({ url: '/spd/settlement/list', method: 'post', data })
 }
