@@ -160,7 +160,7 @@ export async function downloadFile(opt: { url: string; header?: Record<string, s
   const timer = setTimeout(() => {
     timedOut = true
     ctl.abort()
-  }, opt.timeout ?? appSettings.networkTimeout.downloadFile)
+  }, opt.timeout ?? kitConfig().timeouts.downloadFile ?? 60000)
   try {
     const res = await fetch(opt.url, { headers: opt.header, signal: ctl.signal })
     const blob = await res.blob()
