@@ -1,5 +1,5 @@
-// Every end-to-end test gets a page that fails the test on any uncaught error, unhandled rejection or
-// request to a host other than this machine, and a handle on what the demo backend received.
+// Every end-to-end test gets a page that fails the test on any uncaught error, unhandled rejection,
+// caught fault the app reports, or request to a host other than this machine, and a handle on what the demo backend received.
 import { test as base, expect, type Page } from '@playwright/test'
 
 export interface Received {
@@ -10,6 +10,9 @@ export interface Received {
   authorization: string | null
 }
 
+/** What the app prints before a caught fault in test builds. */
+const FAULT_MARKER = '[mzt-fault]'
+
 const LOCAL = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
 export const test = base.extend<{ problems: string[] }>({
@@ -18,7 +21,7 @@ export const test = base.extend<{ problems: string[] }>({
       const problems: string[] = []
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
       page.on('console', (m) => {
-        if (m.type() === 'error' && /Unhandled|Uncaught/i.test(m.text())) problems.push(`console: ${m.text()}`)
+        if (m.type() === 'error' && (/Unhandled|Uncaught/i.test(m.text()) || m.text().includes(FAULT_MARKER))) problems.push(`console: ${m.text()}`)
       })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {

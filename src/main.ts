@@ -6,12 +6,22 @@ import { pageMixin } from '@/mixins/pageMixin'
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
-import { getCurrentPages, navigateTo, reLaunch, entryPage, switchTab } from '@/kit/router'
+import { getCurrentPages, navigateTo, reLaunch, entryPage, switchTab, RouteError } from '@/kit/router'
 import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { routeMap } from '@/pages'
 import { log } from '@/common/util'
+import { handledFailures, reportFault } from '@/common/errors'
+
+// a move to a page that is not built yet fails with a RouteError: nothing to tell the user
+handledFailures(RouteError)
+
+// what nothing caught goes to monitoring in production (the browser prints it in the other builds)
+if (import.meta.env.PROD && import.meta.env.VITE_TEST_PAGES !== '1') {
+  window.addEventListener('error', (e) => reportFault(e.error instanceof Error ? e.error : new Error(e.message)))
+  window.addEventListener('unhandledrejection', (e) => reportFault(e.reason instanceof Error ? e.reason : new Error(String(e.reason))))
+}
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
@@ -29,6 +39,8 @@ async function start() {
   setStorageSync(LOGIN_MODAL_KEY, false)
 
   const app = createApp(App)
+  // errors in rendering, watchers and hooks are faults like any other caught one
+  app.config.errorHandler = (err) => reportFault(err instanceof Error ? err : new Error(String(err)))
   const pinia = createStore()
   app.use(pinia)
   useUserStore(pinia)

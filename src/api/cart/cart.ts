@@ -43,7 +43,7 @@ export interface AddCartParams {
 }
 
 export function getCartList(): ApiResult<CartGroup[]> {
-  return request({ url: '/mall/cart/list', method: 'get' })
+  return request({ url: '/mall/cart/list', method: 'get', expect: 'array' })
 }
 export function addCart(data: AddCartParams): ApiResult<unknown> {
   return request({ url: '/mall/cart/add', method: 'post', data })
@@ -56,7 +56,7 @@ export function incCart(data: { id: string | number; inc: number }): ApiResult<u
   return request({ url: '/mall/cart/inc', method: 'post', data })
 }
 export function getGoodsSimpInfo(params: { goodsId: string | number }): ApiResult<ProductDetail> {
-  return request({ url: '/mall/goods/simpInfo', method: 'get', params })
+  return request({ url: '/mall/goods/simpInfo', method: 'get', params, expect: 'object' })
 }
 export function replaceCartSku(data: { cartId: string | number; newSkuId: string | number }): ApiResult<unknown> {
   return request({ url: '/mall/cart/replace', method: 'post', data })

@@ -80,22 +80,22 @@ export interface DoctorComments {
 }
 
 export function getBannerList(data: { appClient: number; catalog: number; pageEnable: 0 | 1; pageSize: number; pageNum: number }): ApiResult<PageResult<Banner>> {
-  return request({ url: '/sys/cmsContent/list', method: 'post', data })
+  return request({ url: '/sys/cmsContent/list', method: 'post', data, expect: 'page' })
 }
 export function topFiveMall(): ApiResult<string[]> {
-  return request({ url: '/search/topFive/mall', method: 'get' })
+  return request({ url: '/search/topFive/mall', method: 'get', expect: 'array' })
 }
 export function topFiveSPD(): ApiResult<string[]> {
-  return request({ url: '/search/topFive/spd', method: 'get' })
+  return request({ url: '/search/topFive/spd', method: 'get', expect: 'array' })
 }
 export function getGroup(data: GroupQuery): ApiResult<PageResult<GoodsGroup>> {
-  return request({ url: '/mall/group/list', method: 'post', data })
+  return request({ url: '/mall/group/list', method: 'post', data, expect: 'page' })
 }
 export function getShopGoodByGroup(data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> {
-  return request({ url: '/mall/group/mallDetail', method: 'post', data })
+  return request({ url: '/mall/group/mallDetail', method: 'post', data, expect: 'page' })
 }
 export function getSpdGoodByGroup(data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> {
-  return request({ url: '/mall/group/spdDetail', method: 'post', data })
+  return request({ url: '/mall/group/spdDetail', method: 'post', data, expect: 'page' })
 }
 export function getHomeInit(): ApiResult<HomeNotices> {
   return request({ url: '/hosp/home/homePage', method: 'get' })

@@ -1,7 +1,6 @@
 // Ticks, the total and the hand-over to checkout of the cart pages.
 import type { CartGroup, CartLine } from '@/api/cart/cart'
-
-export const round2 = (n: number) => Math.round(n * 100) / 100
+import { sumYuan, timesYuan } from '@/common/money'
 
 /** A fresh answer starts with nothing ticked. */
 export function withTicks(groups: CartGroup[] | null | undefined): CartGroup[] {
@@ -36,7 +35,7 @@ const counts = (l: CartLine) => !!l.checked && !!l.onSell
 /** The amount of the ticked on-sale lines, and whether every line is ticked and on sale. */
 export function totals(groups: CartGroup[]): { total: number; allChecked: boolean } {
   const lines = groups.flatMap((g) => g.skuList)
-  const total = round2(lines.filter(counts).reduce((n, l) => n + Number(l.price) * Number(l.quantity), 0))
+  const total = sumYuan(lines.filter(counts).map((l) => timesYuan(l.price, l.quantity)))
   return { total, allChecked: lines.length > 0 && lines.every(counts) }
 }
 

@@ -1,5 +1,6 @@
 // The cashier addresses, the back targets and the list targets of the payment pages.
 import type { CashierPayload } from '@/api/account/account'
+import { sumYuan, yuanPlain } from '@/common/money'
 
 const ALIPAY_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'trxamt', 'version']
 const WECHAT_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'version', 'trxamt']
@@ -39,5 +40,5 @@ export function resultRoute(page: 'paySuccess' | 'payError', type: string, price
 export function tradeAmount(orders: { outTradeNo?: string; actualAmount?: number }[], outTradeNo: string): string | undefined {
   const mine = orders.filter((o) => o.outTradeNo === outTradeNo)
   if (!mine.length) return undefined
-  return String(Math.round(mine.reduce((n, o) => n + Number(o.actualAmount || 0), 0) * 100) / 100)
+  return yuanPlain(sumYuan(mine.map((o) => o.actualAmount)))
 }

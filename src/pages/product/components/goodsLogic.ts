@@ -2,8 +2,7 @@
 // body, the buy-now hand-over, the description pictures and the section that the scroll shows.
 import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
 import type { AddCartParams } from '@/api/cart/cart'
-
-const money = (n: unknown) => (Number(n) || 0).toFixed(2)
+import { timesYuan, yuan2 } from '@/common/money'
 
 /** The quantity box holds 1 to 999; a quantity above the goods' stock falls back to the stock. */
 export function capQuantity(value: unknown, momentStock: unknown): number {
@@ -16,11 +15,11 @@ export function capQuantity(value: unknown, momentStock: unknown): number {
 }
 
 export function sheetView(record: ProductDetail, sku: GoodsSku | null, quantity: number) {
-  if (!sku) return { img: record.coverImgUrl ?? '', price: money(record.retailPrice), market: money(record.marketPrice) }
+  if (!sku) return { img: record.coverImgUrl ?? '', price: yuan2(record.retailPrice), market: yuan2(record.marketPrice) }
   return {
     img: sku.imgUrl || record.coverImgUrl || '',
-    price: money(quantity * Number(sku.retailPrice)),
-    market: money(quantity * Number(sku.marketPrice)),
+    price: yuan2(timesYuan(sku.retailPrice, quantity)),
+    market: yuan2(timesYuan(sku.marketPrice, quantity)),
   }
 }
 
