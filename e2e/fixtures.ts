@@ -62,6 +62,35 @@ export async function received(page: Page, path?: string): Promise<Received[]> {
   return path ? all.filter((r) => r.path === path) : all
 }
 
+/**
+ * Runs `fn` on the demo backend (`window.__demo`) as soon as it is up, before the app asks it anything:
+ * extra seed rows, a fault on the first call.
+ */
+export async function beforeStart<A>(page: Page, fn: (demo: any, arg: A) => void, arg?: A): Promise<void> {
+  const whenUp = (run: (demo: unknown, a: unknown) => void, a: unknown) => {
+    const t = setInterval(() => {
+      const demo = (window as any).__demo
+      if (!demo) return
+      clearInterval(t)
+      run(demo, a)
+    }, 1)
+  }
+  await page.addInitScript(`(${whenUp})(${fn}, ${JSON.stringify(arg ?? null)})`)
+}
+
+/** The demo goods list gets `n` more goods on sale before the app asks for it. */
+export function moreGoods(page: Page, n: number) {
+  return beforeStart(
+    page,
+    (demo, count: number) => {
+      const goods = demo.mall.mall.goods as any[]
+      const base = goods.filter((g) => g.onSell)
+      for (let i = 0; i < count; i++) goods.push({ ...base[i % base.length], id: 7000 + i, title: `加样商品${i}号` })
+    },
+    n,
+  )
+}
+
 /** Stores a login for a demo account before the app starts, as if the user had logged in earlier. */
 export async function loginAs(page: Page, userId: number): Promise<void> {
   await page.addInitScript((id) => {

@@ -1,6 +1,6 @@
 // Paged lists: a loading state until the first answer, empty only after an empty answer, and a long
 // list that keeps only the rows near the screen in the page.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, moreGoods, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -9,20 +9,6 @@ const release = async (page: Page, path: string) => {
   await expect.poll(() => page.evaluate((p) => (window as any).__demo.heldCount(p), path)).toBe(1)
   await page.evaluate((p) => (window as any).__demo.releaseHeld(p), path)
 }
-/** The demo goods list gets `n` more goods on sale before the app asks for it. */
-function moreGoods(page: Page, n: number) {
-  return page.addInitScript((count) => {
-    const t = setInterval(() => {
-      const demo = (window as any).__demo
-      if (!demo) return
-      clearInterval(t)
-      const goods = demo.mall.mall.goods as any[]
-      const base = goods.filter((g) => g.onSell)
-      for (let i = 0; i < count; i++) goods.push({ ...base[i % base.length], id: 7000 + i, title: `加样商品${i}号` })
-    }, 1)
-  }, n)
-}
-
 test.beforeEach(async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)
 })
@@ -42,14 +28,7 @@ test('search results: loading until the first answer, the empty state only after
 })
 
 test('goods list: a failed first page offers "重新加载", which shows the goods', async ({ page }) => {
-  await page.addInitScript(() => {
-    const t = setInterval(() => {
-      const demo = (window as any).__demo
-      if (!demo) return
-      clearInterval(t)
-      demo.faults.set('/mall/goods/list', { status: 502, times: 1 })
-    }, 1)
-  })
+  await beforeStart(page, (demo) => demo.faults.set('/mall/goods/list', { status: 502, times: 1 }))
   await openApp(page, '/pages/product/list?title=注射器')
   const l = top(page, 'pages/product/list')
   await expect(l.getByText('网络出错了，请刷新重试')).toBeVisible()

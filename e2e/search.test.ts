@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, moreGoods, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -147,16 +147,7 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
 
   test('goods list: a sort tab whose load failed shows its own first page on the next reach of the end', async ({ page }) => {
     // more goods than one page, in place before the list asks
-    await page.addInitScript(() => {
-      const t = setInterval(() => {
-        const demo = (window as any).__demo
-        if (!demo) return
-        clearInterval(t)
-        const goods = demo.mall.mall.goods as any[]
-        const base = goods.filter((g) => g.onSell)
-        for (let i = 0; i < 8; i++) goods.push({ ...base[i % base.length], id: 5900 + i, title: `加样商品${i}` })
-      }, 1)
-    })
+    await moreGoods(page, 8)
     await openApp(page, '/pages/product/list')
     const l = top(page, 'pages/product/list')
     await expect(l.locator('.good-item')).toHaveCount(10)
