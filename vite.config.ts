@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite'
 import { fileURLToPath } from 'node:url'
-import { cpSync, copyFileSync, createReadStream, existsSync, statSync } from 'node:fs'
+import { cpSync, copyFileSync, createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import type { Connect, Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -47,6 +47,19 @@ function appFiles(demo: boolean): Plugin {
   }
 }
 
+/**
+ * Every Vant style module, named as the component resolver imports it ("vant/es/button/style/index").
+ * The dependency scan cannot see these imports (the resolver adds them while transforming), so without
+ * them the dev server finds each one on the first screen that uses it and reloads the whole app.
+ */
+function vantStyleModules(): string[] {
+  const dir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(dir)) return []
+  return readdirSync(dir)
+    .filter((name) => existsSync(join(dir, name, 'style/index.mjs')))
+    .map((name) => `vant/es/${name}/style/index`)
+}
+
 export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
@@ -57,13 +70,13 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: { alias: { '@': src, '@mock': mock } },
   css: { postcss: { plugins: [rpxToVw()] } },
-  optimizeDeps: { include: ['vant/es', 'vant/es/*/style/index.mjs'] },
+  optimizeDeps: { include: ['vant/es', ...vantStyleModules()] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 800 },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', '*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
   },

@@ -135,3 +135,18 @@ test.describe('payment', () => {
     await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toBeVisible()
   })
 })
+
+test.describe('payment on an Android phone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' })
+
+  test('opens the Alipay cashier by its Android scheme', async ({ page }) => {
+    await openPay(page, { account: true })
+    await cashier(page, 'paid')
+    await page.getByRole('button', { name: '立即支付' }).click()
+    await expect(page.getByText('是否完成支付操作!')).toBeVisible()
+    const [launch] = await page.evaluate(() => (window as any).__demo.mall.cashier.launches)
+    expect(launch.url).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=2021000000000000&/)
+    expect(launch.payload).toMatchObject({ reqsn: 'T4108', trxamt: '990' })
+    expect((await received(page, '/sys/allinpay/orderInfo')).map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 1 }])
+  })
+})

@@ -188,7 +188,9 @@ test('an answer to an earlier page that lands after a new search is dropped', as
   await expect(r.locator('.good-item')).toHaveCount(1)
   await page.evaluate(() => (window as any).__held.shift()())
   await expect.poll(async () => (await received(page, '/search/querySpd')).length).toBe(3)
-  await page.waitForTimeout(200)
+  // the superseded answer is in and the page has drawn what it does with it
+  await received(page)
+  await page.evaluate(() => new Promise(requestAnimationFrame))
   await expect(r.locator('.good-item')).toHaveCount(1)
   await expect(r.getByText('医用棉签')).toBeVisible()
   await expect(r.getByText('没有更多了')).toBeVisible()

@@ -107,15 +107,19 @@ for (const outcome of ['succeeds', 'fails'] as const) {
 }
 
 test('a push tap marks its notice read and moves after 1000 ms; an "h5" push opens the web view', async ({ page }) => {
+  await page.clock.install()
   await loginAs(page, DEMO.hospital.id)
   await openApp(page)
   await expect.poll(() => tabTexts(page)).toContain('消息')
+  await page.clock.pauseAt(Date.now() + 5000)
   await page.evaluate(() => (window as any).__demo.push.tap({ payload: { url: 'user/user?messageId=88', urlType: 'tab' } }))
-  await expect.poll(async () => (await received(page, '/notice/record/read')).map((r) => r.body)).toEqual([{ msgIds: ['88'] }])
-  await page.waitForTimeout(500)
+  await page.clock.runFor(990)
   await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeHidden()
-  await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeVisible({ timeout: 2000 })
+  await page.clock.runFor(20)
+  await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeVisible()
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
+  await page.clock.resume()
+  await expect.poll(async () => (await received(page, '/notice/record/read')).map((r) => r.body)).toEqual([{ msgIds: ['88'] }])
 
   const address = new URL('/robots.txt?a=1&b=2#part', page.url()).href
   await page.evaluate((url) => (window as any).__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
@@ -126,4 +130,26 @@ test('the web view opens only web addresses', async ({ page }) => {
   await openApp(page, '/pages/public/webview?url=' + encodeURIComponent('javascript:alert(1)'))
   await expect(page.locator('.kit-page[data-route="pages/public/webview"]')).toBeVisible()
   await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveCount(0)
+})
+
+test.describe('the tab bar on phones with and without a bottom inset', () => {
+  for (const inset of [0, 34]) {
+    test(`inset ${inset}px: 50px of items above the inset, tab pages end at its top`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: inset ? 47 : 0, bottom: inset } } as never)
+      await loginAs(page, DEMO.hospital.id)
+      await openApp(page)
+      const bar = (await page.locator('.kit-tabbar').boundingBox())!
+      const viewport = page.viewportSize()!
+      expect(bar.height).toBe(50 + inset)
+      expect(bar.y + bar.height).toBe(viewport.height)
+      for (const box of await page.locator('.kit-tabbar__item').evaluateAll((items) => items.map((i) => i.getBoundingClientRect().toJSON()))) {
+        expect(box.height).toBeGreaterThanOrEqual(50)
+        expect(box.width).toBeGreaterThanOrEqual(44)
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - inset)
+      }
+      const tabPage = (await page.locator('.kit-page[data-route="pages/index/index"]').boundingBox())!
+      expect(tabPage.y + tabPage.height).toBe(bar.y)
+    })
+  }
 })

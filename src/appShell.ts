@@ -3,6 +3,7 @@
 import { SDKAppID } from '@/common/config'
 import { getToken } from '@/common/token'
 import { log } from '@/common/util'
+import { webViewPage } from '@/common/routes'
 import { unreadMsgNum } from '@/api/doctor/doctor'
 import { businessType, recordRead } from '@/api/notice/notice'
 import { reportClientData } from '@/api/public/public'
@@ -201,8 +202,7 @@ export function onPushTap(msg: PushMessage): void {
   setTimeout(() => {
     if (kind === 'tab') void toPage(url, true, 3)
     else if (kind === 'h5') {
-      // the address travels encoded, so its own query and fragment reach the web view whole
-      void navigateTo('/pages/public/webview?url=' + encodeURIComponent(url)).catch(log)
+      void navigateTo(webViewPage(url)).catch(log)
     } else void toPage(url)
   }, 1000)
   setTimeout(() => void updateReadMesNum(), 1100)

@@ -6,12 +6,12 @@ import { pageMixin } from '@/mixins/pageMixin'
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
-import { getCurrentPages, navigateTo, reLaunch, entryPage, switchTab, RouteError } from '@/kit/router'
+import { getCurrentPages, openAddress, reLaunch, entryPage, RouteError } from '@/kit/router'
 import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
-import { routeMap } from '@/pages'
 import { log } from '@/common/util'
+import { installVantNames } from '@/kit/vantNames'
 import { handledFailures, reportFault } from '@/common/errors'
 
 // a move to a page that is not built yet fails with a RouteError: nothing to tell the user
@@ -61,16 +61,14 @@ async function start() {
   // sample sets load only when a page asks for one
   g.$api = { json: (key: string) => import('@/common/demoData').then((m) => m.demoApi.json(key as never)) }
 
-  installHistory()
+  installVantNames()
+  // Safari shows the pressed look (:active) only on pages that listen for touches
+  document.addEventListener('touchstart', () => {}, { passive: true })
   const wanted = initialRoute()
+  installHistory(log)
   await reLaunch(entryPage)
   app.mount('#app')
-  if (wanted) {
-    const path = wanted.split('?')[0]!
-    const record = routeMap.get(path)
-    const move = record?.tab !== undefined ? switchTab : navigateTo
-    if (path !== entryPage) await move(wanted).catch(log)
-  }
+  if (wanted && wanted.split('?')[0] !== entryPage) await openAddress(wanted).catch(log)
 }
 
 void start()

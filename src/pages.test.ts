@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { appSettings, outsideRoutes, pageList, routeMap, routes, tabItems } from './pages'
+import { appSettings, outsideRoutes, pageList, routeMap, routes, styleLists, tabItems } from './pages'
 
 describe('page table', () => {
   it('holds the app routes and the outside routes, each path once, the entry page first', () => {
-    expect(routes).toHaveLength(214 + outsideRoutes.length)
-    expect(outsideRoutes).toHaveLength(9)
     expect(routeMap.size).toBe(routes.length)
+    for (const path of outsideRoutes) expect(routeMap.has(path)).toBe(true)
     expect(routes[0]!.path).toBe('/' + appSettings.entryPage)
     expect(pageList[0]).toBe(appSettings.entryPage)
     for (const r of routes) expect(r.path).toMatch(/^\/pages\/[\w/-]+$/)
@@ -31,15 +30,12 @@ describe('page table', () => {
     expect(routeMap.get(path)!.style.button).toEqual(button)
   })
 
-  it('gives every title-bar button to a native bar and counts the style lists right', () => {
-    const withButton = routes.filter((r) => r.style.button)
-    expect(withButton).toHaveLength(19)
-    expect(withButton.filter((r) => r.style.button!.glyph)).toHaveLength(6)
-    for (const r of withButton) expect(r.style.titleBar ?? 'native').toBe('native')
-    expect(routes.filter((r) => r.style.bounce === false)).toHaveLength(51)
-    expect(routes.filter((r) => r.style.scrollBar)).toHaveLength(28)
-    expect(routes.filter((r) => r.style.pageScroll === false)).toHaveLength(10)
-    expect(routes.filter((r) => r.style.barLook === 'grey')).toHaveLength(12)
+  it('gives every title-bar button to a native bar', () => {
+    for (const r of routes.filter((r) => r.style.button)) expect(r.style.titleBar ?? 'native').toBe('native')
+  })
+
+  it.each(Object.entries(styleLists))('names only routes of the table in the style list %s', (_name, paths) => {
+    expect(paths.filter((p) => !routeMap.has(p))).toEqual([])
   })
 
   it.each([

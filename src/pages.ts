@@ -74,10 +74,10 @@ const SEE_THROUGH: WindowStyle = { title: '', titleBar: 'transparent', titleSetB
 const SET_BY_PAGE: WindowStyle = { title: '', titleSetByPage: true }
 
 /** name, title text or mark, tab index */
-type Entry = [name: string, look: string | WindowStyle, tab?: number]
+type Entry = readonly [name: string, look: string | WindowStyle, tab?: number]
 
 // Every route of the app by folder; the entry page comes first.
-const folders: [folder: string, entries: Entry[]][] = [
+const folders = [
   ['/pages/index/', [['index', NONE, 0]]],
   ['/pages/cart/', [['cart', OWN, 5]]],
   ['/pages/category/', [['category', OWN, 1], ['spdCategory', OWN], ['list', '严选厂家']]],
@@ -184,7 +184,7 @@ const folders: [folder: string, entries: Entry[]][] = [
   ['/pages/user/', [['user', OWN, 8], ['myBuy', '我的采购'], ['childAccount', OWN]]],
   ['/pages/userinfo/', [['userinfo', '修改资料']]],
   ['/pages/waitSign/', [['sign', '签字'], ['waitSign', '待签收'], ['goodList', '商品列表']]],
-]
+] as const satisfies readonly (readonly [folder: string, entries: readonly Entry[]])[]
 
 /** Pages outside this system that stay reachable by path; no page of the app opens them. */
 export const outsideRoutes = [
@@ -197,7 +197,19 @@ export const outsideRoutes = [
   '/pages/IM-User-Center/webview/webview',
   '/pages/IM-Group/create-group/create',
   '/pages/IM-Group/join-group/join',
-]
+] as const
+
+type Folders = typeof folders
+/** Every page path of the app, as a literal type: a path the table lacks fails the type check. */
+export type AppPagePath =
+  | { [I in keyof Folders]: Folders[I] extends readonly [infer F extends string, infer E extends readonly Entry[]] ? `${F}${E[number][0]}` : never }[number]
+  | (typeof outsideRoutes)[number]
+
+declare module '@/kit/url' {
+  interface PagePaths {
+    path: AppPagePath
+  }
+}
 
 const under = (folder: string, ...names: string[]) => names.map((n) => folder + n)
 
@@ -309,6 +321,20 @@ const backgrounds: Record<string, string> = {
   '/pages/modules/about/avatar': '#000000',
 }
 
+/** The paths each style list names, so that a test can hold every one of them to the route table. */
+export const styleLists: Record<string, readonly string[]> = {
+  buttons: Object.keys(buttons),
+  pullDownRefresh: Object.keys(pullDownRefresh),
+  noPageScroll: [...noPageScroll],
+  keyboardResize: [...keyboardResize],
+  slideFromBottom: [...slideFromBottom],
+  noBounce: [...noBounce],
+  scrollBar: [...scrollBar],
+  greyBar: [...greyBar],
+  blueBar: [...blueBar],
+  backgrounds: Object.keys(backgrounds),
+}
+
 function styleOf(path: string, look: string | WindowStyle): WindowStyle {
   const s: WindowStyle = typeof look === 'string' ? { title: look } : { ...look }
   if (greyBar.has(path)) s.barLook = 'grey'
@@ -325,7 +351,7 @@ function styleOf(path: string, look: string | WindowStyle): WindowStyle {
 }
 
 export const routes: RouteRecord[] = [
-  ...folders.flatMap(([folder, entries]) =>
+  ...(folders as readonly (readonly [string, readonly Entry[]])[]).flatMap(([folder, entries]) =>
     entries.map(([name, look, tab]): RouteRecord => {
       const path = folder + name
       return tab === undefined ? { path, style: styleOf(path, look) } : { path, tab, style: styleOf(path, look) }

@@ -3,8 +3,9 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { routeMap, appSettings, type RouteRecord } from '@/pages'
 import { createPageContext, _setTopContext, type PageContext } from './lifecycle'
+import { parsePageUrl, type PageQuery } from './url'
 
-export type PageQuery = Record<string, string>
+export type { PageQuery }
 
 export interface PageEntry {
   id: number
@@ -59,30 +60,7 @@ let nextId = 1
 
 export class RouteError extends Error {}
 
-function parse(url: string): { path: string; query: PageQuery } {
-  const [rawPath, rawQuery = ''] = url.split('?', 2) as [string, string?]
-  let path = rawPath.startsWith('/') ? rawPath : '/' + rawPath
-  path = path.replace(/\/+$/, '') || '/'
-  const query: PageQuery = {}
-  if (rawQuery) {
-    for (const part of rawQuery.split('&')) {
-      if (!part) continue
-      const i = part.indexOf('=')
-      const k = i < 0 ? part : part.slice(0, i)
-      const v = i < 0 ? '' : part.slice(i + 1)
-      query[safeDecode(k)] = safeDecode(v)
-    }
-  }
-  return { path, query }
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    return s
-  }
-}
+const parse = parsePageUrl
 
 async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQuery; component: Component }> {
   const { path, query } = parse(url)
@@ -149,14 +127,17 @@ function unload(entry: PageEntry) {
   entry.ctx.emit('unload')
 }
 
-const history = {
-  listeners: [] as ((top: PageEntry | undefined, how: 'push' | 'replace' | 'back', n?: number) => void)[],
-  notify(how: 'push' | 'replace' | 'back', n?: number) {
-    for (const l of this.listeners) l(topPage(), how, n)
-  },
+const stackListeners: (() => void)[] = []
+function changed() {
+  for (const l of stackListeners) l()
 }
-export function onStackChange(fn: (top: PageEntry | undefined, how: 'push' | 'replace' | 'back', n?: number) => void) {
-  history.listeners.push(fn)
+/** Called after every move that changed the page stack. */
+export function onStackChange(fn: () => void): () => void {
+  stackListeners.push(fn)
+  return () => {
+    const i = stackListeners.indexOf(fn)
+    if (i >= 0) stackListeners.splice(i, 1)
+  }
 }
 
 
@@ -168,7 +149,7 @@ export async function navigateTo(url: string): Promise<void> {
   const entry = makeEntry(r)
   hide(prev)
   state.stack.push(entry)
-  history.notify('push')
+  changed()
 }
 
 export async function redirectTo(url: string): Promise<void> {
@@ -179,7 +160,7 @@ export async function redirectTo(url: string): Promise<void> {
   if (old) unload(old)
   else hide(topPage())
   state.stack.push(makeEntry(r))
-  history.notify(old ? 'replace' : 'push')
+  changed()
 }
 
 export async function reLaunch(url: string): Promise<void> {
@@ -196,7 +177,7 @@ export async function reLaunch(url: string): Promise<void> {
   } else {
     state.stack.push(makeEntry(r))
   }
-  history.notify('replace', n)
+  changed()
 }
 
 export async function switchTab(url: string): Promise<void> {
@@ -216,7 +197,7 @@ export async function switchTab(url: string): Promise<void> {
   } else {
     state.tabs[index] = makeEntry(r)
   }
-  history.notify('replace', n)
+  changed()
 }
 
 /** Goes back `delta` pages; from the root page it does nothing (in a native shell it would leave the app). */
@@ -228,7 +209,15 @@ export async function navigateBack(delta = 1): Promise<void> {
     if (e) unload(e)
   }
   show(topPage())
-  history.notify('back', n)
+  changed()
+}
+
+/** Opens an address the way a start at that address does: a tab page by a tab switch, any other by a push. */
+export async function openAddress(url: string): Promise<void> {
+  const { path } = parse(url)
+  const record = routeMap.get(path) ?? testRoutes.get(path)
+  if (!record) throw new RouteError(`page "${path}" is not found`)
+  await (record.tab !== undefined ? switchTab(url) : navigateTo(url))
 }
 
 /** Asks the top page whether a back key press may leave it. */

@@ -9,6 +9,7 @@ import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { resetTabBar, tabBarState } from '@/kit/tabbar'
 import { device, setDevice } from '@/kit/services/device'
 import { setPermissionAsker } from '@/store/modules/permission'
+import { pageUrl } from '@/kit/url'
 import {
   back,
   calculateDiffTime,
@@ -26,6 +27,7 @@ import {
   switchTabbar,
   toast,
   usePageMixin,
+  type PageMove,
 } from './pageMixin'
 
 vi.mock('@/kit/router', () => ({
@@ -162,6 +164,30 @@ describe('toPage', () => {
   ])('opens %j as %j', async (target, path) => {
     await usePageMixin().toPage(target, false)
     expect(navigateTo).toHaveBeenCalledWith(path)
+  })
+
+  it.each<[PageMove, boolean, keyof typeof router]>([
+    [{ url: pageUrl('/pages/user/myBuy') }, true, 'navigateTo'],
+    [{ url: pageUrl('/pages/user/myBuy'), move: 'replace' }, true, 'redirectTo'],
+    [{ url: pageUrl('/pages/index/index'), move: 'relaunch', login: false }, false, 'reLaunch'],
+    [{ url: pageUrl('/pages/user/user'), move: 'tab', login: false }, false, 'switchTab'],
+  ])('the options form %j (login gate %j) moves by %s', async (move, gated, fn) => {
+    const { toPage } = usePageMixin()
+    await toPage(move)
+    expect(vi.mocked(router[fn])).toHaveBeenCalledTimes(gated ? 0 : 1)
+    logIn()
+    await toPage(move)
+    expect(vi.mocked(router[fn])).toHaveBeenLastCalledWith(move.url)
+  })
+
+  it('the options form asks for a certified role when told to', async () => {
+    logIn(0)
+    const { toPage } = usePageMixin()
+    await toPage({ url: pageUrl('/pages/doctor/doctor'), approve: true })
+    expect(overlayText()).toBe('请先完成角色认证!')
+    expect(navigateTo).not.toHaveBeenCalled()
+    await toPage({ url: pageUrl('/pages/doctor/doctor') })
+    expect(navigateTo).toHaveBeenCalledWith('/pages/doctor/doctor')
   })
 
   it('does nothing for an empty target', async () => {

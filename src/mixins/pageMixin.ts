@@ -8,6 +8,7 @@ import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit
 import { hideTabBarItem, showTabBarItem } from '@/kit/tabbar'
 import { showToast } from '@/kit/ui'
 import { device } from '@/kit/services/device'
+import type { PageUrl } from '@/kit/url'
 import { useUserStore } from '@/store/modules/user'
 import { usePermissionStore } from '@/store/modules/permission'
 
@@ -79,7 +80,30 @@ export function pagePath(target: string): string {
   return target.includes('pages/') ? target : '/pages/' + target
 }
 
-async function movePage(lock: Lock, target: unknown, needLogin: unknown, kind: unknown, needApprove: unknown): Promise<void> {
+/** How a move replaces what is shown: push, replace the top page, close all and open, switch to a tab page. */
+export type Move = 'push' | 'replace' | 'relaunch' | 'tab'
+const moveKinds: Record<Move, MoveKind> = { push: 0, replace: 1, relaunch: 2, tab: 3 }
+
+/** The options form of `toPage`: an address made by `pageUrl` or a route builder, and the gates it passes. */
+export interface PageMove {
+  url: PageUrl
+  /** default true: not logged in starts the login flow instead */
+  login?: boolean
+  /** default false: true asks for a certified role first */
+  approve?: boolean
+  /** default 'push' */
+  move?: Move
+}
+
+function movePage(lock: Lock, ...args: ToPageArgs): Promise<void> {
+  const [target, needLogin = true, kind = 0, needApprove = false] = args
+  if (typeof target === 'object' && target !== null) {
+    return gatedMove(lock, target.url, target.login ?? true, moveKinds[target.move ?? 'push'], target.approve ?? false)
+  }
+  return gatedMove(lock, target, needLogin, kind, needApprove)
+}
+
+async function gatedMove(lock: Lock, target: unknown, needLogin: unknown, kind: unknown, needApprove: unknown): Promise<void> {
   if (!target || lock.value) return
   try {
     if (needLogin) await isHasLogin()
@@ -261,14 +285,18 @@ const shared = {
   ...textFilters,
 }
 
-export type ToPage = (target: string, needLogin?: boolean, kind?: MoveKind | number, needApprove?: boolean) => Promise<void>
+type ToPageArgs = [move: PageMove] | [target: string, needLogin?: boolean, kind?: MoveKind | number, needApprove?: boolean]
+
+export interface ToPage {
+  (move: PageMove): Promise<void>
+  (target: string, needLogin?: boolean, kind?: MoveKind | number, needApprove?: boolean): Promise<void>
+}
 
 /** The same members for `<script setup>` code, with a `go` lock of the calling component's own. */
 export function usePageMixin() {
   const go = ref(false)
   const user = useUserStore()
-  const toPage: ToPage = (target, needLogin = true, kind = 0, needApprove = false) =>
-    movePage(go, target, needLogin, kind, needApprove)
+  const toPage: ToPage = (...args: ToPageArgs) => movePage(go, ...args)
   return {
     go: go as Ref<boolean>,
     roles: computed(() => user.roles) as ComputedRef<typeof user.roles>,
@@ -296,7 +324,7 @@ export const pageMixin = {
     },
   },
   methods: {
-    toPage(this: { go: boolean }, target: string, needLogin = true, kind: MoveKind | number = 0, needApprove = false): Promise<void> {
+    toPage(this: { go: boolean }, ...args: ToPageArgs): Promise<void> {
       const vm = this
       const lock: Lock = {
         get value() {
@@ -306,7 +334,7 @@ export const pageMixin = {
           vm.go = v
         },
       }
-      return movePage(lock, target, needLogin, kind, needApprove)
+      return movePage(lock, ...args)
     },
     ...shared,
   },

@@ -42,6 +42,13 @@ function browserDeviceId(): string {
   }
 }
 
+/** The phone's system as its browser names it in the user agent; 'web' for anything else. */
+export function platformOfUserAgent(ua: string): SystemInfo['platform'] {
+  if (/Android/i.test(ua)) return 'android'
+  if (/iPhone|iPad|iPod/i.test(ua) || (/Macintosh/i.test(ua) && /Mobile\//i.test(ua))) return 'ios'
+  return 'web'
+}
+
 const browserDevice: Device = {
   async makePhoneCall(number) {
     location.href = 'tel:' + encodeURIComponent(number)
@@ -50,9 +57,10 @@ const browserDevice: Device = {
     await navigator.clipboard.writeText(text)
   },
   getSystemInfoSync() {
+    const platform = platformOfUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent)
     return {
       brand: '',
-      platform: 'web',
+      platform,
       deviceId: browserDeviceId(),
       osName: 'web',
       deviceModel: typeof navigator === 'undefined' ? '' : navigator.platform || 'browser',

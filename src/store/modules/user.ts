@@ -7,6 +7,7 @@ import { setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
 import { log } from '@/common/util'
+import { accountChooserPage, loginPage } from '@/common/routes'
 import { switchTabbar } from '@/mixins/pageMixin'
 import { appGlobals } from '@/kit/app'
 import { $emit } from '@/kit/events'
@@ -71,8 +72,7 @@ export function normaliseUser(info: UserInfo): UserInfo {
   }
 }
 
-const CHOOSER = '/pages/user/childAccount?token='
-const LOGIN_PAGE = '/pages/public/login'
+const LOGIN_PAGE = loginPage
 
 // a missing stored role equals 0 and nothing else; a number equals its decimal text
 function sameRole(stored: unknown, role: unknown): boolean {
@@ -150,7 +150,7 @@ export const useUserStore = defineStore('user', {
       const data = res?.data
       if (!data) throw new Error('no login answer')
       if (data.action === 'SELECT_ROLE') {
-        void redirectTo(CHOOSER + data.token).catch(log)
+        void redirectTo(accountChooserPage(data.token)).catch(log)
         throw new HandedToChooser()
       }
       setStorageSync(TOKEN_KEY, data.token)

@@ -1,6 +1,8 @@
 // Ticks, the total and the hand-over to checkout of the cart pages.
 import type { CartGroup, CartLine } from '@/api/cart/cart'
 import { sumYuan, timesYuan } from '@/common/money'
+import { orderConfirmPage } from '@/common/routes'
+import type { PageUrl } from '@/kit/url'
 
 /** A fresh answer starts with nothing ticked. */
 export function withTicks(groups: CartGroup[] | null | undefined): CartGroup[] {
@@ -60,15 +62,10 @@ export function handOver(groups: CartGroup[]): { cartIds: CartLine['id'][]; subm
   return { cartIds, submitGroups }
 }
 
-export function checkoutRoute(groups: CartGroup[]): string | null {
+export function checkoutRoute(groups: CartGroup[]): PageUrl | null {
   const { cartIds, submitGroups } = handOver(groups)
   if (!cartIds.length) return null
-  return (
-    'modules/shop/order/createOrder?orderParams=' +
-    encodeURIComponent(JSON.stringify({ cartIds })) +
-    '&submitOrderParams=' +
-    encodeURIComponent(JSON.stringify(submitGroups))
-  )
+  return orderConfirmPage({ cartIds, groups: submitGroups })
 }
 
 /** Every ticked line, on sale or not, in list order. */

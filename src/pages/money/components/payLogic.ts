@@ -1,6 +1,7 @@
 // The cashier addresses, the back targets and the list targets of the payment pages.
 import type { CashierPayload } from '@/api/account/account'
 import { sumYuan, yuanPlain } from '@/common/money'
+import { pageUrl, type PageUrl } from '@/kit/url'
 
 const ALIPAY_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'trxamt', 'version']
 const WECHAT_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'version', 'trxamt']
@@ -20,20 +21,16 @@ export function wechatPath(payload: CashierPayload): string {
   return 'pages/orderDetail/orderDetail?' + WECHAT_ORDER.map((k) => `${k}=${payload[k]}`).join('&')
 }
 
-export function backTarget(type: string, id: string): string {
-  if (type === 'equipment') return '/pages/equipment/orderEquipment'
-  if (type === 'Accounts') return '/pages/modules/spd/settleAccounts/info?id=' + encodeURIComponent(id)
-  return '/pages/modules/shop/order/order?state=1'
+export function backTarget(type: string, id: string): PageUrl {
+  if (type === 'equipment') return pageUrl('/pages/equipment/orderEquipment')
+  if (type === 'Accounts') return pageUrl('/pages/modules/spd/settleAccounts/info', { id })
+  return pageUrl('/pages/modules/shop/order/order', { state: 1 })
 }
 
-export function listTarget(type: string): string {
-  if (type === 'equipment') return '/pages/equipment/orderEquipment'
-  if (type === 'Accounts') return '/pages/modules/spd/settleAccounts/index'
-  return '/pages/modules/shop/order/order?state=0'
-}
-
-export function resultRoute(page: 'paySuccess' | 'payError', type: string, price: string): string {
-  return `/pages/money/${page}?type=${encodeURIComponent(type)}&price=${encodeURIComponent(price)}`
+export function listTarget(type: string): PageUrl {
+  if (type === 'equipment') return pageUrl('/pages/equipment/orderEquipment')
+  if (type === 'Accounts') return pageUrl('/pages/modules/spd/settleAccounts/index')
+  return pageUrl('/pages/modules/shop/order/order', { state: 0 })
 }
 
 /** What the mall orders of one trade still cost; undefined when the list holds none of them. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ProductDetail } from '@/api/goods/goods'
-import { buyNowRoute, capQuantity, sectionAt, sheetView, usageRows, widenImages } from './goodsLogic'
+import { capQuantity, sectionAt, sheetView, usageRows, widenImages } from './goodsLogic'
 
 describe('goods page', () => {
   it.each([
@@ -28,9 +28,5 @@ describe('goods page', () => {
     expect(usageRows('[{"name":"用法","value":"外用"}]')).toEqual([{ name: '用法', value: '外用' }])
     expect([usageRows('not json'), usageRows(''), usageRows('{"a":1}')]).toEqual([[], [], []])
     expect(widenImages('<p><IMG src=a><img src=b></p>')).toBe('<p><img style="width:100%;height:auto;display:block" src=a><img style="width:100%;height:auto;display:block" src=b></p>')
-  })
-
-  it('hands over only quantity and SKU, encoded', () => {
-    expect(buyNowRoute(2, 'a&b')).toBe('modules/shop/order/createOrder?orderParams=' + encodeURIComponent('{"quantity":2,"skuId":"a&b"}'))
   })
 })

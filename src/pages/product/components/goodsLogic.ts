@@ -39,11 +39,6 @@ export function addCartParams(record: ProductDetail, sku: GoodsSku, quantity: nu
   }
 }
 
-/** The buy-now route; the JSON travels encoded so that no character of it changes the query. */
-export function buyNowRoute(quantity: number, skuId: GoodsSku['id']): string {
-  return 'modules/shop/order/createOrder?orderParams=' + encodeURIComponent(JSON.stringify({ quantity, skuId }))
-}
-
 /** Description pictures fill the width. */
 export function widenImages(html: string): string {
   return html.replace(/<img/gi, '<img style="width:100%;height:auto;display:block"')

@@ -1,6 +1,8 @@
 // What order confirmation derives from its query and the pre-order answer: the mode, the piece count,
 // the platform coupon label, the coupons a shop may choose, remarks and the order-placing body.
 import type { CouponId, OfferedCoupon, OrderRequest, PreOrderShop, TakeOrderBody } from '@/api/order/order'
+import { payPage, payResultPage } from '@/common/routes'
+import type { PageUrl } from '@/kit/url'
 
 type Id = string | number
 
@@ -110,8 +112,7 @@ export function singleOrderBody(
 }
 
 /** The exits after a taken order: the payment page, or the success page when nothing is due. */
-export function exitRoute(r: { outTradeNo: string; actualAmount: number; expireTime: number }): string {
-  const price = encodeURIComponent(String(r.actualAmount))
-  if (Number(r.actualAmount) === 0) return `/pages/money/paySuccess?type=goodsOrder&price=${price}`
-  return `/pages/money/pay?type=goodsOrder&outTradeNo=${encodeURIComponent(r.outTradeNo)}&price=${price}&endTime=${encodeURIComponent(String(r.expireTime))}`
+export function exitRoute(r: { outTradeNo: string; actualAmount: number; expireTime: number }): PageUrl {
+  if (Number(r.actualAmount) === 0) return payResultPage('paySuccess', 'goodsOrder', r.actualAmount)
+  return payPage({ type: 'goodsOrder', outTradeNo: r.outTradeNo, price: r.actualAmount, endTime: r.expireTime })
 }

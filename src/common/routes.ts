@@ -1,0 +1,87 @@
+// Addresses of the pages that many places open. Every value goes through `pageUrl`, so an id or a
+// keyword with "&", "=" or "#" reaches the page whole; JSON records travel as one encoded value.
+import { pageUrl, type PageUrl } from '@/kit/url'
+
+type Id = string | number
+
+/** The mall goods page of a goods of one supplier. */
+export function goodsPage(id: Id | null | undefined, supplierId: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/product/product', { id: id ?? '', supplierId: supplierId ?? '' })
+}
+
+/** The SPD goods page. */
+export function spdGoodsPage(id: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/modules/spd/shopping/product', { id: id ?? '' })
+}
+
+/** A supplier's shop. */
+export function shopPage(id: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/factory/supplier', { id: id ?? '' })
+}
+
+/** The web view of an outside address; the address travels encoded, its own query and fragment whole. */
+export function webViewPage(url: string): PageUrl {
+  return pageUrl('/pages/public/webview', { url })
+}
+
+export interface SingleOrder {
+  skuId: Id
+  quantity: number
+}
+export interface CartOrderGroup {
+  supplierId: Id
+  cartIdList: (Id | false)[]
+}
+
+/** Order confirmation of one SKU bought at once. */
+export function orderConfirmPage(single: SingleOrder): PageUrl
+/** Order confirmation of ticked cart lines, with the lines of each shop. */
+export function orderConfirmPage(cart: { cartIds: Id[]; groups: CartOrderGroup[] }): PageUrl
+export function orderConfirmPage(o: SingleOrder | { cartIds: Id[]; groups: CartOrderGroup[] }): PageUrl {
+  if ('cartIds' in o) return pageUrl('/pages/modules/shop/order/createOrder', { orderParams: { cartIds: o.cartIds }, submitOrderParams: o.groups })
+  return pageUrl('/pages/modules/shop/order/createOrder', { orderParams: { quantity: o.quantity, skuId: o.skuId } })
+}
+
+/** The payment page of a trade; `endTime` is when the trade expires (ms). */
+export function payPage(o: { type: string; outTradeNo?: string; price: Id; endTime?: Id; billId?: Id }): PageUrl {
+  return pageUrl('/pages/money/pay', { type: o.type, outTradeNo: o.outTradeNo, price: o.price, endTime: o.endTime, id: o.billId })
+}
+
+/** The success or failure page after a payment. */
+export function payResultPage(page: 'paySuccess' | 'payError', type: string, price: Id): PageUrl {
+  return pageUrl(page === 'paySuccess' ? '/pages/money/paySuccess' : '/pages/money/payError', { type, price })
+}
+
+/** The search page of one kind of goods ("严选商品", "spd商品", ...). */
+export function searchPage(type: string): PageUrl {
+  return pageUrl('/pages/public/search', { type })
+}
+
+/** Search results of a keyword. */
+export function searchResultPage(keyword: string, type: string): PageUrl {
+  return pageUrl('/pages/public/searchResult', { keyword, type })
+}
+
+/** The goods of one goods group. */
+export function goodsGroupPage(groupId: Id | null | undefined, title?: string): PageUrl {
+  return pageUrl('/pages/product/group', { title, groupId: groupId ?? '' })
+}
+
+/** Reviews of a goods. */
+export function goodsReviewsPage(goodsId: Id): PageUrl {
+  return pageUrl('/pages/product/productComment', { goodsId, type: 2 })
+}
+
+/** The picture-and-text page of a topic. */
+export function imageTextPage(type: string): PageUrl {
+  return pageUrl('/pages/public/imageTextView', { type })
+}
+
+export const loginPage: PageUrl = pageUrl('/pages/public/login')
+
+/** The account chooser of a phone with several accounts. */
+export function accountChooserPage(token: string): PageUrl {
+  return pageUrl('/pages/user/childAccount', { token })
+}
+
+export const homeTab: PageUrl = pageUrl('/pages/index/index')
