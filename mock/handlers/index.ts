@@ -13,5 +13,9 @@ import { handlers as oss } from './oss'
 import { handlers as home } from './home'
 import { handlers as search } from './search'
 import { handlers as coupon } from './coupon'
+import { handlers as supplier } from './supplier'
+import { handlers as brand } from './brand'
+import { handlers as hotSale } from './hotSale'
+import { handlers as history } from './history'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history]
