@@ -156,7 +156,7 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
     await expect(page.getByText('商品服务繁忙')).toBeVisible()
     await scrollToEnd(page, 'pages/product/list')
     // its first page again, then, the end being in sight, the next one
-    await expect(l.locator('.good-item')).toHaveCount(15)
+    await expect(l.getByText('没有更多了')).toBeVisible()
     const asked = (await received(page, '/mall/goods/list')).map((r) => [r.body.sortBy, r.body.pageNum])
     expect(asked).toEqual([[1, 1], [2, 1], [2, 1], [2, 2]])
   })
