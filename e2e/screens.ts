@@ -71,7 +71,7 @@ export const screens: Screen[] = [
   { name: 'search', route: '/pages/public/search?type=严选商品', as: DEMO.hospital.id, ready: '.search-page__row' },
   { name: 'search results', route: '/pages/public/searchResult?type=spd商品&keyword=输液', as: DEMO.hospital.id, ready: '.search-result__cell' },
   { name: 'coupons', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, ready: '.coupon-card' },
-  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: (p) => p.getByRole('tab').last().click(), ready: '.coupon-card.is-expired' },
+  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: tap('.coupon-page__tab:last-child'), ready: '.coupon-card.is-expired' },
   { name: 'goods of a coupon', route: '/pages/modules/coupon/useShop?goodsIdList=5001,5007,5008', as: DEMO.hospital.id, ready: '.use-shop__row' },
   { name: 'order confirmation', route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`, as: DEMO.hospital.id, ready: '.confirm__shop' },
   {
@@ -98,7 +98,12 @@ export const screens: Screen[] = [
   { name: 'payment succeeded', route: '/pages/money/paySuccess?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'payment failed', route: '/pages/money/payError?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'promotion pictures', route: '/pages/public/imageTextView?type=严选商品', ready: '.image-text__pic' },
-  { name: 'web view', route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`), ready: 'iframe' },
+  {
+    name: 'web view',
+    route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`),
+    ready: 'iframe',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the web view shows an outside page: its markup is not the app\'s' }] },
+  },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
