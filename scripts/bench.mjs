@@ -132,6 +132,9 @@ function markScript(watch) {
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
   addEventListener('pointerdown', (e) => (b.tap = e.timeStamp), true)
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
 }
 
 const DASHBOARDS = {
@@ -162,8 +165,8 @@ async function newPage({ storage, net = false, cpu = 4 } = {}) {
 }
 
 async function marks(page, names, timeout = 60_000) {
-  await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n] !== undefined), names, { timeout, polling: 50 })
-  return page.evaluate(() => ({ ...window.__bench.marks, tap: window.__bench.tap, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }))
+  await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n] !== undefined) && window.__bench.fcp !== undefined, names, { timeout, polling: 50 })
+  return page.evaluate(() => ({ ...window.__bench.marks, tap: window.__bench.tap, fcp: window.__bench.fcp }))
 }
 
 /** One cold start: a new browser profile, the page opened, the marks read. */
@@ -273,7 +276,7 @@ if (PARTS.has('list')) {
   ]) {
     const { context, page } = await newPage({ storage })
     await page.goto(APP + '#' + route)
-    await page.locator('.good-item').first().waitFor()
+    await page.locator(`.kit-page[data-route="${route.slice(1).split('?')[0]}"] .good-item`).first().waitFor()
     listCalls.delete(api)
     await page.evaluate(() => {
       window.__long = []

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_CONTEXT, createPageContext, stopPullDownRefresh } from '@/kit/lifecycle'
-import { usePaging, type PageResult, type PagingQuery } from './pagingMixin'
+import { usePaging, type PageResult, type PagingQuery } from './usePaging'
 
 vi.mock('@/kit/lifecycle', async (orig) => ({
   ...(await orig<typeof import('@/kit/lifecycle')>()),
