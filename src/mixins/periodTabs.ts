@@ -4,12 +4,11 @@ import { reactive, ref } from 'vue'
 import type { TimeData } from '@/components/chooseMonth/chooseMonth.vue'
 import { usePaging, type PageResult, type Paging, type PagingQuery } from './pagingMixin'
 
-export interface PeriodTab<T> extends Omit<Paging<T>, 'pageData' | 'total' | 'Loading' | 'loaded' | 'failed'> {
+export interface PeriodTab<T> extends Omit<Paging<T>, 'pageData' | 'total' | 'Loading' | 'state'> {
   pageData: T[]
   total: number
   Loading: Paging<T>['Loading']['value']
-  loaded: boolean
-  failed: boolean
+  state: Paging<T>['state']['value']
   /** the tab's remembered period, handed to the period bar when the tab comes back */
   timeData: TimeData
   /** the tab has been loaded at least once */
