@@ -28,10 +28,10 @@ test.describe('refund application', () => {
     expect(await received(page, '/mall/refundOrder/refundAmount')).toHaveLength(1)
 
     // two picks in quick succession: the answer for the first comes last and is dropped
-    await demo(page, (d) => (d.afterSales.amountGate.hold = true))
+    await demo(page, (d) => d.faults.set('/mall/refundOrder/refundAmount', { hold: true }))
     await line(41151).locator('.apply-refund__card').click()
     await line(41152).locator('.apply-refund__card').click()
-    await expect.poll(() => demo(page, (d) => d.afterSales.amountGate.held.length)).toBe(2)
+    await expect.poll(() => demo(page, (d) => d.heldCount('/mall/refundOrder/refundAmount'))).toBe(2)
     // submitting now waits for the amount of the lines shown as picked
     await page.getByRole('button', { name: '申请退款' }).click()
     await expect(page.getByText('请选择退款原因')).toBeVisible()
@@ -41,9 +41,9 @@ test.describe('refund application', () => {
     await expect(page.getByText('请选择退款原因')).toHaveCount(0)
     await page.locator('textarea').fill('外包装破损')
     await page.getByRole('button', { name: '申请退款' }).dblclick()
-    await demo(page, (d) => d.afterSales.amountGate.held[1].release())
+    await demo(page, (d) => d.releaseHeld('/mall/refundOrder/refundAmount', 1))
     await expect(page.locator('.apply-refund__amount')).toHaveText('￥253.5')
-    await demo(page, (d) => d.afterSales.amountGate.held[0].release())
+    await demo(page, (d) => (d.faults.delete('/mall/refundOrder/refundAmount'), d.releaseHeld('/mall/refundOrder/refundAmount', 0)))
     await expect(page.getByText('提交成功')).toBeVisible()
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toBeVisible()
     const apply = await received(page, '/mall/refundOrder/add')

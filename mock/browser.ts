@@ -27,7 +27,7 @@ export async function startDemoBackend(): Promise<void> {
     push,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },
-    /** refunds, parcels, SPD bills; `amountGate` holds refund-amount answers for tests to release */
+    /** refunds, parcels, SPD bills */
     afterSales: afterSalesData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,

@@ -3,24 +3,10 @@
 import { http } from 'msw'
 import { mall, shop, stamp, type DemoOrderLine } from '../data/mall'
 import { afterSales, nextAfterSalesId, RETURN_ADDRESS, type DemoParcel, type DemoRefund } from '../data/afterSales'
-import { onReset } from '../db'
 import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 const IN_AFTER_SALES = new Set([1, 3, 4, 30, 31, 32, 5, 6])
-
-/**
- * Tests may hold the refund-amount answers and release them in any order, to play answers that
- * overtake each other.
- */
-export const amountGate = {
-  hold: false,
-  held: [] as { ids: unknown; release: () => void }[],
-}
-onReset(() => {
-  amountGate.hold = false
-  amountGate.held = []
-})
 
 function ordersOf(userId: number) {
   return shop.orders.filter((o) => o.userId === userId)
@@ -68,7 +54,6 @@ export const handlers = [
     const lines = ordersOf(user.id).flatMap((o) => o.skuList).filter((l) => ids.map(String).includes(String(l.id)))
     if (lines.length !== ids.length) return fail('退款商品不存在')
     const amount = round2(lines.reduce((n, l) => n + l.price * (l.lackStatus === 1 ? l.lackCount : l.quantity), 0))
-    if (amountGate.hold) await new Promise<void>((release) => amountGate.held.push({ ids, release }))
     return ok(amount)
   }),
 
@@ -276,4 +261,4 @@ export const handlers = [
 ]
 
 /** What end-to-end tests reach through window.__demo.afterSales. */
-export const afterSalesData = { tables: afterSales, amountGate }
+export const afterSalesData = { tables: afterSales }

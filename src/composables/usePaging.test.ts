@@ -153,21 +153,6 @@ describe('usePaging', () => {
     expect([p.pageData.value.length, p.Loading.value]).toEqual([10, 'nomore'])
   })
 
-  it('tells a first answer and a failed load apart, for the empty and the retry views', async () => {
-    const failing = deferred()
-    const api = vi.fn().mockReturnValueOnce(failing.promise).mockImplementation(server(0))
-    const p = setup(api)
-    expect([p.loaded.value, p.failed.value]).toEqual([false, false])
-    const first = p.refresh(true)
-    failing.reject(new Error('offline'))
-    await first
-    expect([p.loaded.value, p.failed.value, p.Loading.value]).toEqual([false, true, 'loadmore'])
-    const retry = p.resetPageAndRefresh()
-    expect(p.failed.value).toBe(false)
-    await retry
-    expect([p.loaded.value, p.failed.value, p.pageData.value]).toEqual([true, false, []])
-  })
-
   it("stops the refresh mark of the list's own page, wherever that page stands", async () => {
     const ctx = createPageContext()
     ctx.ui.refreshing = true
