@@ -6,7 +6,7 @@ import { IM_EVENT, type ImClient } from './imBase'
 import { MemoryIm } from './imMemory'
 
 export * from './imBase'
-export { MemoryIm, MemoryImHub, memoryHub, PLATFORM_MARK, type HubMessage } from './imMemory'
+export { MemoryIm, MemoryImHub, memoryHub, type HubMessage } from './imMemory'
 
 export interface ImSetup {
   client: ImClient

@@ -27,6 +27,13 @@ export const MSG = {
   GROUP_SYSTEM: 'TIMGroupSystemNoticeElem',
 } as const
 
+/**
+ * The platform's mark on the lines it writes into a conversation (the message's custom data). The IM
+ * service's before-send check and the backend's record store take it off whatever an account sends,
+ * so only the platform's own lines carry it.
+ */
+export const PLATFORM_MARK = 'mzt-platform'
+
 export type ConversationType = 'C2C' | 'GROUP' | '@TIM#SYSTEM'
 
 /** A chat message in the IM service's shape, with the flags the chat adds while showing it. */

@@ -12,10 +12,9 @@ import {
   type ImUserProfile,
   type MessageListPage,
   type RecordedAudio,
+  PLATFORM_MARK,
 } from './imBase'
 
-/** The platform's mark on the lines it writes into a conversation (the message's custom data). */
-export const PLATFORM_MARK = 'mzt-platform'
 
 /** A message as the hub keeps it: once, for every party. */
 export interface HubMessage {
