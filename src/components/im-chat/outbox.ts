@@ -5,15 +5,14 @@
 import { getUploadAccount } from '@/api/oss/oss'
 import { saveRecord } from '@/api/im/im'
 import { pushMessage } from '@/api/public/public'
-import { FreeDocId, ossRegion, SDKAppID } from '@/common/config'
+import { adviserAvatar, FreeDocId, ossRegion, SDKAppID } from '@/common/config'
 import { fileUrl, uploadAsync } from '@/common/oss'
 import { log } from '@/common/util'
 import { appGlobals } from '@/kit/app'
 import { MSG, type ImClient, type ImMessage } from '@/kit/services/im'
 import { MONITOR_MARKER } from '@/kit/services/monitor'
 
-/** the adviser account's fixed picture and name in every stored copy */
-export const ADVISER_AVATAR = '/static/im/adviser.svg'
+/** the adviser account's name in every stored copy */
 export const ADVISER_NICK = '萌爪通健康顾问'
 
 /** object-storage folders of chat media */
@@ -53,7 +52,7 @@ export function storedCopy(m: ImMessage, user: OutgoingContext['user']): Record<
   for (const k of APP_FLAGS) delete copy[k]
   if (m.type === MSG.IMAGE || m.type === MSG.VIDEO || m.type === MSG.SOUND) copy.loading = false
   if (String(FreeDocId) === String(user.id ?? '')) {
-    copy.avatar = ADVISER_AVATAR
+    copy.avatar = adviserAvatar
     copy.nick = ADVISER_NICK
   } else {
     copy.avatar = user.avatar || m.avatar
