@@ -86,3 +86,11 @@ export const DEMO = {
   subAccount: { id: 1005, phone: '13800000005' },
   multiAccount: { phone: '13800000009' },
 }
+
+/** The address the app last asked the router to open (decoded), also when that page is not built yet. */
+export async function lastMove(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const moves = ((window as any).__moves ?? []) as string[]
+    return decodeURIComponent(moves[moves.length - 1] ?? '')
+  })
+}
