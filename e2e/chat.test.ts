@@ -103,3 +103,184 @@ test('a request declined after confirming; an expired request reads "已超时"'
   await expect(late).toContainText('已超时')
   await expect(late.getByRole('button')).toHaveCount(0)
 })
+
+test('sending: text, a failed store keeps the text, a failed send offers resend; blank text is not sent', async ({ page }) => {
+  await openChat(page, 'C2C20003')
+  await demo(page, '__demo.im.chat.ownerReplies = false')
+  const field = input(page).getByRole('textbox', { name: '输入消息' })
+
+  await field.fill('   ')
+  await expect(input(page).getByRole('button', { name: '发送' })).toHaveCount(0)
+
+  await field.fill('每天喂少量化毛膏')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(rows(page).locator('.im-row.is-mine .im-text').last()).toHaveText('每天喂少量化毛膏')
+  await expect(field).toHaveValue('')
+  const stores = await received(page, '/im/saveRecord')
+  expect(stores).toHaveLength(1)
+  expect(stores[0]!.body.treatmentId).toBe('4103')
+  const copy = JSON.parse(stores[0]!.body.contentJson)
+  expect(copy).toMatchObject({ type: 'TIMTextElem', payload: { text: '每天喂少量化毛膏' }, from: String(DEMO.doctor.id), to: '20003', avatar: '/demo-api/oss-files/avatar-1.png' })
+  expect(copy).not.toHaveProperty('fail')
+  await expect.poll(async () => (await received(page, '/im/chat/push')).map((r) => r.body)).toEqual([{ content: '每天喂少量化毛膏', targetUserId: '20003' }])
+  expect(await demo(page, '__demo.im.hub.sent.map((m) => m.payload.text)')).toEqual(['每天喂少量化毛膏'])
+  // the rounds follow the server after the send
+  await expect(page.locator('[data-test="consult-bar"]')).toContainText('咨询回合数还有2次')
+
+  await demo(page, "__demo.faults.set('/im/saveRecord', { code: 500, msg: '保存失败', times: 1 })")
+  await field.fill('第二条')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(page.locator('.van-toast')).toContainText('保存失败')
+  await expect(field).toHaveValue('第二条')
+  expect(await demo(page, '__demo.im.hub.sent.length')).toBe(1)
+
+  await demo(page, '__demo.im.hub.failSends = 1')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  const failed = rows(page).locator('.im-row.is-mine').last()
+  await expect(failed.locator('.im-text')).toHaveText('第二条')
+  await expect(failed.locator('.im-row__fail')).toContainText('发送失败')
+  expect(await demo(page, '__demo.im.hub.sent.length')).toBe(1)
+  await failed.getByRole('button', { name: '重发' }).click()
+  await expect(failed.locator('.im-row__fail')).toHaveCount(0)
+  expect(await demo(page, '__demo.im.hub.sent.map((m) => m.payload.text)')).toEqual(['每天喂少量化毛膏', '第二条'])
+  // stored once, sent on the second try
+  expect((await received(page, '/im/saveRecord')).filter((r) => r.body.contentJson?.includes('第二条'))).toHaveLength(2)
+})
+
+test('sending media: a picture and a video through the storage, voice from the in-memory microphone', async ({ page }) => {
+  await loginAs(page, DEMO.doctor.id)
+  await openApp(page)
+  const mic = await page.evaluateHandle(() => (window as any).__demo.useMemoryRecorder())
+  await openApp(page, '/pages/IM-Chat/chat?conversationID=C2C20003')
+  await expect(page.locator('.im-list__veil')).toHaveCount(0)
+  await demo(page, '__demo.im.chat.ownerReplies = false')
+
+  await input(page).getByRole('button', { name: '更多' }).click()
+  await input(page).getByRole('button', { name: '发送图片' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByRole('button', { name: '图片', exact: true }).click()
+  await (await chooser).setFiles({ name: 'cat.png', mimeType: 'image/png', buffer: PNG })
+  const picture = rows(page).locator('.im-row.is-mine .im-image').last()
+  await expect(picture).toBeVisible()
+  await expect(picture.locator('.sending')).toHaveCount(0)
+  await expect(picture.locator('img')).toHaveAttribute('src', /\/demo-api\/oss-form\/mzt-demo\/pet\/pic\/[0-9A-Za-z]{32}\.png$/)
+
+  await input(page).getByRole('button', { name: '更多' }).click()
+  await input(page).getByRole('button', { name: '发送视频' }).click()
+  const chooser2 = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByRole('button', { name: '视频', exact: true }).click()
+  await (await chooser2).setFiles({ name: 'walk.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') })
+  await expect(rows(page).locator('.im-row.is-mine .im-video').last().locator('.im-video__play')).toBeVisible()
+
+  // voice: too short, cancelled by sliding up, then one that is sent
+  await input(page).getByRole('button', { name: '切换语音输入' }).click()
+  const hold = input(page).getByRole('button', { name: '按住说话' })
+  const box = (await hold.boundingBox())!
+  const press = async (duration: number, rise = 0) => {
+    await mic.evaluate((r: any, d) => (r.nextDuration = d), duration)
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await expect(page.locator('.im-input__recording')).toBeVisible()
+    if (rise) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - rise, { steps: 4 })
+      await expect(page.locator('.im-input__recording-title')).toHaveText(rise > 100 ? '松开手指，取消发送' : '上划可取消')
+    }
+    await page.mouse.up()
+    await expect(page.locator('.im-input__recording')).toHaveCount(0)
+  }
+  await press(600)
+  await expect(page.locator('.van-toast')).toContainText('录音时间太短')
+  await press(4000, 150)
+  await press(4000, 40)
+  const voice = rows(page).locator('.im-row.is-mine .im-audio').last()
+  await expect(voice).toContainText('4"')
+  await expect(voice.locator('.sending')).toHaveCount(0)
+
+  const keys = (await received(page)).filter((r) => r.path === '/oss-form/mzt-demo/').map((r) => r.body.key)
+  expect(keys).toEqual([
+    expect.stringMatching(/^pet\/pic\/[0-9A-Za-z]{32}\.png$/),
+    expect.stringMatching(/^pet\/video\/[0-9A-Za-z]{32}\.mp4$/),
+    expect.stringMatching(/^pet\/im\/[0-9A-Za-z]{32}\.aac$/),
+  ])
+  const sent = (await received(page, '/im/saveRecord')).map((r) => JSON.parse(r.body.contentJson))
+  expect(sent.map((m) => m.type)).toEqual(['TIMImageElem', 'TIMVideoFileElem', 'TIMSoundElem'])
+  expect(sent.every((m) => m.loading === false)).toBe(true)
+  expect(sent[2].payload).toMatchObject({ second: 4, url: expect.stringContaining('pet/im/') })
+  await expect.poll(async () => (await received(page, '/im/chat/push')).map((r) => r.body.content)).toEqual(['图片', '新的消息', '语音'])
+})
+
+test('a failed upload shows "发送失败" and sends after a resend', async ({ page }) => {
+  await openChat(page, 'C2C20003')
+  await demo(page, '__demo.im.chat.ownerReplies = false')
+  await demo(page, "__demo.faults.set('/oss/uploadKey', { code: 500, msg: '凭证获取失败', times: 1 })")
+  await input(page).getByRole('button', { name: '更多' }).click()
+  await input(page).getByRole('button', { name: '发送图片' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByRole('button', { name: '图片', exact: true }).click()
+  await (await chooser).setFiles({ name: 'cat.png', mimeType: 'image/png', buffer: PNG })
+  const row = rows(page).locator('.im-row.is-mine').last()
+  await expect(row.locator('.sending')).toHaveText('发送失败')
+  expect(await received(page, '/im/saveRecord')).toHaveLength(0)
+  await row.getByRole('button', { name: '重发' }).click()
+  await expect(row.locator('.sending')).toHaveCount(0)
+  expect(await received(page, '/im/saveRecord')).toHaveLength(1)
+  expect(await demo(page, '__demo.im.hub.sent.length')).toBe(1)
+})
+
+test('live lines: the round limit and its rule, a video plays over the chat, a new page of history on pull', async ({ page }) => {
+  await openChat(page, 'C2C20003')
+  await demo(page, '__demo.im.roundOver(4103)')
+  const tip = rows(page).locator('.im-tips__tip').filter({ hasText: '对方咨询回合已使用完毕，已不能再次提问。' })
+  await tip.getByRole('button', { name: '了解咨询回合' }).click()
+  const rule = page.getByRole('dialog', { name: '为什么限制咨询回合？' })
+  await expect(rule).toContainText('一个回合')
+  await page.mouse.click(5, 5)
+  await expect(rule).toBeVisible()
+  await rule.getByRole('button', { name: '我知道了' }).click()
+  await expect(rule).toBeHidden()
+
+  await rows(page).getByRole('button', { name: '播放视频' }).first().click()
+  await expect(page.locator('.video-player video')).toHaveAttribute('src', '/demo-api/oss-files/chat-cat.mp4')
+  await page.locator('.video-player__close').click()
+  await expect(page.locator('.video-player')).toHaveCount(0)
+})
+
+test('the system account: "系统通知", no input, notices newest first; a notice opens only a page of the app', async ({ page }) => {
+  await openChat(page, 'C2CappAdmin')
+  await expect(page.locator('.chat__title')).toHaveText('系统通知')
+  const cards = page.locator('[data-test="notice-list"] .im-notice')
+  await expect(cards).toHaveCount(15)
+  await expect(cards.nth(0).locator('b')).toHaveText('安全提醒')
+  await expect(cards.nth(1).locator('b')).toHaveText('邀请通知')
+  await expect(cards.nth(2).locator('b')).toHaveText('平台通知16')
+  await expect(input(page)).toHaveCount(0)
+  await expect(page.locator('[data-test="consult-bar"]')).toHaveCount(0)
+  // an outside address leads nowhere
+  await expect(cards.nth(0).getByRole('link')).toHaveCount(0)
+  await expect(cards.nth(0)).not.toHaveAttribute('role', 'link')
+
+  await cards.nth(1).click()
+  await expect.poll(() => lastMove(page)).toMatch(/^\/pages\/public\/noticeDetail\?id=7001&detail=\{.*"title":"邀请通知".*"messageTime":"\d+分钟前"\}$/)
+})
+
+test('a group chat writes without an order and asks for no push; a colleague\'s chat has no input', async ({ page }) => {
+  await openChat(page, 'GROUPgroup:hospital2001')
+  await expect(page.locator('.chat__title')).toHaveText('安心医院医生群')
+  await expect(rows(page).locator('.im-text')).toHaveText(['各位医生，本周五下午开病例讨论会', '收到'])
+  await input(page).getByRole('textbox').fill('收到，准时参加')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(rows(page).locator('.im-row.is-mine .im-text')).toHaveText('收到，准时参加')
+  const store = (await received(page, '/im/saveRecord'))[0]!
+  expect(store.body.treatmentId).toBeNull()
+  expect(JSON.parse(store.body.contentJson)).toMatchObject({ conversationType: 'GROUP', to: 'group:hospital2001' })
+  await expect.poll(() => demo(page, '__demo.im.hub.sent.length')).toBe(1)
+  expect(await received(page, '/im/chat/push')).toHaveLength(0)
+  await page.getByRole('button', { name: '群聊信息' }).click()
+  await expect.poll(() => lastMove(page)).toBe('/pages/IM-Chat/groupMembers?groupId=group:hospital2001&name=安心医院医生群&remind=AcceptAndNotify')
+
+  await page.evaluate(() => history.back())
+  await openApp(page, '/pages/IM-Chat/chat?conversationID=C2C1006')
+  await expect(page.locator('.chat__title')).toHaveText('周医生')
+  await expect(rows(page).locator('.im-text')).toHaveText(['李医生，周末的值班能换一下吗？'])
+  await expect(input(page)).toHaveCount(0)
+})

@@ -181,7 +181,9 @@ export class MemoryImHub {
 
   /** Messages of one conversation of `viewer`, oldest first. */
   messagesOf(viewer: string, conversationID: string): HubMessage[] {
-    return this.messages.filter((m) => this.partiesOf(m).includes(viewer) && this.conversationOf(m, viewer) === conversationID)
+    return this.messages
+      .filter((m) => this.partiesOf(m).includes(viewer) && this.conversationOf(m, viewer) === conversationID)
+      .sort((a, b) => a.clientTime - b.clientTime)
   }
 
   profileOf(viewer: string, conversationID: string): ImConversation {
