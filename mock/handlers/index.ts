@@ -13,7 +13,14 @@ import { handlers as oss } from './oss'
 import { handlers as home } from './home'
 import { handlers as search } from './search'
 import { handlers as coupon } from './coupon'
+import { handlers as supplier } from './supplier'
+import { handlers as brand } from './brand'
+import { handlers as hotSale } from './hotSale'
+import { handlers as history } from './history'
 import { handlers as consultation } from './consultation'
 import { handlers as im } from './im'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon, ...consultation, ...im]
+export const handlers: HttpHandler[] = [
+  ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon,
+  ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im,
+]
