@@ -1,6 +1,7 @@
 // The chat of a doctor with pet owners, colleagues, a group and the system account, on the demo backend
 // and the in-memory IM (the test plays the pet owners and the platform).
-import { test, expect, openApp, loginAs, received, lastMove, DEMO, type Page } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, loginAs, received, lastMove, DEMO } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
 
