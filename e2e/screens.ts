@@ -99,6 +99,16 @@ export const screens: Screen[] = [
   { name: 'payment failed', route: '/pages/money/payError?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'promotion pictures', route: '/pages/public/imageTextView?type=严选商品', ready: '.image-text__pic' },
   { name: 'web view', route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`), ready: 'iframe' },
+  { name: 'consultation tab', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, ready: '[data-test="tab-0"] .consule-item' },
+  { name: 'consultation tab, no orders', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox').fill('没有这个人'), ready: '.consult__empty' },
+  { name: 'chat, consultation in progress', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, ready: '.im-input__field' },
+  { name: 'chat, extension panel', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '更多', exact: true }).click(), ready: '.im-input__panel' },
+  { name: 'chat, emoji panel', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '表情' }).click(), ready: '.im-emoji' },
+  { name: 'chat, round rule', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: tap('.chat__help'), ready: '.chat-toast__body' },
+  { name: 'chat, consultation request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, ready: '[data-test="request-card"] .im-card__btn' },
+  { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
+  { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
+  { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

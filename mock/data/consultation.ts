@@ -74,7 +74,7 @@ function seedOrders(t0: number): DemoOrder[] {
     order(t0, {
       id: 4101, petOwnerId: 20001, category: 3, orderType: 1, createdAgo: 3 * MIN, times: 0, replyStatus: 0,
       // a description with markup that must never run
-      content: '<p>猫咪两天不吃饭，精神很差<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=2</script>',
+      content: '<p>猫咪两天不吃饭，精神很差</p><img src="/demo-api/oss-files/case-3.png" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
       endTimeStamp: t0 + 30 * MIN,
     }),
     order(t0, { id: 4102, petOwnerId: 20002, category: 1, orderType: 2, createdAgo: 26 * HOUR, times: 2, content: '<p>狗狗皮肤瘙痒，掉毛</p>', imgUrls: '/demo-api/oss-files/case-1.png,/demo-api/oss-files/case-2.png', mediaType: 1 }),

@@ -8,6 +8,11 @@ const OPTIONS = {
   ALLOWED_URI_REGEXP: /^(?:https?:|(?![a-z][a-z0-9+.-]*:))/i,
 }
 
+// a picture of outside markup has no text of its own: screen readers pass over it
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+})
+
 /** The markup with scripts, event attributes, style sheets and other-scheme addresses removed. */
 export function safeHtml(html: unknown): string {
   if (typeof html !== 'string' || !html) return ''
