@@ -1,7 +1,7 @@
 // The chat of a doctor with pet owners, colleagues, a group and the system account, on the demo backend
 // and the in-memory IM (the test plays the pet owners and the platform).
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, pullDown, DEMO } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
 
@@ -228,7 +228,7 @@ test('a failed upload shows "发送失败" and sends after a resend', async ({ p
   expect(await demo(page, '__demo.im.hub.sent.length')).toBe(1)
 })
 
-test('live lines: the round limit and its rule, a video plays over the chat, a new page of history on pull', async ({ page }) => {
+test('live lines: the round limit and its rule, a video plays over the chat', async ({ page }) => {
   await openChat(page, 'C2C20003')
   await demo(page, '__demo.im.roundOver(4103)')
   const tip = rows(page).locator('.im-tips__tip').filter({ hasText: '对方咨询回合已使用完毕，已不能再次提问。' })
@@ -284,4 +284,27 @@ test('a group chat writes without an order and asks for no push; a colleague\'s 
   await expect(page.locator('.chat__title')).toHaveText('周医生')
   await expect(rows(page).locator('.im-text')).toHaveText(['李医生，周末的值班能换一下吗？'])
   await expect(input(page)).toHaveCount(0)
+})
+
+test('history: a failed first page offers a retry; older pages come on pull until the stored rows are all read', async ({ page }) => {
+  await loginAs(page, DEMO.doctor.id)
+  await openApp(page)
+  await demo(page, "for (let i = 1; i <= 40; i++) __demo.im.ownerSays(4106, '第' + i + '个问题')")
+  await demo(page, "__demo.faults.set('/im/pageRecord', { code: 500, msg: '记录查询失败', times: 1 })")
+  await openApp(page, '/pages/IM-Chat/chat?conversationID=C2C20006')
+  const list = rows(page)
+  await expect(list.getByRole('alert')).toContainText('消息加载失败')
+  await expect(page.locator('.im-list__veil')).toHaveCount(0)
+  await list.getByRole('button', { name: '重试' }).click()
+  await expect(list.locator('.im-text')).toHaveCount(35)
+  await expect(list.locator('.im-text').last()).toHaveText('第40个问题')
+  // live messages do not count as stored history
+  await demo(page, "__demo.im.ownerSays(4106, '在吗')")
+  await expect(list.locator('.im-text').last()).toHaveText('在吗')
+  await list.evaluate((el) => (el.scrollTop = 0))
+  await pullDown(page, list)
+  await expect(list.locator('.im-text')).toHaveCount(41)
+  await expect(list.locator('.im-text').first()).toHaveText('第1个问题')
+  expect((await received(page, '/im/pageRecord')).map((r) => r.body.pageNum)).toEqual([1, 1, 2])
+  await expect(list.locator('.im-list__top')).toHaveText('没有更多消息了')
 })

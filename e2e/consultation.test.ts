@@ -1,17 +1,6 @@
 // The consultation tab of a doctor on the demo backend.
-import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, lastMove, DEMO } from './fixtures'
-
-/** A finger drawn down over the element, as a pull-down refresh wants it. */
-async function pullDown(page: Page, target: Locator, distance = 300) {
-  const box = (await target.boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 10
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
+import type { Locator } from '@playwright/test'
+import { test, expect, openApp, loginAs, received, lastMove, pullDown, DEMO } from './fixtures'
 
 const names = (tab: Locator) => tab.locator('.consule-item__name').allInnerTexts()
 
@@ -49,6 +38,8 @@ test('the tabs list the orders eight at a time; a keyword reloads the current ta
   await expect(all.locator('.consule-item')).toHaveCount(14)
 
   await all.evaluate((el) => (el.scrollTop = 0))
+  // the swipe to the tab has ended
+  await expect.poll(async () => Math.abs((await all.boundingBox())!.x)).toBeLessThan(1)
   await pullDown(page, all)
   await expect(all.locator('.consule-item')).toHaveCount(2)
   expect((await received(page, '/pet/treatmentOrder/list')).at(-1)!.body).toMatchObject({ orderType: null, keyWord: '咪咪', pageNum: 1 })
