@@ -3,7 +3,7 @@ import { PLATFORM_MARK, type ImMessage } from '@/kit/services/im'
 import { labelLast, labelPass } from './timeLabels'
 
 const msg = (clientTime: number, text = 'x', platform = false, clientTimeShow?: boolean): ImMessage =>
-  ({ ID: String(clientTime), type: 'TIMTextElem', payload: { text }, clientTime, cloudCustomData: platform ? PLATFORM_MARK : '', clientTimeShow }) as ImMessage
+  ({ ID: String(clientTime), type: 'TIMTextElem', payload: { text }, clientTime, cloudCustomData: platform ? PLATFORM_MARK : '', clientTimeShow }) as unknown as ImMessage
 
 describe('time labels', () => {
   it.each([
