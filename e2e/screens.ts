@@ -71,7 +71,7 @@ export const screens: Screen[] = [
   { name: 'search', route: '/pages/public/search?type=严选商品', as: DEMO.hospital.id, ready: '.search-page__row' },
   { name: 'search results', route: '/pages/public/searchResult?type=spd商品&keyword=输液', as: DEMO.hospital.id, ready: '.search-result__cell' },
   { name: 'coupons', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, ready: '.coupon-card' },
-  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: (p) => p.getByRole('tab').last().click(), ready: '.coupon-card.is-expired' },
+  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: tap('.coupon-page__tab:last-child'), ready: '.coupon-card.is-expired' },
   { name: 'goods of a coupon', route: '/pages/modules/coupon/useShop?goodsIdList=5001,5007,5008', as: DEMO.hospital.id, ready: '.use-shop__row' },
   { name: 'order confirmation', route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`, as: DEMO.hospital.id, ready: '.confirm__shop' },
   {
@@ -98,7 +98,12 @@ export const screens: Screen[] = [
   { name: 'payment succeeded', route: '/pages/money/paySuccess?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'payment failed', route: '/pages/money/payError?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'promotion pictures', route: '/pages/public/imageTextView?type=严选商品', ready: '.image-text__pic' },
-  { name: 'web view', route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`), ready: 'iframe' },
+  {
+    name: 'web view',
+    route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`),
+    ready: 'iframe',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the web view shows an outside page: its markup is not the app\'s' }] },
+  },
   { name: 'consultation tab', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, ready: '[data-test="tab-0"] .consule-item' },
   { name: 'consultation tab, no orders', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox').fill('没有这个人'), ready: '.consult__empty' },
   { name: 'chat, consultation in progress', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, ready: '.im-input__field' },
@@ -120,9 +125,18 @@ export async function openScreen(page: Page, s: Screen): Promise<void> {
   await settle(page)
 }
 
-/** The backend idle, fonts in, no spinner, transitions over. */
+/** The backend idle, fonts in, no spinner, no passing toast, transitions over. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).__demo?.pending === 0 && !document.querySelector('.van-loading:not([hidden])'), undefined, { polling: 50, timeout: 5000 }).catch(() => undefined)
+  await page
+    .waitForFunction(
+      () => {
+        const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none')
+        return (window as any).__demo?.pending === 0 && !shown('.van-loading') && !shown('.van-toast')
+      },
+      undefined,
+      { polling: 50, timeout: 5000 },
+    )
+    .catch(() => undefined)
   await page.evaluate(async () => {
     await document.fonts.ready
     await Promise.all(document.getAnimations().map((a) => (a.effect?.getComputedTiming().iterations === Infinity ? null : a.finished.catch(() => null))))
