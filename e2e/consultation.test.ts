@@ -18,7 +18,7 @@ test('the tabs list the orders eight at a time; a keyword reloads the current ta
 
   await all.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect(all.locator('.consule-item')).toHaveCount(14)
-  await expect(all.locator('.consult__more')).toHaveText('没有更多了')
+  await expect(all.locator('.van-list__finished-text')).toHaveText('没有更多了')
   expect((await received(page, '/pet/treatmentOrder/list')).map((r) => r.body.pageNum)).toEqual([1, 2])
 
   await page.getByRole('tab', { name: '进行中' }).click()
@@ -55,15 +55,23 @@ test('an empty tab reads "暂无订单"; a failed page keeps the rows and offers
   await expect(all.locator('.consule-item')).toHaveCount(8)
   await page.evaluate(() => (window as any).__demo.faults.set('/pet/treatmentOrder/list', { code: 500, msg: '订单查询失败', times: 1 }))
   await all.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await expect(all.getByRole('alert')).toContainText('加载失败')
+  await expect(page.locator('.van-toast')).toContainText('订单查询失败')
   await expect(all.locator('.consule-item')).toHaveCount(8)
-  await all.getByRole('button', { name: '重试' }).click()
+  await all.getByRole('button', { name: '加载失败，点击重试' }).click()
   await expect(all.locator('.consule-item')).toHaveCount(14)
 
   await page.getByRole('searchbox', { name: '关键词搜索' }).fill('没有这个人')
-  await expect(all.locator('.consult__empty')).toHaveText('暂无订单')
+  await expect(all.locator('.empty__text')).toHaveText('暂无订单')
   // a tab never loaded shows no empty state
-  await expect(page.locator('[data-test="tab-2"] .consult__empty')).toHaveCount(0)
+  await expect(page.locator('[data-test="tab-2"] .empty')).toHaveCount(0)
+
+  // a failed first page of a tab offers to load it again
+  await page.evaluate(() => (window as any).__demo.faults.set('/pet/treatmentOrder/list', { code: 500, msg: '订单查询失败', times: 1 }))
+  await page.getByRole('tab', { name: '已完成' }).click()
+  const done = page.locator('[data-test="tab-2"]')
+  await expect(done.getByRole('alert')).toBeVisible()
+  await done.getByRole('button', { name: '重新加载' }).click()
+  await expect(done.locator('.empty__text')).toHaveText('暂无订单')
 })
 
 test('"去问诊" on the dashboard opens the tab with instant consultations only', async ({ page }) => {

@@ -105,7 +105,7 @@ export const screens: Screen[] = [
     exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the web view shows an outside page: its markup is not the app\'s' }] },
   },
   { name: 'consultation tab', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, ready: '[data-test="tab-0"] .consule-item' },
-  { name: 'consultation tab, no orders', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox').fill('没有这个人'), ready: '.consult__empty' },
+  { name: 'consultation tab, no orders', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox').fill('没有这个人'), ready: '[data-test="tab-0"] .empty__text' },
   { name: 'chat, consultation in progress', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, ready: '.im-input__field' },
   { name: 'chat, extension panel', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '更多', exact: true }).click(), ready: '.im-input__panel' },
   { name: 'chat, emoji panel', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '表情' }).click(), ready: '.im-emoji' },

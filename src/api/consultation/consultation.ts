@@ -3,6 +3,9 @@
 import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
+/** a record, or nothing (an id the server does not know) */
+export const recordOrNone = (d: unknown): boolean => d === null || d === undefined || (typeof d === 'object' && !Array.isArray(d))
+
 type Id = string | number
 
 /** 1 text, 2 phone, 3 instant */
@@ -124,11 +127,11 @@ export function reviewStars(c: TreatmentComment): number {
 }
 
 export function getTreatmentOrderList(data: OrderListQuery): ApiResult<PageResult<TreatmentOrder>> {
-  return request({ url: '/pet/treatmentOrder/list', method: 'post', data })
+  return request({ url: '/pet/treatmentOrder/list', method: 'post', data, expect: 'page' })
 }
 
 export function getTreatmentOrderDetail(params: { id: Id }): ApiResult<TreatmentOrder | null> {
-  return request({ url: '/pet/treatmentOrder/get', method: 'get', params })
+  return request({ url: '/pet/treatmentOrder/get', method: 'get', params, expect: recordOrNone })
 }
 
 export function replyConsultation(data: { id: Id; replyText: string; replyImgs: string }): ApiResult<unknown> {
@@ -149,7 +152,7 @@ export interface CommentListQuery {
 }
 
 export function getConsultationList(data: CommentListQuery): ApiResult<PageResult<TreatmentComment>> {
-  return request({ url: '/pet/treatmentComment/list', method: 'post', data })
+  return request({ url: '/pet/treatmentComment/list', method: 'post', data, expect: 'page' })
 }
 
 export function replyTreatmentComment(data: { id: Id; replyText: string }): ApiResult<unknown> {
@@ -161,5 +164,5 @@ export function addPrescribe(data: { treatmentId: Id; petId: Id; diagnosResult: 
 }
 
 export function getPrescribeList(data: { pageNum: number; pageSize: number; pageEnable: 1; doctorId?: Id; keyWord?: string }): ApiResult<PageResult<Record<string, unknown>>> {
-  return request({ url: '/pet/treatmentPrescription/list', method: 'post', data })
+  return request({ url: '/pet/treatmentPrescription/list', method: 'post', data, expect: 'page' })
 }

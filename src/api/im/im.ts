@@ -25,5 +25,5 @@ export function saveRecord(data: SaveRecordBody): ApiResult<unknown> {
 }
 
 export function queryRecord(data: QueryRecordBody): ApiResult<PageResult<StoredMessage>> {
-  return request({ url: '/im/pageRecord', method: 'post', data })
+  return request({ url: '/im/pageRecord', method: 'post', data, expect: 'page' })
 }

@@ -2,6 +2,8 @@
 // drug catalogue and one drug's detail.
 import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
+import { yuan2 } from '@/common/money'
+import { recordOrNone } from '@/api/consultation/consultation'
 
 type Id = string | number
 
@@ -103,15 +105,17 @@ export function cleanUsage(text: unknown): string {
   return typeof text === 'string' ? text.replace(/<[^>]+>/g, '') : ''
 }
 
+// a commission is a fraction of a fen: the lines are summed unrounded, and only the total is rounded
+const earned = (l: { price?: unknown; commissionRate?: unknown; num?: unknown }) => (Number(l.price) || 0) * (Number(l.commissionRate) || 0) * (Number(l.num) || 0)
+
 /** What the doctor earns of a list of lines, two decimals, rounded only after summing. */
 export function incomeOf(lines: { price?: unknown; commissionRate?: unknown; num?: unknown }[]): string {
-  const sum = lines.reduce((s, l) => s + (Number(l.price) || 0) * (Number(l.commissionRate) || 0) * (Number(l.num) || 0), 0)
-  return sum.toFixed(2)
+  return yuan2(lines.reduce((s, l) => s + earned(l), 0))
 }
 
 /** The income of one unit of a drug, two decimals. */
 export function unitIncome(d: { price?: unknown; commissionRate?: unknown }): string {
-  return ((Number(d.price) || 0) * (Number(d.commissionRate) || 0)).toFixed(2)
+  return yuan2(earned({ ...d, num: 1 }))
 }
 
 export function treatmentPrescriptionAdd(data: PrescriptionForm): ApiResult<unknown> {
@@ -119,19 +123,19 @@ export function treatmentPrescriptionAdd(data: PrescriptionForm): ApiResult<unkn
 }
 
 export function prescriptionRecord(data: { doctorId: Id; pageEnable: 1; pageNum: number; pageSize: number }): ApiResult<PageResult<TreatmentPrescription>> {
-  return request({ url: '/pet/treatmentPrescription/list', method: 'post', data })
+  return request({ url: '/pet/treatmentPrescription/list', method: 'post', data, expect: 'page' })
 }
 
 export function getRecordDeatil(params: { id: Id }): ApiResult<TreatmentPrescription | null> {
-  return request({ url: '/pet/treatmentPrescription/info', method: 'get', params })
+  return request({ url: '/pet/treatmentPrescription/info', method: 'get', params, expect: recordOrNone })
 }
 
 export function tempPage(data: Record<string, unknown>): ApiResult<PageResult<Record<string, any>>> {
-  return request({ url: '/pet/treatmentPrescription/temp/page', method: 'post', data })
+  return request({ url: '/pet/treatmentPrescription/temp/page', method: 'post', data, expect: 'page' })
 }
 
 export function prescriptionTreeList(): ApiResult<{ id: Id; name: string; children?: unknown[] }[]> {
-  return request({ url: '/pet/treatmentPrescription/treeList', method: 'get', params: { code: '', name: '' } })
+  return request({ url: '/pet/treatmentPrescription/treeList', method: 'get', params: { code: '', name: '' }, expect: 'array' })
 }
 
 export function myTemplateAdd(data: Record<string, unknown>): ApiResult<unknown> {
@@ -147,7 +151,7 @@ export function deleteTemplate(params: { id: Id }): ApiResult<unknown> {
 }
 
 export function doctorDrugPage(data: { cateId?: Id | null; storeName?: string; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<DrugRecord>> {
-  return request({ url: '/doctorDrug/page', method: 'post', data })
+  return request({ url: '/doctorDrug/page', method: 'post', data, expect: 'page' })
 }
 
 export function doctorDrugAdd(data: { productId: Id; skuId: Id; usage: string }[]): ApiResult<unknown> {
@@ -163,17 +167,17 @@ export function deletelDrugConfirm(params: { id: Id }): ApiResult<unknown> {
 }
 
 export function MydoctorDrugHistory(params: { cateId?: Id | null; storeName: string; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<DrugRecord[]> {
-  return request({ url: '/doctorDrug/history', method: 'get', params })
+  return request({ url: '/doctorDrug/history', method: 'get', params, expect: 'array' })
 }
 
 export function getDrugOrderList(data: { cateId?: Id | null; storeName: string; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<DrugRecord>> {
-  return request({ url: '/product/drugPage', method: 'post', data })
+  return request({ url: '/product/drugPage', method: 'post', data, expect: 'page' })
 }
 
 export function drugDetailObj(uniqueId: Id): ApiResult<Record<string, any> | null> {
-  return request({ url: '/product/drugDetail/' + encodeURIComponent(String(uniqueId)), method: 'get' })
+  return request({ url: '/product/drugDetail/' + encodeURIComponent(String(uniqueId)), method: 'get', expect: recordOrNone })
 }
 
 export function categoryList(): ApiResult<{ id: Id; cateName: string; children?: { id: Id; cateName: string }[] }[]> {
-  return request({ url: '/category', method: 'post', data: {} })
+  return request({ url: '/category', method: 'post', data: {}, expect: 'array' })
 }

@@ -3,6 +3,7 @@
 import { inject, provide, type InjectionKey } from 'vue'
 import { getTreatmentOrderDetail, type TreatmentOrder } from '@/api/consultation/consultation'
 import { getRecordDeatil, type TreatmentPrescription } from '@/api/prescription/prescription'
+import { dataOf } from '@/api/outcome'
 
 export interface ChatCache {
   order(id: string | number): Promise<TreatmentOrder | null>
@@ -31,15 +32,9 @@ function once<T>(fetch: (id: string) => Promise<T>) {
   }
 }
 
-/** The record of an answer; a login request (no answer) is not a record and is not kept. */
-function answered<T>(r: { data: T } | undefined): T | null {
-  if (!r) throw new Error('no answer')
-  return r.data ?? null
-}
-
 export function createChatCache(): ChatCache {
-  const orders = once((id) => getTreatmentOrderDetail({ id }).then(answered))
-  const prescriptions = once((id) => getRecordDeatil({ id }).then(answered))
+  const orders = once(async (id) => (await dataOf(getTreatmentOrderDetail({ id }))) ?? null)
+  const prescriptions = once(async (id) => (await dataOf(getRecordDeatil({ id }))) ?? null)
   return { order: orders.get, prescription: prescriptions.get, dropOrder: orders.drop }
 }
 

@@ -5,6 +5,7 @@
 import { getUploadAccount } from '@/api/oss/oss'
 import { saveRecord } from '@/api/im/im'
 import { pushMessage } from '@/api/public/public'
+import { dataOf } from '@/api/outcome'
 import { adviserAvatar, FreeDocId, ossRegion, SDKAppID } from '@/common/config'
 import { fileUrl, uploadAsync } from '@/common/oss'
 import { log } from '@/common/util'
@@ -91,8 +92,7 @@ function writeUrl(m: ImMessage, kind: MediaKind, url: string) {
 
 /** Uploads a file into a folder; its public address, or false. */
 export async function uploadMedia(file: Blob, name: string, folder: string): Promise<string | false> {
-  const res = await getUploadAccount()
-  const d = res?.data
+  const d = await dataOf(getUploadAccount())
   if (!d) return false
   const options = { savePath: folder, AccessKeyId: d.accessKeyId, AccessKeySecret: d.accessKeySecret, SecurityToken: d.securityToken, bucket: d.buket, area: ossRegion }
   const key = await uploadAsync({ file, name }, options)
@@ -135,7 +135,10 @@ export function send(out: Outgoing, ctx: OutgoingContext, hooks: OutgoingHooks):
     const step = (m.failedStep as FailedStep | undefined) ?? (out.media && !m.uploaded ? 'upload' : 'store')
     if (step === 'upload' && out.media) {
       mark(m, hooks, { loading: true, fail: false })
-      const url = await uploadMedia(out.media.file, out.media.name, FOLDER[out.media.kind]).catch(() => false as const)
+      const url = await uploadMedia(out.media.file, out.media.name, FOLDER[out.media.kind]).catch((e) => {
+        log(e)
+        return false as const
+      })
       if (!url) {
         mark(m, hooks, { loading: false, fail: true, failedStep: 'upload' })
         stored(false)
@@ -145,9 +148,12 @@ export function send(out: Outgoing, ctx: OutgoingContext, hooks: OutgoingHooks):
       m.uploaded = true
     }
     if (step !== 'send') {
-      const ok = await saveRecord({ treatmentId: ctx.orderId ? ctx.orderId : null, contentJson: JSON.stringify(storedCopy(m, ctx.user)) }).then(
-        (r) => !!r,
-        () => false,
+      const ok = await dataOf(saveRecord({ treatmentId: ctx.orderId ? ctx.orderId : null, contentJson: JSON.stringify(storedCopy(m, ctx.user)) })).then(
+        () => true,
+        (e) => {
+          log(e)
+          return false
+        },
       )
       if (!ok) {
         if (out.media) mark(m, hooks, { loading: false, fail: true, failedStep: 'store' })
@@ -167,6 +173,8 @@ export function send(out: Outgoing, ctx: OutgoingContext, hooks: OutgoingHooks):
       }
       if (!ctx.isGroup) pushMessage({ content: pushContent(m), targetUserId: m.to }).catch(log)
     } catch (e) {
+      // the IM service's refusal is shown on the message; anything else is a fault
+      log(e)
       mark(m, hooks, { loading: false, fail: true, failedStep: 'send' })
       monitor('sendMessage-failed#error: ' + String((e as Error)?.message ?? e))
     }

@@ -144,6 +144,25 @@ export interface ImClient {
   quitGroup(groupID: string): Promise<{ groupID: string }>
 }
 
+/** A call the IM service refused: its code and the service's words (`errMsg`, as the kit's platform failures carry). */
+export class ImError extends Error {
+  readonly errMsg: string
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message)
+    this.errMsg = message
+  }
+}
+
+/** The same refusal whatever the library threw. */
+export function imError(e: unknown): ImError {
+  if (e instanceof ImError) return e
+  const o = (e ?? {}) as { code?: unknown; message?: unknown }
+  return new ImError(Number(o.code) || -1, String(o.message ?? e))
+}
+
 type Handler = (e: { name: string; data: any }) => void
 
 /** Event fan-out, the ready flag and a login that is asked once per user id and signature. */

@@ -13,6 +13,7 @@ import {
   type MessageListPage,
   type RecordedAudio,
   PLATFORM_MARK,
+  ImError,
 } from './imBase'
 
 
@@ -289,7 +290,7 @@ export class MemoryIm extends BaseIm {
   }
   protected async doLogin(opt: { userID: string; userSig: string }) {
     this.loginCalls.push(opt)
-    if (this.failLogin) throw new Error(this.failLogin)
+    if (this.failLogin) throw new ImError(-1, this.failLogin)
     queueMicrotask(() => {
       this.emit(IM_EVENT.SDK_READY)
       this.emit(IM_EVENT.CONVERSATION_LIST_UPDATED, this.hub.conversationsOf(opt.userID))
@@ -302,7 +303,7 @@ export class MemoryIm extends BaseIm {
   }
 
   private me(): string {
-    if (!this.loggedInAs || !this.ready) throw Object.assign(new Error('IM not ready'), { code: 2999 })
+    if (!this.loggedInAs || !this.ready) throw new ImError(2999, 'IM not ready')
     return this.loggedInAs
   }
 
@@ -374,7 +375,7 @@ export class MemoryIm extends BaseIm {
     if (this.hub.failSends > 0) {
       this.hub.failSends--
       message.status = 'fail'
-      throw Object.assign(new Error('发送失败'), { code: 80001 })
+      throw new ImError(80001, '发送失败')
     }
     const stored = this.hub.accept(me, message)
     message.status = 'success'
@@ -400,8 +401,8 @@ export class MemoryIm extends BaseIm {
   async quitGroup(groupID: string) {
     const me = this.me()
     const g = this.hub.groups.get(groupID)
-    if (!g) throw new Error('no such group')
-    if (g.owner === me) throw Object.assign(new Error('群主不能退群'), { code: 10009 })
+    if (!g) throw new ImError(10007, 'no such group')
+    if (g.owner === me) throw new ImError(10009, '群主不能退群')
     g.members = g.members.filter((m) => m !== me)
     return { groupID }
   }

@@ -1,6 +1,6 @@
 // IM client over the IM service's own web client library, used when an IM application id is set.
 import TencentCloudChat from '@tencentcloud/chat'
-import { BaseIm, type CreateOptions, type ImClient, type ImConversation, type ImMessage, type ImUserProfile, type MessageListPage, type RecordedAudio } from './imBase'
+import { BaseIm, imError, type CreateOptions, type ImClient, type ImConversation, type ImMessage, type ImUserProfile, type MessageListPage, type RecordedAudio } from './imBase'
 import type { ImSetup } from './im'
 
 type Chat = ReturnType<typeof TencentCloudChat.create>
@@ -27,8 +27,19 @@ class TencentIm extends BaseIm implements ImClient {
   protected doLogout() {
     return this.chat.logout()
   }
+  /** the library, with every refused call turned into an ImError */
   private get c(): Loose {
-    return this.chat
+    const chat = this.chat as Loose
+    return new Proxy(chat, {
+      get(target, key) {
+        const v = target[key]
+        if (typeof v !== 'function') return v
+        return (...args: unknown[]) => {
+          const r = v.apply(target, args)
+          return r && typeof r.then === 'function' ? r.then(undefined, (e: unknown) => Promise.reject(imError(e))) : r
+        }
+      },
+    })
   }
   private type(t: string): string {
     return t === 'GROUP' ? TencentCloudChat.TYPES.CONV_GROUP : TencentCloudChat.TYPES.CONV_C2C

@@ -40,8 +40,10 @@ abstract class Listeners {
   protected stopped(r: RecordResult) {
     for (const fn of [...this.stops]) fn(r)
   }
+  /** a recording that could not start (no microphone, no permission): a platform failure with its `errMsg` */
   protected failed(e: unknown) {
-    for (const fn of [...this.errors]) fn(e)
+    const err = Object.assign(new Error(String((e as Error)?.message ?? e)), { errMsg: 'record:fail ' + String((e as Error)?.name ?? e) })
+    for (const fn of [...this.errors]) fn(err)
   }
 }
 
@@ -55,7 +57,7 @@ export class BrowserRecorder extends Listeners implements Recorder {
   start(opt: RecordOptions): void {
     this.wantStop = false
     if (!navigator.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') {
-      this.failed(new Error('no recorder'))
+      this.failed('no recorder')
       return
     }
     navigator.mediaDevices.getUserMedia({ audio: { channelCount: opt.numberOfChannels, sampleRate: opt.sampleRate } }).then(
