@@ -9,6 +9,8 @@ import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
 import { afterSalesData } from './handlers/afterSales'
 import { invoiceData } from './handlers/invoice'
+import { demoIm } from './im/chat'
+import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -31,6 +33,14 @@ export async function startDemoBackend(): Promise<void> {
     afterSales: afterSalesData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,
+    /** the other side of the chats: pet owners, the platform's protocol lines and notices */
+    im: demoIm,
+    /** an in-memory microphone: each recording lasts `nextDuration` ms */
+    useMemoryRecorder() {
+      const r = new MemoryRecorder()
+      setRecorder(r)
+      return r
+    },
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {
       const carrier = new MemoryOneTap()
