@@ -62,13 +62,13 @@ export const nextInvoiceId = () => ++invoice.nextId
 
 function olderOrders(): DemoOrder[] {
   const now = Date.now()
-  const goods = [5001, 5002, 5006, 5008, 5003, 5007, 5001, 5002, 5006]
+  const goods = [5001, 5002, 5006, 5008, 5003, 5007, 5001, 5002, 5006, 5008, 5003, 5007, 5001, 5002]
   return goods.map((goodsId, i) => {
     const id = 4121 + i
     const g = mall.goods.find((x) => x.id === goodsId)!
     const sku = g.skuList[0]!
     const s = mall.suppliers.find((x) => x.id === g.supplierId)!
-    const created = now - (60 + i * 9) * DAY
+    const created = now - (60 + i * 6) * DAY
     const quantity = (i % 3) + 1
     const amount = Math.round(sku.retailPrice * quantity * 100) / 100
     const a = shop.addresses.find((x) => x.userId === 1002)!
@@ -116,7 +116,7 @@ function seedCompanies(): DemoCompany[] {
 }
 
 function reset() {
-  shop.orders = shop.orders.filter((o) => o.id < 4121 || o.id > 4129).concat(olderOrders())
+  shop.orders = shop.orders.filter((o) => o.id < 4121 || o.id > 4139).concat(olderOrders())
   invoice.applications = seedApplications()
   for (const a of invoice.applications) {
     const ids = new Set(a.orderIds)
