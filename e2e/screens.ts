@@ -71,7 +71,7 @@ export const screens: Screen[] = [
   { name: 'search', route: '/pages/public/search?type=严选商品', as: DEMO.hospital.id, ready: '.search-page__row' },
   { name: 'search results', route: '/pages/public/searchResult?type=spd商品&keyword=输液', as: DEMO.hospital.id, ready: '.search-result__cell' },
   { name: 'coupons', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, ready: '.coupon-card' },
-  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: (p) => p.getByRole('tab').last().click(), ready: '.coupon-card.is-expired' },
+  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: tap('.coupon-page__tab:last-child'), ready: '.coupon-card.is-expired' },
   { name: 'goods of a coupon', route: '/pages/modules/coupon/useShop?goodsIdList=5001,5007,5008', as: DEMO.hospital.id, ready: '.use-shop__row' },
   { name: 'order confirmation', route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`, as: DEMO.hospital.id, ready: '.confirm__shop' },
   {
@@ -141,7 +141,12 @@ export const screens: Screen[] = [
   { name: 'chosen-goods index', route: '/pages/modules/spd/shopping/factory', as: DEMO.spdHospital.id, ready: '.supplier-index__cell' },
   { name: 'chosen-goods index, matrix chooser', route: '/pages/modules/spd/shopping/factory', as: DEMO.spdHospital.id, then: tap('.supplier-index__category[data-category="4"] .shop-item__buy'), ready: '.quick-add__chip' },
   { name: 'chosen-goods shop', route: '/pages/modules/spd/shopping/supplier?id=3001', as: DEMO.spdHospital.id, then: (p) => p.locator('.shop__tab', { hasText: '商品' }).click(), ready: '.page-sort__tab' },
-  { name: 'web view', route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`), ready: 'iframe' },
+  {
+    name: 'web view',
+    route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`),
+    ready: 'iframe',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the web view shows an outside page: its markup is not the app\'s' }] },
+  },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

@@ -3,6 +3,7 @@
 import { test, expect } from './fixtures'
 import { screens, openScreen, settle } from './screens'
 import { describeFindings, seriousFindings } from './axe'
+import { sidewaysOverflow } from './layout'
 
 for (const s of screens) {
   test(`screen "${s.name}" reads, fits and shows its pictures`, async ({ page }) => {
@@ -22,8 +23,6 @@ for (const s of screens) {
           const r = el.getBoundingClientRect()
           return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
         }
-        const bodies = [document.scrollingElement!, ...document.querySelectorAll('.kit-page__body')].filter(shown)
-        const sideways = bodies.map((b) => b.scrollWidth - b.clientWidth).filter((d) => d > 0)
         const small: string[] = []
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
         for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -32,10 +31,10 @@ for (const s of screens) {
           const size = parseFloat(getComputedStyle(el).fontSize)
           if (size < 11.95) small.push(`${el.className || el.tagName} ${size}px "${n.textContent.trim().slice(0, 10)}"`)
         }
-        return { sideways, small: [...new Set(small)] }
+        return [...new Set(small)]
       })
-      expect(found.sideways, `sideways scroll at ${width}px`).toEqual([])
-      if (width === 320) expect(found.small, 'text under 12px at 320px').toEqual([])
+      expect(await page.evaluate(sidewaysOverflow), `sticking out sideways at ${width}px`).toEqual([])
+      if (width === 320) expect(found, 'text under 12px at 320px').toEqual([])
     }
   })
 }
