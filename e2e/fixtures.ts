@@ -20,6 +20,10 @@ export const test = base.extend<{ problems: string[] }>({
       page.on('console', (m) => {
         if (m.type() === 'error' && /Unhandled|Uncaught/i.test(m.text())) problems.push(`console: ${m.text()}`)
       })
+      // the first-start privacy consent was given, unless a test asks for a first start
+      await page.addInitScript(() => {
+        if (location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
+      })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {
           console.error('Unhandled rejection: ' + String((e.reason && e.reason.stack) || e.reason))

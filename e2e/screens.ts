@@ -158,9 +158,18 @@ export async function openScreen(page: Page, s: Screen): Promise<void> {
   await settle(page)
 }
 
-/** The backend idle, fonts in, no spinner, transitions over. */
+/** The backend idle, fonts in, no spinner, no passing toast, transitions over. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).__demo?.pending === 0 && !document.querySelector('.van-loading:not([hidden])'), undefined, { polling: 50, timeout: 5000 }).catch(() => undefined)
+  await page
+    .waitForFunction(
+      () => {
+        const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none')
+        return (window as any).__demo?.pending === 0 && !shown('.van-loading') && !shown('.van-toast')
+      },
+      undefined,
+      { polling: 50, timeout: 5000 },
+    )
+    .catch(() => undefined)
   await page.evaluate(async () => {
     await document.fonts.ready
     await Promise.all(document.getAnimations().map((a) => (a.effect?.getComputedTiming().iterations === Infinity ? null : a.finished.catch(() => null))))

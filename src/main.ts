@@ -2,23 +2,32 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { createStore } from '@/store'
 import { useUserStore } from '@/store/modules/user'
-import { pageMixin, switchTabbar } from '@/mixins/pageMixin'
+import { pageMixin } from '@/mixins/pageMixin'
+import { switchTabbar } from '@/common/tabPlan'
 import { installPageStarters, prefetchWhenIdle, startDashboardOf, warmDashboard } from '@/startup'
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
 import { getCurrentPages, openAddress, reLaunch, entryPage } from '@/kit/router'
+import { configureKit } from '@/kit/pageTable'
+import { kitConfiguration } from '@/pageModules'
+import * as entryModule from '@/pages/index/index.vue'
 import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { log } from '@/common/util'
 import { installVantNames } from '@/kit/vantNames'
+import { askConsent } from '@/kit/consent'
+import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
   audio.addEventListener('ended', () => audio.removeAttribute('src'))
   void audio.play().catch(log)
 }
+
+// the entry page ships with the app's own code: no second round trip before the first screen
+configureKit(kitConfiguration(entryModule))
 
 async function start() {
   // the stored user is known before anything renders: its dashboard's chunk starts loading now
@@ -30,6 +39,8 @@ async function start() {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
+  // the installed app asks for the privacy consent before its first page; nothing is asked of the backend before it
+  await askConsent({ privacy: privacyPolicyUrl, agreement: userAgreementUrl })
   // a dialog guard left set by an app that ended while the dialog showed must not block the next one
   setStorageSync(LOGIN_MODAL_KEY, false)
   if (board) warmDashboard(board)

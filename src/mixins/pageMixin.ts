@@ -1,12 +1,13 @@
 // What every page and component shares: gated navigation, tab items per role, small services and text filters.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import dayjs from 'dayjs'
-import { getPhoneBand, log } from '@/common/util'
+import { log } from '@/common/util'
 import { getToken } from '@/common/token'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit/router'
-import { hideTabBarItem, showTabBarItem } from '@/kit/tabbar'
+import { switchTabbar } from '@/common/tabPlan'
 import { showToast } from '@/kit/ui'
 import { device } from '@/kit/services/device'
+import { ensurePermission } from '@/kit/services/permissions'
 import type { PageUrl } from '@/kit/url'
 import { useUserStore } from '@/store/modules/user'
 import { usePermissionStore } from '@/store/modules/permission'
@@ -23,24 +24,7 @@ export type MoveKind = 0 | 1 | 2 | 3
 
 type Lock = { value: boolean }
 
-// ---- tab items per role ----
-
-/** Shows and hides tab items 1 to 7 for a role; "1"/"2" count as 1/2, no role changes nothing. */
-export function switchTabbar(roles: unknown, spdRole: unknown): void {
-  if (roles === null || roles === undefined) return
-  // true show, false hide, null leave as it is; items 1 to 7
-  let plan: (boolean | null)[]
-  /* eslint-disable eqeqeq */
-  if (roles == 1) plan = [false, false, true, false, false, true, null]
-  else if (roles == 2 && spdRole == 1) plan = [false, true, false, true, false, null, true]
-  else if (roles == 2) plan = [true, false, false, false, true, null, true]
-  else plan = [true, false, false, false, true, false, false]
-  /* eslint-enable eqeqeq */
-  plan.forEach((show, i) => {
-    if (show === true) showTabBarItem(i + 1)
-    else if (show === false) hideTabBarItem(i + 1)
-  })
-}
+export { switchTabbar }
 
 // ---- gates ----
 
@@ -126,10 +110,7 @@ async function gatedMove(lock: Lock, target: unknown, needLogin: unknown, kind: 
 
 /** Dials `number`; the two brands that need it ask for the call permission first. */
 export async function callPhone(number: unknown): Promise<void> {
-  if (getPhoneBand()) {
-    const granted = await usePermissionStore().requestPermissions('CALL_PHONE')
-    if (granted !== 1) return
-  }
+  if (!(await ensurePermission('CALL_PHONE'))) return
   if (number === null || number === undefined || number === '') {
     showToast({ title: '电话为空', icon: 'none' })
     return
