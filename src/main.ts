@@ -8,7 +8,7 @@ import { installPageStarters, prefetchWhenIdle, startDashboardOf, warmDashboard 
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
-import { getCurrentPages, openAddress, reLaunch, entryPage } from '@/kit/router'
+import { getCurrentPages, openAddress, reLaunch, entryPage, RouteError } from '@/kit/router'
 import { configureKit } from '@/kit/pageTable'
 import { kitConfiguration } from '@/pageModules'
 import * as entryModule from '@/pages/index/index.vue'
@@ -19,6 +19,16 @@ import { log } from '@/common/util'
 import { installVantNames } from '@/kit/vantNames'
 import { askConsent } from '@/kit/consent'
 import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
+import { handledFailures, reportFault } from '@/common/errors'
+
+// a move to a page that is not built yet fails with a RouteError: nothing to tell the user
+handledFailures(RouteError)
+
+// what nothing caught goes to monitoring in production (the browser prints it in the other builds)
+if (import.meta.env.PROD && import.meta.env.VITE_TEST_PAGES !== '1') {
+  window.addEventListener('error', (e) => reportFault(e.error instanceof Error ? e.error : new Error(e.message)))
+  window.addEventListener('unhandledrejection', (e) => reportFault(e.reason instanceof Error ? e.reason : new Error(String(e.reason))))
+}
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
@@ -48,6 +58,8 @@ async function start() {
   installPageStarters()
 
   const app = createApp(App)
+  // errors in rendering, watchers and hooks are faults like any other caught one
+  app.config.errorHandler = (err) => reportFault(err instanceof Error ? err : new Error(String(err)))
   app.use(pinia)
   app.mixin(pageMixin)
   app.component('empty', empty)

@@ -1,6 +1,8 @@
 // Shared helpers: the GET query serialiser, the phone-brand test, de-duplication, the logging hook.
 import { brandAsksFirst } from '@/kit/services/permissions'
 
+export { log } from './errors'
+
 function enc(v: unknown): string {
   return encodeURIComponent(String(v))
 }
@@ -37,6 +39,3 @@ export function uniqueFun<T extends object>(list: readonly T[], key: keyof T & s
     return true
   })
 }
-
-/** Caught failures that need no message of their own end here. */
-export function log(..._args: unknown[]): void {}

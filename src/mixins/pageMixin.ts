@@ -1,8 +1,9 @@
 // What every page and component shares: gated navigation, tab items per role, small services and text filters.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import dayjs from 'dayjs'
 import { log } from '@/common/util'
 import { getToken } from '@/common/token'
+import { yuanGrouped } from '@/common/money'
+import { ageText, yearsSince } from '@/common/date'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit/router'
 import { switchTabbar } from '@/common/tabPlan'
 import { showToast } from '@/kit/ui'
@@ -44,7 +45,7 @@ export function isHasLogin(): Promise<true> {
 
 /** Resolves true when a certified role is held; otherwise shows the overlay toast and rejects. */
 export function isHasApprove(): Promise<true> {
-  if (useUserStore().roles) return Promise.resolve(true)
+  if (useUserStore().certified) return Promise.resolve(true)
   toast('请先完成角色认证!', 2000)
   return Promise.reject(refusal('请完成角色认证!'))
 }
@@ -190,27 +191,8 @@ export function toast(text: unknown, duration = 2000): void {
   overlay = current
 }
 
-type TimeValue = Date | number | string
-
-function ms(v: TimeValue): number {
-  return v instanceof Date ? v.getTime() : typeof v === 'number' ? v : dayjs(v).valueOf()
-}
-
 /** Age text from `start` to `end` in 365-day years, 30-day months and days. */
-export function calculateDiffTime(start: TimeValue, end: TimeValue): string {
-  const seconds = Math.floor((ms(end) - ms(start)) / 1000)
-  if (Number.isNaN(seconds)) return ''
-  // a start after the end (a birth date in the future) reads as no age yet
-  let rest = Math.max(0, seconds)
-  const years = Math.floor(rest / 31_536_000)
-  rest %= 31_536_000
-  const months = Math.floor(rest / 2_592_000)
-  rest %= 2_592_000
-  const days = Math.floor(rest / 86_400)
-  if (years > 0) return `${years}岁${months}月${days}天`
-  if (months > 0) return `${months}个月${days}天`
-  return `${days}天`
-}
+export const calculateDiffTime = ageText
 
 // ---- text filters ----
 
@@ -253,21 +235,10 @@ export function salesNum(value: unknown): string {
 }
 
 /** Calendar years from the date to now. */
-export function filterAge(value: unknown): string {
-  if (isEmpty(value)) return ''
-  const d = dayjs(value as TimeValue)
-  return d.isValid() ? String(new Date().getFullYear() - d.year()) : ''
-}
+export const filterAge = (value: unknown): string => yearsSince(value as Parameters<typeof yearsSince>[0])
 
 /** The amount with two decimals and its whole part grouped by ","; 0 or no value gives "0". */
-export function jsMoney(value: unknown): string {
-  const n = Number(value)
-  if (isEmpty(value) || !n || !Number.isFinite(n)) return '0'
-  // decimal rounding through the exponent text: 1.005 becomes 1.01, not 1.00
-  const rounded = Number(Math.round(Number(Math.abs(n) + 'e2')) + 'e-2')
-  const [whole, frac] = rounded.toFixed(2).split('.') as [string, string]
-  return (n < 0 ? '-' : '') + whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + '.' + frac
-}
+export const jsMoney = yuanGrouped
 
 export const textFilters = { hideName, limitLength, focusNum, salesNum, filterAge, jsMoney }
 

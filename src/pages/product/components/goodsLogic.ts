@@ -2,15 +2,14 @@
 // body, the buy-now hand-over, the description pictures and the section that the scroll shows.
 import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
 export { addCartParams, capQuantity } from '@/components/goodsCart'
-
-const money = (n: unknown) => (Number(n) || 0).toFixed(2)
+import { timesYuan, yuan2 } from '@/common/money'
 
 export function sheetView(record: ProductDetail, sku: GoodsSku | null, quantity: number) {
-  if (!sku) return { img: record.coverImgUrl ?? '', price: money(record.retailPrice), market: money(record.marketPrice) }
+  if (!sku) return { img: record.coverImgUrl ?? '', price: yuan2(record.retailPrice), market: yuan2(record.marketPrice) }
   return {
     img: sku.imgUrl || record.coverImgUrl || '',
-    price: money(quantity * Number(sku.retailPrice)),
-    market: money(quantity * Number(sku.marketPrice)),
+    price: yuan2(timesYuan(sku.retailPrice, quantity)),
+    market: yuan2(timesYuan(sku.marketPrice, quantity)),
   }
 }
 
