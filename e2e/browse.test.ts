@@ -23,8 +23,7 @@ test('goods reviews: counts, filters, order and paging by ten, a failed page ask
   await fault(page, '/mall/goodsComment/list', '评价服务繁忙')
   await scrollToEnd(page, 'pages/product/productComment')
   await expect(page.getByText('评价服务繁忙')).toBeVisible()
-  await expect(r.getByText('上拉加载更多')).toBeVisible()
-  await r.getByText('上拉加载更多').click()
+  await r.getByRole('button', { name: '加载失败，点击重试' }).click()
   await expect(r.locator('.comment')).toHaveCount(12)
   await expect(r.getByText('没有更多了')).toBeVisible()
 

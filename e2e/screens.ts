@@ -132,7 +132,7 @@ export const screens: Screen[] = [
   { name: 'supplier shop, coupons', route: '/pages/factory/supplier?id=3001', as: DEMO.hospital.id, then: (p) => p.getByRole('button', { name: '领券' }).click(), ready: '.shop__take' },
   { name: 'supplier shop, categories', route: '/pages/factory/supplier?id=3001', as: DEMO.hospital.id, then: (p) => p.locator('.shop__tab', { hasText: '分类' }).click(), ready: '.shop__cate-second' },
   { name: 'supplier profile', route: '/pages/factory/supplierInfo?id=3001', as: DEMO.hospital.id, ready: '.profile__facts' },
-  { name: 'in-shop search', route: '/pages/factory/searchSupplierShop?supplierId=3001&categoryId=1', as: DEMO.hospital.id, ready: '.in-shop__cell' },
+  { name: 'in-shop search', route: '/pages/factory/searchSupplierShop?supplierId=3001&categoryId=1', as: DEMO.hospital.id, ready: '.in-shop__grid .good-item' },
   { name: 'supplier list', route: '/pages/factory/factoryList', as: DEMO.hospital.id, ready: '.suppliers__row' },
   { name: 'chosen-goods supplier list', route: '/pages/modules/spd/shopping/factoryList', as: DEMO.spdHospital.id, ready: '.suppliers__row' },
   { name: 'combined search', route: '/pages/public/hosSearch?activeIndex=1', as: DEMO.hospital.id, ready: '.hos-search__empty' },

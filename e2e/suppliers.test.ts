@@ -35,8 +35,9 @@ test('supplier list: sort toggles, the city filter and its clear icon, follow, p
   await expect(rows.first()).toContainText('佑宠生物')
   await l.getByRole('tab', { name: '综合排序' }).click()
   await l.getByRole('tab', { name: '综合排序' }).click()
-  const sorts = (await received(page, '/mall/supplier/list')).map((r) => [r.body.pageNum, r.body.sortBy, r.body.sortDirection ?? null])
-  expect(sorts).toEqual([[1, 1, null], [2, 1, null], [1, 2, 'asc'], [1, 2, 'desc'], [1, 3, 'asc'], [1, 1, 'asc'], [1, 1, 'desc']])
+  // each sort starts again from page 1 (the list then asks its next pages as its end comes near)
+  const sorts = (await received(page, '/mall/supplier/list')).filter((r) => r.body.pageNum === 1).map((r) => [r.body.sortBy, r.body.sortDirection ?? null])
+  expect(sorts).toEqual([[1, null], [2, 'asc'], [2, 'desc'], [3, 'asc'], [1, 'asc'], [1, 'desc']])
 
   // city: a long name is cut to five characters; the clear icon reloads all without opening the picker
   await l.getByRole('button', { name: '筛选城市：城市' }).click()
@@ -50,7 +51,7 @@ test('supplier list: sort toggles, the city filter and its clear icon, follow, p
   await expect(rows).toHaveCount(10)
   await expect(l.locator('.suppliers__city-name')).toHaveText('城市')
   await expect(page.locator('.select-city__title')).toBeHidden()
-  expect((await received(page, '/mall/supplier/list')).at(-1)!.body).toMatchObject({ cityId: null, pageNum: 1 })
+  expect((await received(page, '/mall/supplier/list')).filter((r) => r.body.pageNum === 1).at(-1)!.body).toMatchObject({ cityId: null })
 
   // follow: only the button changes, not the count; the row itself is not opened
   const jia = rows.filter({ hasText: '康维兽医器械' })

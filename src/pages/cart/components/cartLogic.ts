@@ -74,7 +74,7 @@ export function checkoutRoute(groups: CartGroup[], take?: (l: CartLine) => boole
 
 /** The amount of every line on sale, ticked or not. */
 export function onSaleTotal(groups: CartGroup[]): number {
-  return round2(groups.flatMap((g) => (Array.isArray(g.skuList) ? g.skuList : [])).filter((l) => !!l.onSell).reduce((n, l) => n + Number(l.price) * Number(l.quantity), 0))
+  return sumYuan(groups.flatMap((g) => (Array.isArray(g.skuList) ? g.skuList : [])).filter((l) => !!l.onSell).map((l) => timesYuan(l.price, l.quantity)))
 }
 
 /** Every ticked line, on sale or not, in list order. */
