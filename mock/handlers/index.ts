@@ -13,5 +13,7 @@ import { handlers as oss } from './oss'
 import { handlers as home } from './home'
 import { handlers as search } from './search'
 import { handlers as coupon } from './coupon'
+import { handlers as identity } from './identity'
+import { handlers as account } from './account'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...login, ...shell, ...oss, ...home, ...search, ...coupon]

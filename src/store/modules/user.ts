@@ -268,7 +268,7 @@ export const useUserStore = defineStore('user', {
     changeAvatar(url: string) {
       return doctorApi.changeAvatarApi(url)
     },
-    changeUserPhone(rec: Record<string, unknown>) {
+    changeUserPhone(rec: Parameters<typeof doctorApi.changeUserPhoneApi>[0]) {
       return doctorApi.changeUserPhoneApi(rec)
     },
     async getUserCapitalNum(_arg?: unknown) {
@@ -277,6 +277,9 @@ export const useUserStore = defineStore('user', {
     },
     closeAccount() {
       return doctorApi.closeAccountApi()
+    },
+    applyToTeacher(rec: Record<string, unknown>) {
+      return doctorApi.applyToTeacherApi(rec)
     },
   },
 })
