@@ -15,7 +15,8 @@ const outDir = process.env.E2E_OUTDIR ?? 'dist-e2e'
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.test.ts',
+  // `npm run audit:a11y` runs the touch and text audit instead of the tests
+  testMatch: process.env.A11Y_AUDIT ? '**/*.audit.ts' : '**/*.test.ts',
   // each run (port) keeps its own artefacts: parallel runs must not wipe each other's
   outputDir: `test-results/${port}`,
   timeout: 30_000,

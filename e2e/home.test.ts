@@ -48,6 +48,34 @@ test.describe('the home tab follows the role', () => {
     await expect(top(page, 'pages/modules/coupon/coupon').getByText('开年礼包')).toBeVisible()
   })
 
+  test('the gift coupons say what a tap does, and their dimmed layer covers the tab bar', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page)
+    const pop = page.getByRole('dialog', { name: '优惠券礼包' })
+    await expect(pop.getByText('优惠券礼包')).toBeVisible()
+    await expect(pop.getByText('送您 2 张优惠券')).toBeVisible()
+    await expect(pop.getByRole('button', { name: '立即领取' })).toBeVisible()
+    // a tap where the tab bar's "我的" lies is a tap on the dimmed layer: no tab switch, the gifts are claimed
+    const me = (await page.locator('.kit-tabbar__item', { hasText: '我的' }).boundingBox())!
+    await page.mouse.click(me.x + me.width / 2, me.y + me.height / 2)
+    await expect(page.getByText('领取成功!')).toBeVisible()
+    await expect(home(page)).toBeVisible()
+    await expect(page.locator('.kit-tabbar__item[aria-selected="true"]')).toHaveText('首页')
+    expect((await received(page, '/mall/userCoupon/receive')).map((r) => r.query.couponId).sort()).toEqual(['6201', '6202'])
+    // once closed, the tab bar takes taps again
+    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await expect(top(page, 'pages/user/user')).toBeVisible()
+  })
+
+  test('the gift coupons\' button claims them and opens the coupon list', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page)
+    await page.getByRole('button', { name: '立即领取' }).click()
+    await expect(page.getByText('领取成功!')).toBeVisible()
+    await expect(top(page, 'pages/modules/coupon/coupon')).toBeVisible()
+    expect(await received(page, '/mall/userCoupon/receive')).toHaveLength(2)
+  })
+
   test('a refused claim shows the server\'s message and no success', async ({ page }) => {
     await loginAs(page, DEMO.hospital.id)
     await openApp(page)

@@ -131,3 +131,25 @@ test('the web view opens only web addresses', async ({ page }) => {
   await expect(page.locator('.kit-page[data-route="pages/public/webview"]')).toBeVisible()
   await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveCount(0)
 })
+
+test.describe('the tab bar on phones with and without a bottom inset', () => {
+  for (const inset of [0, 34]) {
+    test(`inset ${inset}px: 50px of items above the inset, tab pages end at its top`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: inset ? 47 : 0, bottom: inset } } as never)
+      await loginAs(page, DEMO.hospital.id)
+      await openApp(page)
+      const bar = (await page.locator('.kit-tabbar').boundingBox())!
+      const viewport = page.viewportSize()!
+      expect(bar.height).toBe(50 + inset)
+      expect(bar.y + bar.height).toBe(viewport.height)
+      for (const box of await page.locator('.kit-tabbar__item').evaluateAll((items) => items.map((i) => i.getBoundingClientRect().toJSON()))) {
+        expect(box.height).toBeGreaterThanOrEqual(50)
+        expect(box.width).toBeGreaterThanOrEqual(44)
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - inset)
+      }
+      const tabPage = (await page.locator('.kit-page[data-route="pages/index/index"]').boundingBox())!
+      expect(tabPage.y + tabPage.height).toBe(bar.y)
+    })
+  }
+})

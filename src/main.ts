@@ -11,6 +11,7 @@ import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { log } from '@/common/util'
+import { installVantNames } from '@/kit/vantNames'
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
@@ -48,6 +49,9 @@ async function start() {
   // sample sets load only when a page asks for one
   g.$api = { json: (key: string) => import('@/common/demoData').then((m) => m.demoApi.json(key as never)) }
 
+  installVantNames()
+  // Safari shows the pressed look (:active) only on pages that listen for touches
+  document.addEventListener('touchstart', () => {}, { passive: true })
   const wanted = initialRoute()
   installHistory(log)
   await reLaunch(entryPage)

@@ -1,5 +1,5 @@
 // Page lifecycle hooks that a page registers in `setup`, the way a native page shell calls them.
-import { getCurrentInstance, inject, onBeforeUnmount, reactive, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, reactive, watch, type InjectionKey, type Ref } from 'vue'
 import type { PageQuery } from './router'
 
 type Events = {
@@ -21,8 +21,9 @@ export interface PageContext {
   backPress(opt: { from: 'backbutton' | 'navigateBack' }): boolean
   /** set by the host when the page mounted: load and first show have run */
   loaded: boolean
-  /** what the page changed of its frame: pull-down mark, title bar text, title bar button text */
-  ui: { refreshing: boolean; title: string | null; buttonText: string | null }
+  /** what the page changed of its frame: pull-down mark, title bar text, title bar button text, and how many
+   * of its popups cover the tab bar as well */
+  ui: { refreshing: boolean; title: string | null; buttonText: string | null; overTabBar: number }
 }
 
 export function createPageContext(): PageContext {
@@ -30,7 +31,7 @@ export function createPageContext(): PageContext {
   const back: ((opt: any) => boolean | void)[] = []
   const ctx: PageContext = {
     loaded: false,
-    ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null }),
+    ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null, overTabBar: 0 }),
     on(name, fn) {
       let set = handlers.get(name)
       if (!set) handlers.set(name, (set = new Set()))
@@ -96,6 +97,20 @@ export function _setTopContext(fn: () => PageContext | undefined) {
 export function stopPullDownRefresh(): void {
   const ctx = topContext()
   if (ctx) ctx.ui.refreshing = false
+}
+
+/** While `open` is true the calling page lies above the tab bar: for a popup whose dimmed layer covers everything. */
+export function useOverTabBar(open: Ref<boolean>): void {
+  const ctx = usePageContext()
+  if (!ctx) return
+  let mine = false
+  const set = (v: boolean) => {
+    if (v === mine) return
+    mine = v
+    ctx.ui.overTabBar += v ? 1 : -1
+  }
+  watch(open, (v) => set(!!v), { immediate: true })
+  onBeforeUnmount(() => set(false))
 }
 
 /** Changes the native title bar text of the calling page. */

@@ -1,0 +1,121 @@
+// Every built screen, as a user reaches it: the accessibility check and the touch audit walk this list.
+// A new page joins by adding its screens here (one per state a user can see: popups and sheets too).
+import type { Page } from '@playwright/test'
+import { DEMO, loginAs, openApp } from './fixtures'
+
+/** rule id -> selectors whose elements (and their descendants) that rule does not judge, each with its reason */
+export type Exceptions = Record<string, { selector: string; reason: string }[]>
+
+export interface Screen {
+  name: string
+  /** app route with its query; '' for the home tab */
+  route: string
+  /** demo user logged in before the app starts */
+  as?: number
+  /** what the user does after the route opened, before the screen is judged */
+  then?: (page: Page) => Promise<void>
+  /** shown once the screen has its content */
+  ready: string
+  exceptions?: Exceptions
+}
+
+const CLINIC = 1007 // a hospital without any address
+const port = Number(process.env.E2E_PORT ?? 5174)
+const orderParams = (skuId: number, quantity: number) => encodeURIComponent(JSON.stringify({ quantity, skuId }))
+const payRoute = () => `/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=${Date.now() + 20 * 60_000}`
+
+const tap = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().click()
+}
+
+async function closeGiftCoupons(page: Page) {
+  await page.locator('.activity-coupon').waitFor()
+  await page.mouse.click(5, 5)
+  await page.locator('.activity-coupon').waitFor({ state: 'hidden' })
+}
+
+export const screens: Screen[] = [
+  { name: 'home, visitor', route: '', ready: '.sf-card' },
+  { name: 'home, doctor', route: '', as: DEMO.doctor.id, ready: '.doctor-home__earning' },
+  { name: 'home, hospital: gift coupons', route: '', as: DEMO.hospital.id, ready: '.activity-coupon' },
+  { name: 'home, hospital', route: '', as: DEMO.hospital.id, then: closeGiftCoupons, ready: '.sf-quick' },
+  { name: 'home, SPD hospital', route: '', as: DEMO.spdHospital.id, ready: '.spd-cell' },
+  { name: 'home, SPD hospital not signed', route: '', as: DEMO.spdUnsigned.id, ready: '.spd-nav' },
+  { name: 'login, SMS code', route: '/pages/public/login', ready: '.login__submit' },
+  { name: 'login, password', route: '/pages/public/login', then: (p) => p.getByRole('tab', { name: '账号密码登录' }).click(), ready: 'input[type=password]' },
+  {
+    name: 'account chooser',
+    route: '/pages/public/login',
+    then: async (page) => {
+      await page.getByPlaceholder('输入手机号').fill(DEMO.multiAccount.phone)
+      await page.locator('.login__agree [role=checkbox]').click()
+      await page.getByRole('button', { name: '获取验证码' }).click()
+      await page.getByPlaceholder('输入验证码').fill(DEMO.smsCode)
+      await page.getByRole('button', { name: '立即登录' }).click()
+    },
+    ready: '.chooser__item',
+  },
+  { name: 'me, visitor', route: '/pages/user/user', ready: '.me' },
+  { name: 'me, hospital', route: '/pages/user/user', as: DEMO.hospital.id, ready: '.me__name' },
+  { name: 'mall tab', route: '/pages/factory/factory', as: DEMO.spdHospital.id, ready: '.sf-quick' },
+  { name: 'cart', route: '/pages/cart/cart', as: DEMO.hospital.id, ready: '.cart__group' },
+  { name: 'cart, managing', route: '/pages/cart/cart', as: DEMO.hospital.id, then: tap('.cart__manage'), ready: '.cart__pay--del' },
+  { name: 'cart, SKU sheet', route: '/pages/cart/cart', as: DEMO.hospital.id, then: tap('.cart__spec'), ready: '.sku__done' },
+  { name: 'cart, visitor', route: '/pages/cart/cart', as: DEMO.visitor.id, ready: '.cart__empty' },
+  { name: 'cart page', route: '/pages/modules/spd/shopping/cart', as: DEMO.hospital.id, ready: '.cart__group' },
+  { name: 'goods page', route: '/pages/product/product?id=5001&supplierId=3001', as: DEMO.hospital.id, ready: '.goods__title' },
+  { name: 'goods page, information sheet', route: '/pages/product/product?id=5001&supplierId=3001', as: DEMO.hospital.id, then: tap('.goods__info'), ready: '.sheet__row' },
+  { name: 'goods page, SKU sheet', route: '/pages/product/product?id=5001&supplierId=3001', as: DEMO.hospital.id, then: tap('.goods__btn--cart'), ready: '.spec__chip' },
+  { name: 'goods group', route: '/pages/product/group?title=%E7%83%AD%E9%94%80&groupId=701', as: DEMO.hospital.id, ready: '.group-page__cell' },
+  { name: 'goods list', route: '/pages/product/list?title=注射器&sysCategoryId=111', as: DEMO.hospital.id, ready: '.goods-list__cell' },
+  { name: 'search', route: '/pages/public/search?type=严选商品', as: DEMO.hospital.id, ready: '.search-page__row' },
+  { name: 'search results', route: '/pages/public/searchResult?type=spd商品&keyword=输液', as: DEMO.hospital.id, ready: '.search-result__cell' },
+  { name: 'coupons', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, ready: '.coupon-card' },
+  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: (p) => p.getByRole('tab').last().click(), ready: '.coupon-card.is-expired' },
+  { name: 'goods of a coupon', route: '/pages/modules/coupon/useShop?goodsIdList=5001,5007,5008', as: DEMO.hospital.id, ready: '.use-shop__row' },
+  { name: 'order confirmation', route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`, as: DEMO.hospital.id, ready: '.confirm__shop' },
+  {
+    name: 'order confirmation, coupon sheet',
+    route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`,
+    as: DEMO.hospital.id,
+    then: tap('.confirm__platform'),
+    ready: '.confirm__sheettitle',
+  },
+  {
+    name: 'order confirmation, remark sheet',
+    route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`,
+    as: DEMO.hospital.id,
+    then: tap('.confirm__remark'),
+    ready: '.confirm__sheet textarea',
+  },
+  { name: 'addresses', route: '/pages/modules/address/address', as: DEMO.hospital.id, ready: '.addr__row' },
+  { name: 'addresses, editing', route: '/pages/modules/address/address', as: DEMO.hospital.id, then: tap('.addr__mode'), ready: '.addr__tools' },
+  { name: 'addresses, none', route: '/pages/modules/address/address', as: CLINIC, ready: '.addr .empty' },
+  { name: 'address form', route: '/pages/modules/address/addressManage?type=add', as: DEMO.hospital.id, ready: '.form__save' },
+  { name: 'address form, region sheet', route: '/pages/modules/address/addressManage?type=add', as: DEMO.hospital.id, then: tap('.form__region'), ready: '.van-picker' },
+  { name: 'payment', route: payRoute(), as: DEMO.hospital.id, ready: '.pay__price' },
+  { name: 'payment, real-name form', route: payRoute(), as: DEMO.hospital.id, then: (p) => p.getByRole('button', { name: '立即支付' }).click(), ready: '.realname__box' },
+  { name: 'payment succeeded', route: '/pages/money/paySuccess?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
+  { name: 'payment failed', route: '/pages/money/payError?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
+  { name: 'promotion pictures', route: '/pages/public/imageTextView?type=严选商品', ready: '.image-text__pic' },
+  { name: 'web view', route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`), ready: 'iframe' },
+]
+
+/** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
+export async function openScreen(page: Page, s: Screen): Promise<void> {
+  if (s.as !== undefined) await loginAs(page, s.as)
+  await openApp(page, s.route)
+  if (s.then) await s.then(page)
+  await page.locator(s.ready).first().waitFor({ state: 'visible' })
+  await settle(page)
+}
+
+/** The backend idle, fonts in, no spinner, transitions over. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).__demo?.pending === 0 && !document.querySelector('.van-loading:not([hidden])'), undefined, { polling: 50, timeout: 5000 }).catch(() => undefined)
+  await page.evaluate(async () => {
+    await document.fonts.ready
+    await Promise.all(document.getAnimations().map((a) => (a.effect?.getComputedTiming().iterations === Infinity ? null : a.finished.catch(() => null))))
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+  })
+}

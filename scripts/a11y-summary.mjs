@@ -1,0 +1,47 @@
+// Sums up reports/a11y-audit/*.json (written by `npm run audit:a11y`) into the figures of the touch and text audit.
+import { readdirSync, readFileSync } from 'node:fs'
+
+const dir = 'reports/a11y-audit'
+const rows = readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => JSON.parse(readFileSync(`${dir}/${f}`, 'utf8')))
+const verbose = process.argv.includes('--list')
+
+const byImpact = {}
+const axeKinds = new Map()
+for (const r of rows) for (const v of r.axe) {
+  byImpact[v.impact] ??= { findings: 0, nodes: 0 }
+  byImpact[v.impact].findings++
+  byImpact[v.impact].nodes += v.nodes
+  const k = `${v.impact} ${v.id}`
+  axeKinds.set(k, (axeKinds.get(k) ?? new Set()).add(`${r.screen} [${r.size}]: ${v.targets.join(', ')}`))
+}
+const targets = new Map()
+for (const r of rows) for (const t of r.targets) {
+  const k = targets.get(t.kind) ?? { small: false, feedback: null, min: [Infinity, Infinity] }
+  if (t.small) k.small = true
+  if (t.feedback !== null) k.feedback = k.feedback === null ? t.feedback : k.feedback && t.feedback
+  k.min = [Math.min(k.min[0], t.w), Math.min(k.min[1], t.h)]
+  targets.set(t.kind, k)
+}
+const texts = new Map()
+for (const r of rows.filter((r) => r.size.startsWith('small'))) for (const t of r.smallText) texts.set(t.kind, Math.min(texts.get(t.kind) ?? Infinity, t.size))
+const sideways = rows.filter((r) => r.sideways > 0).map((r) => `${r.screen} [${r.size}] ${r.sideways}px`)
+const bars = rows.filter((r) => r.tabbar).map((r) => `${r.size}: bar ${r.tabbar.bar}px, item ${r.tabbar.item}px, gap ${r.tabbar.gap}px`)
+
+const screensN = new Set(rows.map((r) => r.screen)).size
+const noFeedback = [...targets].filter(([, v]) => v.feedback === false)
+const small = [...targets].filter(([, v]) => v.small)
+console.log(`screens: ${screensN}, sizes: ${new Set(rows.map((r) => r.size)).size}`)
+console.log('axe (findings = rule x screen x size; nodes):', JSON.stringify(byImpact))
+const perScreen = {}
+for (const r of rows.filter((r) => r.size.startsWith('notch'))) for (const v of r.axe) { perScreen[v.impact] ??= 0; perScreen[v.impact]++ }
+console.log('axe at 390x664 (rule x screen):', JSON.stringify(perScreen))
+console.log(`kinds of tap target: ${targets.size}; under 44x44: ${small.length}; no pressed look: ${noFeedback.length} of ${[...targets].filter(([, v]) => v.feedback !== null).length}`)
+console.log(`kinds of text under 12px at 320: ${texts.size}${texts.size ? `, smallest ${Math.min(...texts.values())}px` : ''}`)
+console.log(`sideways scroll: ${sideways.length ? sideways.join('; ') : 'none'}`)
+console.log(`tab bar: ${[...new Set(bars)].join('; ')}`)
+if (verbose) {
+  console.log('\n-- axe'); for (const [k, v] of axeKinds) console.log(k, '\n   ' + [...v].slice(0, 8).join('\n   '))
+  console.log('\n-- small targets'); for (const [k, v] of small) console.log(k, v.min.join('x'))
+  console.log('\n-- no pressed look'); for (const [k] of noFeedback) console.log(k)
+  console.log('\n-- small text'); for (const [k, v] of texts) console.log(k, v)
+}
