@@ -7,9 +7,14 @@ import { push } from '@/kit/services/push'
 import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
+import { createFakeLocation, setLocation } from '@/kit/services/location'
+import { account, approve } from './data/account'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
+  // the demo answers a fixed place wherever the user asks for a location
+  const location = createFakeLocation()
+  setLocation(location.service)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
   // end-to-end tests read what the backend received, inject faults and drive the in-memory device services
   const demo = {
@@ -22,6 +27,10 @@ export async function startDemoBackend(): Promise<void> {
     push,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },
+    /** certification: the applications under review, and the platform's approval of one */
+    identity: { account, approve },
+    /** the in-memory location chooser: the places it answers next, how often it opened */
+    location,
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {
       const carrier = new MemoryOneTap()

@@ -11,6 +11,9 @@ import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { log } from '@/common/util'
+import { amapKey, amapSecurityCode } from '@/common/config'
+import { configureLocation } from '@/kit/services/location'
+import { clearDraftsOnRoleChange } from '@/store/modules/identity'
 import { installVantNames } from '@/kit/vantNames'
 
 function scanAudio(url: string): void {
@@ -20,6 +23,7 @@ function scanAudio(url: string): void {
 }
 
 async function start() {
+  configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
   // a literal test of the build setting, so a build for a real backend drops the demo code entirely
   if (!import.meta.env.VITE_BASE_URL) {
     const { startDemoBackend } = await import('../mock/browser')
@@ -32,6 +36,7 @@ async function start() {
   const pinia = createStore()
   app.use(pinia)
   useUserStore(pinia)
+  clearDraftsOnRoleChange()
   app.mixin(pageMixin)
   app.component('empty', empty)
   const g = app.config.globalProperties as unknown as Record<string, unknown>

@@ -21,7 +21,7 @@ export interface Cropper {
 
 export const browserCropper: Cropper = {
   async crop(file, options) {
-    const { openCropSheet } = await import('../host/cropSheet')
+    const { openCropSheet } = await import('../host/openCropSheet')
     return openCropSheet(file, options)
   },
 }
