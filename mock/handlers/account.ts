@@ -4,6 +4,7 @@
 import { http } from 'msw'
 import { shop } from '../data/mall'
 import { account } from '../data/account'
+import { cardCount } from './finance'
 import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 const rows = (n: number, make: (i: number) => Record<string, unknown>) => Array.from({ length: n }, (_, i) => make(i))
@@ -13,7 +14,11 @@ export const handlers = [
     await record(request)
     const u = userOf(request)
     if (!u) return unauthorized()
-    return ok({ ...(account.capital[u.id] ?? { availableAmount: 0, unsettledAmount: 0, settledAmount: 0, couponCount: 0, bankCardCount: 0 }) })
+    const capital = { ...(account.capital[u.id] ?? { availableAmount: 0, unsettledAmount: 0, settledAmount: 0, couponCount: 0 }) }
+    // a backend that never counted cards for the account leaves the count out
+    const cards = cardCount(u.id)
+    if (cards || capital.bankCardCount !== undefined || !account.capital[u.id]) capital.bankCardCount = cards
+    return ok(capital)
   }),
 
   http.post(api('/pet/treatmentOrder/list'), async ({ request }) => {

@@ -15,5 +15,6 @@ import { handlers as search } from './search'
 import { handlers as coupon } from './coupon'
 import { handlers as identity } from './identity'
 import { handlers as account } from './account'
+import { handlers as finance } from './finance'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
