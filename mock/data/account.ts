@@ -157,6 +157,21 @@ function seedDoctorWork(): Record<number, { consultations: number; prescriptions
   return { 1001: { consultations: 26, prescriptions: 14 }, 1006: { consultations: 3, prescriptions: 0 } }
 }
 
+export interface DemoFeedback {
+  userId: number
+  title: string
+  imgList: string[]
+}
+
+/** the platform's texts by type: entry agreements (4), qualifications (5), disclaimer (6), closure notices (10, 14) */
+export const protocols: Record<string, { title: string; content: string }> = {
+  4: { title: '萌爪通入驻协议', content: '<h3>入驻协议</h3><p>入驻萌爪通的医院与医生应保证所提交资质真实有效。</p><p>平台将在3个工作日内完成审核。</p>' },
+  5: { title: '资质证明', content: '<p>萌爪通诊疗端由萌爪通科技有限公司运营，依法取得互联网信息服务资质。</p><img src="/demo-api/oss-files/identity/licence-platform.png" onerror="window.__pwned=1">' },
+  6: { title: '免责声明', content: '<p>在线问诊意见仅供参考，不能替代线下诊疗。</p><script>window.__pwned=1</script><a href="javascript:alert(1)">了解更多</a>' },
+  10: { title: '注销账号', content: '<p>注销后，账号下的资金、积分、订单记录将无法找回。</p><p>请确认已提现全部余额。</p>' },
+  14: { title: '删除账号', content: '<p>删除账号后，该账号下所有信息将被清除且无法恢复。</p>' },
+}
+
 export const account = {
   doctors: seedDoctors(),
   hospitals: seedHospitals(),
@@ -168,6 +183,7 @@ export const account = {
   /** the demo platform approves an application on the first user-record fetch this long after it came in */
   approvalDelayMs: 60_000,
   nextId: 9000,
+  feedback: [] as DemoFeedback[],
 }
 
 function resetAccount() {
@@ -179,6 +195,7 @@ function resetAccount() {
   account.pending = new Map([[1008, Date.now()], [1009, Date.now()]])
   account.approvalDelayMs = 60_000
   account.nextId = 9000
+  account.feedback = []
 }
 resetAccount()
 onReset(resetAccount)
@@ -186,7 +203,14 @@ onReset(resetAccount)
 /** The platform's approval of the account's application: the role it applied for takes effect. */
 export function approve(userId: number): boolean {
   const u = db.users.find((x) => x.id === userId)
-  if (!u || !u.checkRole) return false
+  if (!u) return false
+  if (!u.checkRole) {
+    // a certified doctor's changed qualification
+    if (!u.checkReAuth) return false
+    u.checkReAuth = 0
+    account.pending.delete(userId)
+    return true
+  }
   if (u.checkRole === 1) {
     const d = account.doctors.find((x) => x.userId === userId)
     if (d) d.status = 0
@@ -204,5 +228,5 @@ export function approve(userId: number): boolean {
 /** Approves the account's application when it has waited long enough. */
 export function approveWhenDue(u: DemoUser): void {
   const since = account.pending.get(u.id)
-  if (u.checkRole && since !== undefined && Date.now() - since >= account.approvalDelayMs) approve(u.id)
+  if ((u.checkRole || u.checkReAuth) && since !== undefined && Date.now() - since >= account.approvalDelayMs) approve(u.id)
 }

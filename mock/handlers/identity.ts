@@ -116,7 +116,10 @@ export const handlers = [
     if (refusal) return fail(refusal)
     for (const k of DOCTOR_FIELDS) if (k in b) (d as unknown as Record<string, unknown>)[k] = b[k]
     if (u.checkRole === 1) account.pending.set(u.id, Date.now())
-    else if (u.userRole === 1) u.checkReAuth = 1
+    else if (u.userRole === 1) {
+      u.checkReAuth = 1
+      account.pending.set(u.id, Date.now())
+    }
     return ok(null)
   }),
 
