@@ -110,6 +110,7 @@ export const handlers = [
     if (!u) return unauthorized()
     const d = account.doctors.find((x) => x.userId === u.id)
     if (!d) return fail('暂无资质信息')
+    if (u.userRole === 1 && u.checkReAuth) return fail('资质信息审核中')
     const b = await body(request)
     if (b.id !== undefined && Number(b.id) !== d.id) return fail('资质信息不存在')
     const refusal = doctorRefusal(b, false)
