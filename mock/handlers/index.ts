@@ -16,5 +16,6 @@ import { handlers as coupon } from './coupon'
 import { handlers as identity } from './identity'
 import { handlers as account } from './account'
 import { handlers as finance } from './finance'
+import { handlers as points } from './points'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
