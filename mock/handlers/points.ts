@@ -2,7 +2,7 @@
 // payment, tracking, and the points history.
 import { http } from 'msw'
 import { shop } from '../data/mall'
-import { categories, nowText, points, type DemoPointsProduct } from '../data/points'
+import { categories, nowText, points, type DemoPointsOrderLine, type DemoPointsProduct } from '../data/points'
 import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 const productRow = ({ categoryId: _c, stock: _s, limitPerPerson: _l, ...p }: DemoPointsProduct) => p
@@ -10,7 +10,7 @@ const balanceOf = (userId: number) => (points.balances[userId] ??= { credit: 0, 
 const inRange = (time: string, q: Record<string, unknown>) =>
   (!q.beginTime || time.slice(0, 10) >= String(q.beginTime)) && (!q.endTime || time.slice(0, 10) <= String(q.endTime))
 const monthOf = (time: string) => time.slice(0, 7)
-const lineOut = ({ productId: _p, ...l }: { productId: number } & Record<string, unknown>) => l
+const lineOut = ({ productId: _p, ...l }: DemoPointsOrderLine) => l
 
 function spentThisMonth(userId: number): number {
   const month = monthOf(nowText())
