@@ -8,6 +8,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxToVw } from './postcss-rpx.ts'
+import { iconFontFile } from './vite-plugin-icon-font.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const mock = fileURLToPath(new URL('./mock', import.meta.url))
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     appFiles(!loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL),
+    iconFontFile(),
     vue(),
     // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
@@ -73,7 +75,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { include: ['vant/es', ...vantStyleModules()] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 800 },
+  build: {
+    chunkSizeWarningLimit: 800,
+    // chunks of a few hundred bytes cost a round trip each: they go into the chunks that import them
+    rolldownOptions: { preserveEntrySignatures: false, output: { codeSplitting: { inlineChunks: { maxSize: 2048 } } } },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', '*.test.ts'],

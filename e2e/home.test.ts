@@ -127,7 +127,8 @@ test.describe('the home tab follows the role', () => {
     expect(updates.map((u) => u.body)).toEqual([{ onlineFlag: 0 }, { onlineFlag: 0 }])
   })
 
-  test('a role change rebuilds the dashboard', async ({ page }) => {
+  test('a role change rebuilds the dashboard once the user record is asked again, at most every 30 s', async ({ page }) => {
+    await page.clock.install()
     await loginAs(page, DEMO.hospital.id)
     await openApp(page)
     await expect(page.locator('.activity-coupon')).toBeVisible()
@@ -140,6 +141,12 @@ test.describe('the home tab follows the role', () => {
       u.spdStatus = 1
       u.spdSignFlag = 1
     })
+    const asked = (await received(page, '/hosp/doctor/userInfo')).length
+    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
+    await expect(home(page).locator('.storefront')).toBeVisible()
+    expect(await received(page, '/hosp/doctor/userInfo')).toHaveLength(asked)
+    await page.clock.fastForward(30_000)
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
     await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
     await expect(home(page).locator('.spd-home')).toBeVisible()

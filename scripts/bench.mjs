@@ -1,7 +1,13 @@
-// Start-up benchmark: the entry route's gzipped JS and CSS, and the cold start to the home tab's
-// first paint in Chromium with 4x CPU throttling, side by side with a blank Vue app built the same way.
-// It reports; it asserts nothing.
-import { build } from 'vite'
+// What users wait for, next to a blank Vue app built with the same toolchain: the first paint of the
+// shell, each role's own dashboard painted with its data (4x CPU, then also a slow network), a first
+// page push, scrolling 1,000+ rows of the goods list and the search results, and the heap over 50
+// opens of the goods page. Times are taken inside the page (a mutation observer, then the frame after
+// it). The app is a production build served with the demo backend's own handlers on the same origin.
+// It reports and asserts nothing; the last line sums it up.
+//
+// BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
+// BENCH_PARTS a comma list of start,push,list,memory (all by default).
+import { build, createServer as createVite } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
 import { createServer } from 'node:http'
@@ -10,40 +16,94 @@ import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'no
 import { join, extname, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-const root = resolve(import.meta.dirname, '..')
-const work = join(root, '.bench')
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-const API_PORT = 5191
-const APP_PORT = 5192
-const BLANK_PORT = 5193
+const here = resolve(import.meta.dirname, '..')
+const root = resolve(process.env.BENCH_ROOT ?? here)
+const work = join(here, '.bench')
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,push,list,memory').split(','))
+const APP_PORT = 5323
+const BLANK_PORT = 5324
+const API = '/demo-api'
+const LONG_LIST = 1040
+const SLOW_NET = { offline: false, latency: 562.5, downloadThroughput: (1.44e6 / 8) | 0, uploadThroughput: (0.675e6 / 8) | 0 }
 
+// ---- builds ----
 mkdirSync(join(work, 'blank/src'), { recursive: true })
-writeFileSync(join(work, 'blank/index.html'), '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body><div id="app"></div><script type="module" src="/src/main.js"></script></body></html>')
+writeFileSync(join(work, 'blank/index.html'), '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,"></head><body><div id="app"></div><script type="module" src="/src/main.js"></script></body></html>')
 writeFileSync(join(work, 'blank/src/main.js'), "import { createApp, h } from 'vue'\ncreateApp({ render: () => h('div', { id: 'blank' }, 'blank') }).mount('#app')\n")
 
-console.log('building the app (backend configured, no demo code) and a blank Vue app ...')
-process.env.VITE_BASE_URL = `http://127.0.0.1:${API_PORT}`
+console.log(`building ${root === here ? 'the app' : root} for a backend on its own origin, and a blank Vue app ...`)
+const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
+Object.assign(process.env, env)
 await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true } })
-delete process.env.VITE_BASE_URL
+for (const k of Object.keys(env)) delete process.env[k]
 await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(work, 'blank-dist'), emptyOutDir: true } })
 
-const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2' }
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
+const indexHtml = readFileSync(join(work, 'app/index.html'), 'utf8')
+// the entry chunk: the entry script and the chunks the page preloads with it
+const entryFiles = [
+  /<script type="module"[^>]*src="\/?([^"]+)"/.exec(indexHtml)[1],
+  ...[...indexHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]),
+]
+const blockingCss = [...indexHtml.matchAll(/<link rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1])
+const sum = (files) => files.reduce((n, f) => n + gz(join(work, 'app', f)), 0)
+const sizes = { entry: sum(entryFiles), css: sum(blockingCss) }
+
+// ---- the demo backend's handlers, in this process ----
+const vite = await createVite({ root, logLevel: 'error', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false }, optimizeDeps: { noDiscovery: true, include: [] } })
+const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
+const { mall } = await vite.ssrLoadModule('/mock/data/mall.ts')
+const mockUtil = await vite.ssrLoadModule('/mock/util.ts')
+const { getResponse } = await vite.ssrLoadModule('msw')
+const template = mall.goods.find((g) => g.onSell)
+for (let i = 0; i < LONG_LIST; i++) {
+  const id = 900000 + i
+  mall.goods.push({ ...template, id, title: `基准商品${i} ${template.title}`, skuList: template.skuList.map((s, j) => ({ ...s, id: id * 10 + j })) })
+}
+const listCalls = new Map()
+
+const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf' }
+const packed = new Map()
+function send(req, res, status, headers, body) {
+  const type = String(headers['content-type'] ?? '')
+  if (body.length > 512 && /gzip/.test(req.headers['accept-encoding'] ?? '') && /text|javascript|json|svg/.test(type)) {
+    body = gzipSync(body)
+    headers['content-encoding'] = 'gzip'
+  }
+  res.writeHead(status, { ...headers, 'content-length': body.length, 'cache-control': 'no-cache' })
+  res.end(body)
+}
 function serve(dir, port) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname)
-    let file = join(dir, path)
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' })
-    res.end(readFileSync(file))
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url, `http://127.0.0.1:${port}`)
+    if (url.pathname.startsWith(API + '/')) {
+      const chunks = []
+      for await (const c of req) chunks.push(c)
+      const headers = Object.fromEntries(Object.entries(req.headers).filter(([, v]) => typeof v === 'string'))
+      const request = new Request(url, { method: req.method, headers, body: ['GET', 'HEAD'].includes(req.method) ? undefined : Buffer.concat(chunks) })
+      const response = await getResponse(handlers, request)
+      mockUtil.received.length = 0
+      if (!response) return send(req, res, 404, {}, Buffer.alloc(0))
+      const path = url.pathname.slice(API.length)
+      if (path === '/mall/goods/list' || path === '/search/queryMall') {
+        try {
+          const q = JSON.parse(Buffer.concat(chunks).toString() || '{}')
+          listCalls.set(path, Math.max(listCalls.get(path) ?? 0, Number(q.pageNum) * Number(q.pageSize)))
+        } catch {}
+      }
+      return send(req, res, response.status, Object.fromEntries(response.headers), Buffer.from(await response.arrayBuffer()))
+    }
+    let file = join(dir, decodeURIComponent(url.pathname))
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
+    if (!packed.has(file)) packed.set(file, readFileSync(file))
+    send(req, res, 200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }, packed.get(file))
   })
   return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)))
 }
-const api = createServer((req, res) => {
-  res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' })
-  res.end(req.method === 'OPTIONS' ? '' : JSON.stringify({ code: 200, msg: '', data: null }))
-})
-await new Promise((r) => api.listen(API_PORT, '127.0.0.1', r))
-const servers = [api, await serve(join(work, 'app'), APP_PORT), await serve(join(work, 'blank-dist'), BLANK_PORT)]
+const servers = [await serve(join(work, 'app'), APP_PORT), await serve(join(work, 'blank-dist'), BLANK_PORT)]
+const APP = `http://127.0.0.1:${APP_PORT}/`
+const BLANK = `http://127.0.0.1:${BLANK_PORT}/`
 
 function chromiumPath() {
   try {
@@ -54,54 +114,231 @@ function chromiumPath() {
 }
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? chromiumPath() })
 
-async function coldStart(url, readySelector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+// ---- in-page marks ----
+// `marks[name]` is the time of the frame after the first mutation that made `selector` match.
+function markScript(watch) {
+  const b = (window.__bench = { marks: {}, seen: {} })
+  const afterFrame = (fn) => requestAnimationFrame(() => {
+    const ch = new MessageChannel()
+    ch.port1.onmessage = fn
+    ch.port2.postMessage(0)
+  })
+  const check = () => {
+    for (const [name, selector] of Object.entries(watch)) {
+      if (b.seen[name] !== undefined || !document.querySelector(selector)) continue
+      b.seen[name] = performance.now()
+      afterFrame(() => (b.marks[name] = performance.now()))
+    }
+  }
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
+  addEventListener('pointerdown', (e) => (b.tap = e.timeStamp), true)
+}
+
+const DASHBOARDS = {
+  visitor: '.storefront[data-variant="tourist"]',
+  doctor: '.doctor-home',
+  hospital: '.storefront[data-variant="hos"]',
+  spd: '.spd-home',
+}
+const ROLES = [
+  { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list__cell` },
+  { name: 'doctor', token: 'demo-token-1001', ready: `${DASHBOARDS.doctor} .doctor-home__order` },
+  { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list__cell` },
+  { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list__cell` },
+]
+
+async function newPage({ storage, net = false, cpu = 4 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 664 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, storageState: storage })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const sizes = { js: 0, css: 0 }
-  page.on('response', async (res) => {
-    const type = res.request().resourceType()
-    if (type !== 'script' && type !== 'stylesheet') return
-    try {
-      const gz = gzipSync(await res.body(), { level: 9 }).length
-      sizes[type === 'script' ? 'js' : 'css'] += gz
-    } catch {}
-  })
-  await page.goto(url, { waitUntil: 'load' })
-  await page.waitForSelector(readySelector, { state: 'visible' })
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0]
-          resolve({ ready: performance.now(), fcp: fcp ? fcp.startTime : NaN })
-        }),
-      ),
-  )
-  await page.waitForLoadState('networkidle')
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  if (net) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NET)
+  }
+  return { context, page, cdp }
+}
+
+async function marks(page, names, timeout = 60_000) {
+  await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n] !== undefined), names, { timeout, polling: 50 })
+  return page.evaluate(() => ({ ...window.__bench.marks, tap: window.__bench.tap, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }))
+}
+
+/** One cold start: a new browser profile, the page opened, the marks read. */
+async function coldStart(url, watch, opts) {
+  const { context, page } = await newPage(opts)
+  await page.addInitScript(markScript, watch)
+  await page.goto(url, { waitUntil: 'commit' })
+  const m = await marks(page, ['ready'])
+  const wrong = await page.evaluate(() => window.__bench.seen.wrong !== undefined)
   await context.close()
-  return { ...ms, ...sizes }
+  return { ...m, wrong }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s[Math.floor(s.length / 2)]
+/** What a returning user has stored: one earlier visit with the role's token. */
+async function storageOf(role) {
+  if (!role.token) return undefined
+  const { context, page } = await newPage({ cpu: 1 })
+  await page.addInitScript((t) => {
+    if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
+  }, role.token)
+  await page.addInitScript(markScript, { ready: role.ready })
+  await page.goto(APP)
+  await marks(page, ['ready'])
+  await page.waitForLoadState('networkidle')
+  const state = await context.storageState()
+  await context.close()
+  return state
 }
 
-const app = []
-const blank = []
-for (let i = 0; i < RUNS; i++) {
-  app.push(await coldStart(`http://127.0.0.1:${APP_PORT}/`, '.kit-page[data-route="pages/index/index"] .home-tab > *'))
-  blank.push(await coldStart(`http://127.0.0.1:${BLANK_PORT}/`, '#blank'))
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const spread = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) })
+const x = (s) => `×${s.min.toFixed(2)} / ×${s.median.toFixed(2)} / ×${s.max.toFixed(2)}`
+const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)} ms`
+const kb = (n) => (n / 1024).toFixed(1) + ' kB'
+const out = { sizes }
+
+console.log(`\nentry chunk ${kb(sizes.entry)} gz; render-blocking CSS ${kb(sizes.css)} gz (${blockingCss.length} file${blockingCss.length === 1 ? '' : 's'})`)
+
+// ---- start-up ----
+if (PARTS.has('start')) {
+  const storages = {}
+  for (const role of ROLES) storages[role.name] = await storageOf(role)
+  out.start = {}
+  for (const net of [false, true]) {
+    const scenario = net ? '4x CPU + slow network' : '4x CPU'
+    console.log(`\nstart-up, ${scenario}; paired ratios to the blank app, min / median / max of ${RUNS}:`)
+    const res = (out.start[net ? 'net' : 'cpu'] = {})
+    for (const role of ROLES) {
+      const wrong = Object.entries(DASHBOARDS).filter(([n]) => n !== role.name).map(([, s]) => s).join(',')
+      const shell = [], content = [], abs = []
+      let wrongSeen = 0
+      for (let i = 0; i < RUNS; i++) {
+        const b = await coldStart(BLANK, { ready: '#blank' }, { net })
+        const a = await coldStart(APP, { ready: role.ready, wrong }, { net, storage: storages[role.name] })
+        shell.push(a.fcp / b.fcp)
+        content.push(a.ready / b.ready)
+        abs.push(a.ready)
+        if (a.wrong) wrongSeen++
+      }
+      res[role.name] = { shell: spread(shell), content: spread(content), contentMs: spread(abs), wrongSeen }
+      console.log(`  ${role.name.padEnd(8)} shell first paint ${x(spread(shell))}; dashboard with data ${x(spread(content))} (${ms(spread(abs))})${role.token ? `; another role's dashboard seen in ${wrongSeen} of ${RUNS}` : ''}`)
+    }
+  }
 }
+
+/** A logged-in hospital's home tab, settled. */
+async function hospitalHome(opts = {}) {
+  const storage = await storageOf(ROLES[2])
+  const p = await newPage({ storage, ...opts })
+  await p.page.addInitScript(markScript, { ready: ROLES[2].ready, goodsFrame: '.kit-page[data-route="pages/product/product"]', goodsData: '.kit-page[data-route="pages/product/product"] .goods__title' })
+  await p.page.goto(APP)
+  await marks(p.page, ['ready'])
+  await p.page.waitForLoadState('networkidle')
+  // the idle time a user spends looking at the page before the first tap
+  await p.page.evaluate(() => new Promise((r) => setTimeout(() => requestIdleCallback(r, { timeout: 2000 }), 1500)))
+  // the gift coupons a hospital is offered are declined first
+  const gift = p.page.locator('.gift-coupon-pop')
+  if (await gift.isVisible()) {
+    await p.page.locator('.van-overlay:visible').first().click({ position: { x: 10, y: 10 } })
+    await gift.waitFor({ state: 'hidden' })
+  }
+  return p
+}
+
+// ---- first push ----
+if (PARTS.has('push')) {
+  const frame = [], data = []
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await hospitalHome()
+    await page.locator(ROLES[2].ready).first().click()
+    const m = await marks(page, ['goodsFrame', 'goodsData'])
+    frame.push(m.goodsFrame - m.tap)
+    data.push(m.goodsData - m.tap)
+    await context.close()
+  }
+  out.push = { frame: spread(frame), data: spread(data) }
+  console.log(`\nfirst push, home tab → goods page, 4x CPU, min / median / max of ${RUNS}:\n  tap → first frame ${ms(out.push.frame)}; tap → its data painted ${ms(out.push.data)}`)
+}
+
+// ---- long lists ----
+if (PARTS.has('list')) {
+  out.list = {}
+  const storage = await storageOf(ROLES[2])
+  for (const [name, route, api] of [
+    ['goods list', '/pages/product/list', '/mall/goods/list'],
+    ['search results', `/pages/public/searchResult?keyword=${encodeURIComponent('基准')}&type=${encodeURIComponent('严选商品')}`, '/search/queryMall'],
+  ]) {
+    const { context, page } = await newPage({ storage })
+    await page.goto(APP + '#' + route)
+    await page.locator('.good-item').first().waitFor()
+    listCalls.delete(api)
+    await page.evaluate(() => {
+      window.__long = []
+      new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({ type: 'longtask' })
+    })
+    await page.mouse.move(195, 400)
+    const started = Date.now()
+    for (let step = 0; step < 5000 && (listCalls.get(api) ?? 0) < LONG_LIST && Date.now() - started < 180_000; step++) {
+      await page.mouse.wheel(0, 400)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    }
+    await page.waitForLoadState('networkidle')
+    for (let i = 0; i < 10; i++) {
+      await page.mouse.wheel(0, 3000)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    }
+    const r = await page.evaluate(() => ({ long: window.__long, elements: document.getElementsByTagName('*').length }))
+    const rows = listCalls.get(api) ?? 0
+    out.list[name] = { rows, over50: r.long.length, maxTask: r.long.length ? Math.max(...r.long) : 0, elements: r.elements }
+    console.log(`\n${name}, scrolled through ${rows} rows at 4x CPU: ${r.long.length} tasks over 50 ms${r.long.length ? ` (longest ${Math.max(...r.long).toFixed(0)} ms)` : ''}; ${r.elements} elements in the document`)
+    await context.close()
+  }
+}
+
+// ---- memory ----
+if (PARTS.has('memory')) {
+  const { context, page, cdp } = await hospitalHome({ cpu: 1 })
+  const card = page.locator(ROLES[2].ready).first()
+  const goods = page.locator('.kit-page[data-route="pages/product/product"] .goods__title')
+  const home = page.locator(ROLES[2].ready).first()
+  const openClose = async () => {
+    await card.click()
+    await goods.waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.goBack()
+    await goods.waitFor({ state: 'detached' })
+    await home.waitFor()
+  }
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    const { documents, nodes } = await cdp.send('Memory.getDOMCounters')
+    return { heap: usedSize, documents, nodes }
+  }
+  for (let i = 0; i < 3; i++) await openClose()
+  const before = await measure()
+  for (let i = 0; i < 50; i++) await openClose()
+  const after = await measure()
+  out.memory = { perOpen: (after.heap - before.heap) / 50, before, after }
+  console.log(`\n50 opens of the goods page: heap ${kb(before.heap)} → ${kb(after.heap)} (${(out.memory.perOpen / 1024).toFixed(1)} kB per open); documents ${before.documents} → ${after.documents}; DOM nodes ${before.nodes} → ${after.nodes}`)
+  await context.close()
+}
+
 await browser.close()
 for (const s of servers) s.close()
+await vite.close()
+writeFileSync(join(work, 'result.json'), JSON.stringify(out, null, 2))
 
-const kb = (n) => (n / 1024).toFixed(1) + ' kB'
-const a = { js: median(app.map((r) => r.js)), css: median(app.map((r) => r.css)), ready: median(app.map((r) => r.ready)), fcp: median(app.map((r) => r.fcp)) }
-const b = { js: median(blank.map((r) => r.js)), css: median(blank.map((r) => r.css)), ready: median(blank.map((r) => r.ready)), fcp: median(blank.map((r) => r.fcp)) }
-console.log(`\nentry route, gzipped: JS ${kb(a.js)} (blank Vue ${kb(b.js)}), CSS ${kb(a.css)} (blank ${kb(b.css)})`)
-console.log(`cold start, 4x CPU throttling, median of ${RUNS}:`)
-console.log(`  first contentful paint: app ${a.fcp.toFixed(0)} ms, blank Vue ${b.fcp.toFixed(0)} ms, ratio ${(a.fcp / b.fcp).toFixed(2)}`)
-console.log(`  home tab painted:       app ${a.ready.toFixed(0)} ms, blank Vue ${b.ready.toFixed(0)} ms, ratio ${(a.ready / b.ready).toFixed(2)}`)
+const worst = (key, f) => (out.start ? Math.max(...Object.values(out.start[key]).map(f)) : NaN)
+const parts = [`entry ${kb(sizes.entry)}`, `blocking CSS ${kb(sizes.css)}`]
+if (out.start) {
+  parts.push(`shell paint ×${worst('cpu', (r) => r.shell.median).toFixed(2)}`)
+  parts.push(`dashboards ×${worst('cpu', (r) => r.content.median).toFixed(2)} (4x CPU) ×${worst('net', (r) => r.content.median).toFixed(2)} (slow net)`)
+  parts.push(`other role's dashboard seen ${Object.values(out.start.cpu).concat(Object.values(out.start.net)).reduce((n, r) => n + r.wrongSeen, 0)}×`)
+}
+if (out.push) parts.push(`push ${out.push.frame.median.toFixed(0)}/${out.push.data.median.toFixed(0)} ms`)
+if (out.list) parts.push(`long lists ${Math.max(...Object.values(out.list).map((r) => r.over50))} tasks >50 ms, ≤${Math.max(...Object.values(out.list).map((r) => r.elements))} elements`)
+if (out.memory) parts.push(`heap ${(out.memory.perOpen / 1024).toFixed(1)} kB/open`)
+console.log(`\nbench (medians; worst role): ${parts.join(', ')}`)

@@ -76,7 +76,7 @@ export async function onShow(): Promise<void> {
   if (getToken()) {
     user.SET_HASLOGIN(true)
     void updateReadMesNum()
-    await user.GetUserInfo()
+    await user.refreshUserInfo()
     void IMlogin()
   } else {
     user.SET_HASLOGIN(false)

@@ -2,7 +2,8 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { createStore } from '@/store'
 import { useUserStore } from '@/store/modules/user'
-import { pageMixin } from '@/mixins/pageMixin'
+import { pageMixin, switchTabbar } from '@/mixins/pageMixin'
+import { installPageStarters, prefetchWhenIdle, startDashboardOf, warmDashboard } from '@/startup'
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
@@ -24,6 +25,11 @@ function scanAudio(url: string): void {
 
 async function start() {
   configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
+  // the stored user is known before anything renders: its dashboard's chunk starts loading now
+  const pinia = createStore()
+  const user = useUserStore(pinia)
+  const board = startDashboardOf(user)
+  clearDraftsOnRoleChange()
   // a literal test of the build setting, so a build for a real backend drops the demo code entirely
   if (!import.meta.env.VITE_BASE_URL) {
     const { startDemoBackend } = await import('../mock/browser')
@@ -31,12 +37,12 @@ async function start() {
   }
   // a dialog guard left set by an app that ended while the dialog showed must not block the next one
   setStorageSync(LOGIN_MODAL_KEY, false)
+  if (board) warmDashboard(board)
+  if (user.token && user.roleKnown) switchTabbar(user.roles, user.spdRole)
+  installPageStarters()
 
   const app = createApp(App)
-  const pinia = createStore()
   app.use(pinia)
-  useUserStore(pinia)
-  clearDraftsOnRoleChange()
   app.mixin(pageMixin)
   app.component('empty', empty)
   const g = app.config.globalProperties as unknown as Record<string, unknown>
@@ -62,6 +68,7 @@ async function start() {
   await reLaunch(entryPage)
   app.mount('#app')
   if (wanted && wanted.split('?')[0] !== entryPage) await openAddress(wanted).catch(log)
+  prefetchWhenIdle()
 }
 
 void start()

@@ -92,9 +92,9 @@ function seedDoctors(): DemoDoctorInfo[] {
       certNo: 'SY-2019-1182', avatar: '/demo-api/oss-files/avatar-6.png', goodAt: '骨科手术', resume: '骨科方向临床医生。', certImgs: pic('cert-1006-a'),
     },
     {
-      ...base, id: 3008, userId: 1008, status: 1, trueName: '陈小雨', idCard: '44030519950612342x', gender: 2, offices: '皮肤科', position: '助理执业兽医师',
-      school: '华南农业大学', major: '动物医学', certNo: 'SY-2022-0307', avatar: '/demo-api/oss-files/avatar-8.png',
-      titles: '新锐医生', goodAt: '犬猫皮肤病', resume: '毕业三年，专注皮肤科。', certImgs: pic('cert-1008-a'),
+      ...base, id: 3009, userId: 1009, status: 1, trueName: '陈小雨', idCard: '44030519950612342x', gender: 2, offices: '皮肤科', position: '助理执业兽医师',
+      school: '华南农业大学', major: '动物医学', certNo: 'SY-2022-0307', avatar: '/demo-api/oss-files/avatar-9.png',
+      titles: '新锐医生', goodAt: '犬猫皮肤病', resume: '毕业三年，专注皮肤科。', certImgs: pic('cert-1009-a'),
     },
   ]
 }
@@ -128,9 +128,9 @@ function seedHospitals(): DemoHospitalInfo[] {
       square: 90, workerCount: 4, officeNameList: ['骨科'], certList: certs(2004),
     },
     {
-      ...base, id: 2009, userId: 1009, status: 1, name: '星河宠物医院', contact: '吴星', phone: '13800000007', telephone: '', address: '星河路88号',
+      ...base, id: 2008, userId: 1008, status: 1, name: '星河宠物医院', contact: '吴星', phone: '13800000006', telephone: '', address: '星河路88号',
       addressType: addressType(region), square: 150, workerCount: 6, bizContent: '疫苗、体检', introDetail: '新开业的社区医院。',
-      officeNameList: ['内科', '中兽医针灸科'], certList: [...certs(2009), { catalog: 7, imgUrl: pic('other-2009') }],
+      officeNameList: ['内科', '中兽医针灸科'], certList: [...certs(2008), { catalog: 7, imgUrl: pic('other-2008') }],
     },
   ]
 }

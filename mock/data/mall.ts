@@ -81,21 +81,43 @@ function seedSuppliers(): DemoSupplier[] {
     {
       ...base, id: '3001', shopName: '瑞康医疗器械旗舰店', logoUrl: pic('shop-3001'), shopPhone: '02188880001', followCount: 128,
       tags: '正品保障,极速发货', artificialPerson: '陈瑞', address: '上海市浦东新区张江路88号', telephone: '02188880001',
-      city: '上海市', cityId: 310100, monthlySales: 532,
+      city: '上海市', cityId: 161793, monthlySales: 532,
     },
     {
       ...base, id: '3002', shopName: '佳宠药业', logoUrl: pic('shop-3002'), shopPhone: '02088880002', followCount: 64,
       tags: '兽药GMP', artificialPerson: '林佳', address: '广州市天河区体育西路12号', telephone: '02088880002',
-      city: '广州市', cityId: 440100, monthlySales: 211,
+      city: '广州市', cityId: 483251, monthlySales: 211,
     },
     {
       ...base, id: '3003', shopName: '宠安设备耗材', logoUrl: pic('shop-3003'), shopPhone: '01088880003', followCount: 12,
       tags: '设备维保', artificialPerson: '吴安', address: '北京市海淀区中关村大街1号', telephone: '01088880003',
-      city: '北京市', cityId: 110100, monthlySales: 37,
+      city: '北京市', cityId: 2, monthlySales: 37,
     },
+    ...moreSuppliers(base),
   ]
 }
 
+// shops without goods of their own, so that the supplier lists page, sort and filter by city
+function moreSuppliers(base: Pick<DemoSupplier, 'hospitalId' | 'foundDate' | 'square' | 'annualTurnover' | 'employeeCount' | 'certImgs'>): DemoSupplier[] {
+  const rows: [string, string, number, number, number][] = [
+    ['康维兽医器械', '杭州市', 191020, 12500, 18800],
+    ['宠立方耗材', '成都市', 545533, 860, 96],
+    ['佑宠生物', '武汉市', 420825, 3, 1200],
+    ['金陵动保', '南京市', 167905, 47, 64000],
+    ['草原牧宠', '呼和浩特市', 99538, 5, 8],
+    ['帕米尔宠物医疗', '克孜勒苏柯尔克孜自治州', 698499, 210, 150],
+    ['鹏城宠械', '深圳市', 483276, 1999, 2400],
+    ['沪上宠护', '上海市', 161793, 320, 410],
+    ['羊城动物药房', '广州市', 483251, 77, 130000],
+    ['京华兽械', '北京市', 2, 150000000, 35],
+  ]
+  return rows.map(([shopName, city, cityId, followCount, monthlySales], i) => ({
+    ...base, id: String(3004 + i), shopName, logoUrl: pic(`shop-${3004 + i}`), shopPhone: '', followCount, tags: '', artificialPerson: '',
+    address: '', telephone: '', certImgs: '', city, cityId, monthlySales,
+  }))
+}
+
+// first-level order as the category strip's pictures: consumables, equipment, drugs, supplies
 export const categoryTree = [
   {
     id: 1, title: '医疗耗材', iconUrl: pic('cat-1'), parentId: 0,
@@ -105,14 +127,19 @@ export const categoryTree = [
     ],
   },
   {
+    id: 3, title: '医疗设备', iconUrl: pic('cat-3'), parentId: 0,
+    children: [{ id: 31, title: '影像设备', iconUrl: pic('cat-31'), parentId: 3, children: [{ id: 311, title: '超声', iconUrl: pic('cat-311'), parentId: 31, children: null }] },
+      { id: 32, title: '监护设备', iconUrl: pic('cat-32'), parentId: 3, children: [{ id: 321, title: '体温计', iconUrl: pic('cat-321'), parentId: 32, children: null }] }],
+  },
+  {
     id: 2, title: '兽用药品', iconUrl: pic('cat-2'), parentId: 0,
     children: [{ id: 21, title: '驱虫药', iconUrl: pic('cat-21'), parentId: 2, children: [{ id: 211, title: '体内驱虫', iconUrl: pic('cat-211'), parentId: 21, children: null }] },
       { id: 22, title: '营养保健', iconUrl: pic('cat-22'), parentId: 2, children: [{ id: 221, title: '营养膏', iconUrl: pic('cat-221'), parentId: 22, children: null }] }],
   },
   {
-    id: 3, title: '医疗设备', iconUrl: pic('cat-3'), parentId: 0,
-    children: [{ id: 31, title: '影像设备', iconUrl: pic('cat-31'), parentId: 3, children: [{ id: 311, title: '超声', iconUrl: pic('cat-311'), parentId: 31, children: null }] },
-      { id: 32, title: '监护设备', iconUrl: pic('cat-32'), parentId: 3, children: [{ id: 321, title: '体温计', iconUrl: pic('cat-321'), parentId: 32, children: null }] }],
+    id: 4, title: '宠物用品', iconUrl: pic('cat-4'), parentId: 0,
+    children: [{ id: 41, title: '护理服饰', iconUrl: pic('cat-41'), parentId: 4, children: [{ id: 411, title: '术后服', iconUrl: pic('cat-411'), parentId: 41, children: null }] },
+      { id: 42, title: '清洁用品', iconUrl: pic('cat-42'), parentId: 4, children: null }],
   },
 ]
 
@@ -188,6 +215,13 @@ function seedGoods(): DemoGoods[] {
       goodsDetail: '<p>精密过滤</p>', usage: '', specList: [{ title: '规格', list: ['单支', '50支/盒'] }],
       skuList: [sku(50081, ['单支'], 2.5, 3, 1000), sku(50082, ['50支/盒'], 110, 150, 40)],
     }),
+    // not every colour comes with every lining, and the two lists share a value
+    g({
+      id: 5009, supplierId: '3002', title: '宠物术后防舔服', brand: '佳宠', preview: '透气弹力，防止舔咬伤口。',
+      manufacturer: '佳宠药业股份有限公司', sysCategoryId: 411, sysCategoryTitle: '术后服', totalSales: 150, onSell: true,
+      goodsDetail: '', usage: '', specList: [{ title: '颜色', list: ['红', '蓝'] }, { title: '内衬', list: ['红', '白'] }],
+      skuList: [sku(50091, ['红', '白'], 45, 59, 12, pic('sku-50091')), sku(50092, ['蓝', '红'], 48, 59, 0, pic('sku-50092'))],
+    }),
   ]
 }
 
@@ -196,7 +230,23 @@ function seedComments(): DemoComment[] {
     { id: 9001, goodsId: 5001, supplierId: '3001', userId: 1003, avatar: '/demo-api/oss-files/avatar-3.png', nickName: '萌宠SPD医院', anonymousFlag: 1, stars: 5, content: '针头很顺滑，回购', imgList: '', mediaType: 1, specValue: '1ml', createTime: '2026-12-20 10:00:00' },
     { id: 9002, goodsId: 5001, supplierId: '3001', userId: 1007, avatar: '/demo-api/oss-files/avatar-7.png', nickName: '周氏宠物诊所', anonymousFlag: 0, stars: 4, content: '发货快', imgList: '', mediaType: 1, specValue: '5ml', createTime: '2026-12-18 10:00:00' },
     { id: 9003, goodsId: 5003, supplierId: '3002', userId: 1007, avatar: '/demo-api/oss-files/avatar-7.png', nickName: '周氏宠物诊所', anonymousFlag: 0, stars: 5, content: '效果不错', imgList: '', mediaType: 1, specValue: '小型犬 盒装', createTime: '2026-12-10 10:00:00' },
+    ...infusionSetReviews(),
   ]
+}
+
+// enough reviews of one goods to page through, with pictures, low scores, anonymous ones and replies
+function infusionSetReviews(): DemoComment[] {
+  const texts = ['过滤效果好', '流速稳定', '包装结实', '价格实惠', '物流有点慢', '针头偏硬', '一般般', '回购第三次', '医生都说好用', '很差，漏液', '和描述一致', '性价比高']
+  return texts.map((content, i) => {
+    const stars = [5, 4, 5, 4, 3, 2, 3, 5, 5, 1, 4, 5][i]!
+    const who = i % 3 === 0 ? { userId: 1003, nickName: '萌宠SPD医院', avatar: '/demo-api/oss-files/avatar-3.png' } : { userId: 1007, nickName: '周氏宠物诊所', avatar: '/demo-api/oss-files/avatar-7.png' }
+    return {
+      id: 9101 + i, goodsId: 5008, supplierId: '3001', ...who, anonymousFlag: i % 4 === 1 ? 1 : 0, stars, content,
+      imgList: i % 3 === 2 ? `${pic('review-' + (9101 + i))},${pic('review-' + (9101 + i) + '-2')}` : '', mediaType: 1,
+      specValue: i % 2 ? '50支/盒' : '单支', createTime: `2026-11-${String(28 - i * 2).padStart(2, '0')} 09:30:00`,
+      ...(i % 5 === 0 ? { replyText: '感谢您的支持！' } : {}),
+    }
+  })
 }
 
 export interface DemoFavorite {
@@ -231,7 +281,28 @@ function reset() {
   mall.goods = seedGoods()
   mall.comments = seedComments()
   mall.favorites = [{ id: 7001, userId: 1002, catalog: 1, targetId: '5003', targetTitle: '犬用体内驱虫片', targetImgUrl: pic('goods-5003'), price: 6.25, supplierId: '3002', createTime: '2026-12-01 10:00:00' }]
-  mall.follows = [{ id: 7501, userId: 1002, supplierId: '3001', createTime: '2026-12-01 10:00:00' }]
+  mall.follows = [{ id: 7501, userId: 1002, supplierId: '3001', createTime: '2026-12-01 10:00:00' }, ...spdHospitalFollows()]
+  mall.favorites.push(...spdHospitalFavorites())
+}
+
+// the SPD hospital keeps more favourites than one page holds, SPD goods among them
+function spdHospitalFavorites(): DemoFavorite[] {
+  const rows: [number, string, number, string][] = [
+    [5001, '一次性使用无菌注射器', 3.35, '3001'], [5002, '聚维酮碘消毒液 500ml', 18.8, '3001'], [5006, '猫用营养膏 120g', 39, '3002'],
+    [5007, '宠物电子体温计', 29.9, '3003'], [5008, '一次性输液器', 2.5, '3001'], [5009, '宠物术后防舔服', 45, '3002'],
+  ]
+  const mallRows = rows.map(([id, title, price, supplierId], i): DemoFavorite => ({
+    id: 7101 + i, userId: 1003, catalog: 1, targetId: String(id), targetTitle: title, targetImgUrl: pic(`goods-${id}`), price, supplierId, createTime: `2026-12-0${i + 1} 10:00:00`,
+  }))
+  const spd: [number, string, number][] = [[8001, '一次性输液器（精密过滤）', 5], [8002, '输液贴 50片', 6.5], [8003, '留置针输液接头', 8]]
+  const spdRows = spd.map(([id, title, price], i): DemoFavorite => ({
+    id: 7201 + i, userId: 1003, catalog: 3, targetId: String(id), targetTitle: title, targetImgUrl: `/demo-api/oss-files/home/spd-${id}.png`, price, supplierId: i % 2 ? '3001' : '3003', createTime: `2026-11-2${i} 10:00:00`,
+  }))
+  return [...mallRows, ...spdRows]
+}
+
+function spdHospitalFollows(): DemoFollow[] {
+  return ['3001', '3002', '3003'].map((supplierId, i) => ({ id: 7601 + i, userId: 1003, supplierId, createTime: `2026-12-0${i + 1} 10:00:00` }))
 }
 reset()
 onReset(reset)

@@ -1,6 +1,7 @@
 // Mall goods and goods reviews.
 import { http } from 'msw'
 import { goodsOf, goodsRow, mall, momentStockOf, type DemoGoods } from '../data/mall'
+import { recordGlance } from '../data/history'
 import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 function inCategory(g: DemoGoods, id: unknown): boolean {
@@ -43,6 +44,7 @@ export const handlers = [
     if (!g) return fail('商品不存在')
     const shop = mall.suppliers.find((s) => s.id === g.supplierId)
     const favoriteFlag = mall.favorites.some((f) => f.userId === user.id && f.catalog === 1 && f.targetId === String(g.id))
+    recordGlance(user.id, g.id)
     return ok({
       ...g, momentStock: momentStockOf(g), favoriteFlag,
       shopName: shop?.shopName ?? '', shopLogo: shop?.logoUrl ?? '', shopPhone: shop?.shopPhone ?? '',

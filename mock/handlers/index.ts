@@ -17,5 +17,9 @@ import { handlers as identity } from './identity'
 import { handlers as account } from './account'
 import { handlers as finance } from './finance'
 import { handlers as points } from './points'
+import { handlers as supplier } from './supplier'
+import { handlers as brand } from './brand'
+import { handlers as hotSale } from './hotSale'
+import { handlers as history } from './history'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell, ...oss, ...home, ...search, ...coupon]
+export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell, ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history]

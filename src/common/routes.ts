@@ -1,6 +1,7 @@
 // Addresses of the pages that many places open. Every value goes through `pageUrl`, so an id or a
 // keyword with "&", "=" or "#" reaches the page whole; JSON records travel as one encoded value.
-import { pageUrl, type PageUrl } from '@/kit/url'
+import { pageUrl, parsePageUrl, type PagePath, type PageUrl } from '@/kit/url'
+import { routeMap } from '@/pages'
 
 type Id = string | number
 
@@ -85,3 +86,49 @@ export function accountChooserPage(token: string): PageUrl {
 }
 
 export const homeTab: PageUrl = pageUrl('/pages/index/index')
+
+/**
+ * The page that a link from the server names, as an address of our own: only a page of the table, given
+ * as a plain path ("/pages/..." or "pages/..."), with its query decoded and encoded again. Anything
+ * else (a scheme, "//", "..", an unknown page) gives null, and the tap does nothing.
+ */
+export function linkRoute(link: unknown): { url: PageUrl; tab: boolean } | null {
+  if (typeof link !== 'string') return null
+  const text = link.trim()
+  if (!/^\/?pages\//.test(text) || text.includes('//') || text.includes('\\')) return null
+  const { path, query } = parsePageUrl(text)
+  if (path.split('/').some((part) => part === '..' || part === '.')) return null
+  const route = routeMap.get(path)
+  if (!route) return null
+  return { url: pageUrl(path as PagePath, query), tab: route.tab !== undefined }
+}
+
+/** The profile page of a supplier. */
+export function supplierInfoPage(id: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/factory/supplierInfo', { id: id ?? '' })
+}
+
+/** The goods search inside one shop, optionally inside one category. */
+export function inShopSearchPage(supplierId: Id | null | undefined, categoryId?: Id | null, chosen = false): PageUrl {
+  return pageUrl(chosen ? '/pages/modules/spd/shopping/searchSupplierShop' : '/pages/factory/searchSupplierShop', { supplierId: supplierId ?? '', categoryId })
+}
+
+/** The chosen-goods shop of a supplier. */
+export function chosenShopPage(id: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/modules/spd/shopping/supplier', { id: id ?? '' })
+}
+
+/** The SPD goods page of a chosen goods, which carries its shop. */
+export function chosenGoodsPage(id: Id | null | undefined, supplierId: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/modules/spd/shopping/product', { id: id ?? '', supplierId: supplierId ?? '' })
+}
+
+/** Reviews of all goods of one shop. */
+export function shopReviewsPage(supplierId: Id): PageUrl {
+  return pageUrl('/pages/product/productComment', { supplierId, type: 2 })
+}
+
+/** The goods list, optionally of one system category. */
+export function goodsListPage(query: { title?: string; sysCategoryId?: Id } = {}): PageUrl {
+  return pageUrl('/pages/product/list', query)
+}

@@ -44,6 +44,18 @@ export function setPageLoaders(extra: Record<string, Loader>, replace = false): 
   loaders = replace ? { ...extra } : { ...loaders, ...extra }
 }
 
+type Starter = (query: PageQuery) => void
+let starters: Record<string, Starter> = {}
+/** What a page asks for first, started while its chunk loads; by path. */
+export function setPageStarters(map: Record<string, Starter>): void {
+  starters = map
+}
+
+/** Loads the chunks of pages a user is likely to open next, so their first push waits for none. */
+export function prefetchPages(paths: string[]): void {
+  for (const p of paths) void loaderFor(p)?.().catch(() => undefined)
+}
+
 function loaderFor(path: string): Loader | undefined {
   return loaders[`../pages${path.slice('/pages'.length)}.vue`] ?? loaders[path]
 }
@@ -67,6 +79,11 @@ async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQ
   const record = routeMap.get(path) ?? testRoutes.get(path)
   const loader = record && loaderFor(path)
   if (!record || !loader) throw new RouteError(`page "${path}" is not found`)
+  try {
+    starters[path]?.(query)
+  } catch {
+    // the page asks again itself
+  }
   const mod = await loader()
   return { record, query, component: markRaw(mod.default) }
 }

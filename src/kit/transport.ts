@@ -32,7 +32,41 @@ function parseBody(text: string): unknown {
   }
 }
 
+// Requests on their way, so that work that can wait (loading likely next pages) waits for a quiet network.
+let inFlight = 0
+let quiet: ReturnType<typeof setTimeout> | undefined
+const quietWaiters: (() => void)[] = []
+const QUIET_MS = 500
+
+function settle() {
+  clearTimeout(quiet)
+  if (inFlight > 0 || !quietWaiters.length) return
+  quiet = setTimeout(() => {
+    if (inFlight > 0) return
+    for (const w of quietWaiters.splice(0)) w()
+  }, QUIET_MS)
+}
+
+/** Resolves once no request has been on its way for half a second. */
+export function whenNetworkQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    quietWaiters.push(resolve)
+    settle()
+  })
+}
+
 export async function request(opt: TransportRequest): Promise<TransportResponse> {
+  inFlight++
+  clearTimeout(quiet)
+  try {
+    return await send(opt)
+  } finally {
+    inFlight--
+    settle()
+  }
+}
+
+async function send(opt: TransportRequest): Promise<TransportResponse> {
   const timeout = opt.timeout ?? appSettings.networkTimeout.request
   const ctl = new AbortController()
   let timedOut = false

@@ -1,5 +1,6 @@
 // The account's mall cart, kept by the server.
 import request from '@/api/request'
+import { warmable } from '@/api/warm'
 import type { ApiResult } from '@/api/types'
 import type { ProductDetail } from '@/api/goods/goods'
 
@@ -42,9 +43,7 @@ export interface AddCartParams {
   supplierName: ''
 }
 
-export function getCartList(): ApiResult<CartGroup[]> {
-  return request({ url: '/mall/cart/list', method: 'get' })
-}
+export const getCartList = warmable('getCartList', (): ApiResult<CartGroup[]> => request({ url: '/mall/cart/list', method: 'get' }))
 export function addCart(data: AddCartParams): ApiResult<unknown> {
   return request({ url: '/mall/cart/add', method: 'post', data })
 }

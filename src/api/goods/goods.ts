@@ -1,5 +1,6 @@
 // Mall goods and goods reviews. Each function is one call of the HTTP client and resolves with the envelope.
 import request from '@/api/request'
+import { warmable } from '@/api/warm'
 import type { ApiResult, PageResult } from '@/api/types'
 
 export interface GoodsSku {
@@ -118,9 +119,7 @@ export function getProductList(data: GoodsQuery): ApiResult<PageResult<GoodsList
   return request({ url: '/mall/goods/list', method: 'post', data })
 }
 
-export function getProductDetail(params: { goodsId: string | number }): ApiResult<ProductDetail> {
-  return request({ url: '/mall/goods/info', method: 'get', params })
-}
+export const getProductDetail = warmable('getProductDetail', (params: { goodsId: string | number }): ApiResult<ProductDetail> => request({ url: '/mall/goods/info', method: 'get', params }))
 
 export function getGoodsCommentNum(data: { supplierId?: string | number; goodsId?: string | number }): ApiResult<CommentNum> {
   return request({ url: '/mall/goodsComment/statistics', method: 'post', data })

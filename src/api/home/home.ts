@@ -1,4 +1,5 @@
 import request from '@/api/request'
+import { warmable } from '@/api/warm'
 import type { ApiResult, PageResult } from '@/api/types'
 
 export interface Banner {
@@ -79,45 +80,23 @@ export interface DoctorComments {
   goodCommentRatio?: number | string
 }
 
-export function getBannerList(data: { appClient: number; catalog: number; pageEnable: 0 | 1; pageSize: number; pageNum: number }): ApiResult<PageResult<Banner>> {
-  return request({ url: '/sys/cmsContent/list', method: 'post', data })
-}
-export function topFiveMall(): ApiResult<string[]> {
-  return request({ url: '/search/topFive/mall', method: 'get' })
-}
-export function topFiveSPD(): ApiResult<string[]> {
-  return request({ url: '/search/topFive/spd', method: 'get' })
-}
-export function getGroup(data: GroupQuery): ApiResult<PageResult<GoodsGroup>> {
-  return request({ url: '/mall/group/list', method: 'post', data })
-}
-export function getShopGoodByGroup(data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> {
-  return request({ url: '/mall/group/mallDetail', method: 'post', data })
-}
-export function getSpdGoodByGroup(data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> {
-  return request({ url: '/mall/group/spdDetail', method: 'post', data })
-}
-export function getHomeInit(): ApiResult<HomeNotices> {
-  return request({ url: '/hosp/home/homePage', method: 'get' })
-}
-export function getSpdDataStatistics(data?: Record<string, unknown>): ApiResult<SpdStatistics> {
-  return request({ url: '/spd/data/statistics/v2', method: 'post', data })
-}
-export function getSettlementStatistics(data?: Record<string, unknown>): ApiResult<SettlementStatistics> {
-  return request({ url: '/spd/data/stat/settlementCycle', method: 'post', data })
-}
+export const getBannerList = warmable('getBannerList', (data: { appClient: number; catalog: number; pageEnable: 0 | 1; pageSize: number; pageNum: number }): ApiResult<PageResult<Banner>> => request({ url: '/sys/cmsContent/list', method: 'post', data }))
+export const topFiveMall = warmable('topFiveMall', (): ApiResult<string[]> => request({ url: '/search/topFive/mall', method: 'get' }))
+export const topFiveSPD = warmable('topFiveSPD', (): ApiResult<string[]> => request({ url: '/search/topFive/spd', method: 'get' }))
+export const getGroup = warmable('getGroup', (data: GroupQuery): ApiResult<PageResult<GoodsGroup>> => request({ url: '/mall/group/list', method: 'post', data }))
+export const getShopGoodByGroup = warmable('getShopGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/mallDetail', method: 'post', data }))
+export const getSpdGoodByGroup = warmable('getSpdGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/spdDetail', method: 'post', data }))
+export const getHomeInit = warmable('getHomeInit', (): ApiResult<HomeNotices> => request({ url: '/hosp/home/homePage', method: 'get' }))
+export const getSpdDataStatistics = warmable('getSpdDataStatistics', (data?: Record<string, unknown>): ApiResult<SpdStatistics> => request({ url: '/spd/data/statistics/v2', method: 'post', data }))
+export const getSettlementStatistics = warmable('getSettlementStatistics', (data?: Record<string, unknown>): ApiResult<SettlementStatistics> => request({ url: '/spd/data/stat/settlementCycle', method: 'post', data }))
 export function treatmentOrderStat(data: EarningsQuery): ApiResult<{ totalCount?: number; totalAmount?: number }> {
   return request({ url: '/pet/treatmentOrder/stat', method: 'post', data })
 }
 export function prescriptStat(data: EarningsQuery): ApiResult<{ totalCount?: number; totalAmount?: number }> {
   return request({ url: '/pet/treatmentOrder/prescriptStat', method: 'post', data })
 }
-export function getDoctorHome(): ApiResult<DoctorHome> {
-  return request({ url: '/index/doctor/index', method: 'get' })
-}
-export function getDocCommentList(params?: Record<string, unknown>): ApiResult<DoctorComments> {
-  return request({ url: '/index/doctor/commentList', method: 'get', params })
-}
+export const getDoctorHome = warmable('getDoctorHome', (): ApiResult<DoctorHome> => request({ url: '/index/doctor/index', method: 'get' }))
+export const getDocCommentList = warmable('getDocCommentList', (params?: Record<string, unknown>): ApiResult<DoctorComments> => request({ url: '/index/doctor/commentList', method: 'get', params }))
 export function getHospitaliHome(params?: Record<string, unknown>): ApiResult<Record<string, any>> {
   return request({ url: '/hosp/home/index', method: 'get', params })
 }

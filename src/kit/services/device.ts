@@ -49,6 +49,18 @@ export function platformOfUserAgent(ua: string): SystemInfo['platform'] {
   return 'web'
 }
 
+// The window size is read once and then kept by resize events, so that callers never force a layout.
+let windowSize: { width: number; height: number } | null = null
+function currentWindowSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 375, height: 667 }
+  if (!windowSize) {
+    const read = () => (windowSize = { width: window.innerWidth, height: window.innerHeight })
+    window.addEventListener('resize', read, { passive: true })
+    read()
+  }
+  return windowSize!
+}
+
 const browserDevice: Device = {
   async makePhoneCall(number) {
     location.href = 'tel:' + encodeURIComponent(number)
@@ -66,8 +78,8 @@ const browserDevice: Device = {
       deviceModel: typeof navigator === 'undefined' ? '' : navigator.platform || 'browser',
       appVersion: '3.2.0',
       appWgtVersion: '3.2.0',
-      windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
-      windowHeight: typeof window === 'undefined' ? 667 : window.innerHeight,
+      windowWidth: currentWindowSize().width,
+      windowHeight: currentWindowSize().height,
     }
   },
   async lockOrientation(kind) {

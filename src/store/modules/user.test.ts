@@ -150,3 +150,31 @@ describe('logout', () => {
     })
   })
 })
+
+describe('a returning user', () => {
+  const record = { id: 1002, userRole: 2, spdStatus: 1, spdSignFlag: 1, subUserFlag: 0, nickName: '安心宠物医院', trueName: '王安', avatar: 'a.png', phone: '13800000002' }
+  it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
+    ['with a stored record starts in its role', { Token: 'demo-token-1002', userInfo: record, SET_ROLES: 2 }, { hasLogin: true, roleKnown: true, roles: 2, spdRole: 1, spdSignFlag: 1, name: '安心宠物医院', phone: '13800000002' }],
+    ['with a token and only the stored role starts in that role', { Token: 'demo-token-1001', SET_ROLES: 1 }, { hasLogin: true, roleKnown: true, roles: 1 }],
+    ['with a token and nothing stored waits for the record', { Token: 'demo-token-1001' }, { hasLogin: true, roleKnown: false }],
+    ['without a token is a visitor, whatever is stored', { userInfo: record, SET_ROLES: 2 }, { hasLogin: false, roleKnown: true, roles: 0, spdRole: 0, name: '' }],
+  ])('%s', (_n, stored, state) => {
+    for (const [k, v] of Object.entries(stored)) setStorageSync(k, v)
+    expect(useUserStore()).toMatchObject(state)
+  })
+
+  it('asks for the user record once per 30 s however many pages show, sharing the call on its way', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    setStorageSync('Token', 'demo-token-1002')
+    const user = useUserStore()
+    await Promise.all([user.refreshUserInfo(), user.refreshUserInfo()])
+    await user.refreshUserInfo()
+    expect(received.filter((r) => r.path === '/hosp/doctor/userInfo')).toHaveLength(1)
+    expect(user.roleKnown).toBe(true)
+    vi.setSystemTime(Date.now() + 30_000)
+    await user.refreshUserInfo()
+    expect(received.filter((r) => r.path === '/hosp/doctor/userInfo')).toHaveLength(2)
+    vi.useRealTimers()
+  })
+})
+

@@ -53,6 +53,8 @@ function sameRole(stored: unknown, role: unknown): boolean {
   return String(stored) === String(role)
 }
 
+let userRefresh: Promise<void> | null = null
+
 /** Carrier pre-login; stores its outcome for the login flow. */
 export function preLogin(): Promise<'success' | 'fail'> {
   return oneTap.preLogin().then(
@@ -67,27 +69,54 @@ export function preLogin(): Promise<'success' | 'fail'> {
   )
 }
 
+/** How often a page's show may refresh the user record. */
+export const USER_REFRESH_MS = 30_000
+
+// A returning user starts as the stored record says, so the first screen is already the role's own.
+function storedUser() {
+  const token = getToken()
+  const info = token ? getStorageSync<UserInfo>('userInfo') : ''
+  const record = info && typeof info === 'object' ? info : null
+  const stored = token ? getStorageSync('SET_ROLES') : ''
+  const role = record ? (record.userRole ?? null) : typeof stored === 'number' ? stored : undefined
+  return {
+    token,
+    record,
+    /** the role is known: from the stored record, or there is no login */
+    roleKnown: !token || role !== undefined,
+    role: role === undefined ? 0 : role,
+  }
+}
+
 export const useUserStore = defineStore('user', {
-  state: () => ({
-    token: getToken(),
-    hasLogin: false,
-    userInfo: {} as UserInfo | null,
-    name: '' as string | null,
-    trueName: '',
-    avatar: '',
-    phone: '',
-    roles: 0 as number | null | undefined,
-    spdRole: 0 as number | undefined,
-    subUserFlag: 0 as number | undefined,
-    spdSignFlag: 0 as number | undefined,
-    onlineFlag: null as number | null,
-    isClose: 0,
-    settlementCount: 0,
-    imNum: 0,
-    categoryIndex: 0,
-    isRefresh: false,
-    address: null as unknown,
-  }),
+  state: () => {
+    const s = storedUser()
+    const r = s.record
+    return {
+      token: s.token,
+      hasLogin: !!s.token,
+      userInfo: (r ?? {}) as UserInfo | null,
+      name: (r?.nickName ?? '') as string | null,
+      trueName: r?.trueName ?? '',
+      avatar: r?.avatar ?? '',
+      phone: r?.phone ?? '',
+      roles: s.role as number | null | undefined,
+      spdRole: r?.spdStatus ?? 0 as number | undefined,
+      subUserFlag: r?.subUserFlag ?? 0 as number | undefined,
+      spdSignFlag: r?.spdSignFlag ?? 0 as number | undefined,
+      /** false while a login has no user record yet: the home tab shows a skeleton, no role's dashboard */
+      roleKnown: s.roleKnown,
+      /** when the user record last arrived (ms), for the 30 s between refreshes */
+      refreshedAt: 0,
+      onlineFlag: null as number | null,
+      isClose: 0,
+      settlementCount: 0,
+      imNum: 0,
+      categoryIndex: 0,
+      isRefresh: false,
+      address: null as unknown,
+    }
+  },
   actions: {
     SET_TOKEN(v: string) { this.token = v },
     SET_HASLOGIN(v: boolean) { this.hasLogin = v },
@@ -198,6 +227,8 @@ export const useUserStore = defineStore('user', {
         this.SET_SUBUSERFLAG(info.subUserFlag)
         this.SET_SPDROLE(info.spdStatus)
         this.SET_SPDSIGNFLAG(info.spdSignFlag)
+        this.roleKnown = true
+        this.refreshedAt = Date.now()
         switchTabbar(this.roles, this.spdRole)
         // listeners read the new role from the namespace, so it goes out once the state holds it
         if (changed) {
@@ -207,6 +238,19 @@ export const useUserStore = defineStore('user', {
       } catch (e) {
         log(e)
       }
+    },
+
+    /**
+     * The user record again, unless it was asked within the last 30 s; calls made while one is on its
+     * way share it. Page shows and the app's return to the front use this; a login asks `GetUserInfo`.
+     */
+    refreshUserInfo(): Promise<void> {
+      if (userRefresh) return userRefresh
+      if (Date.now() - this.refreshedAt < USER_REFRESH_MS) return Promise.resolve()
+      userRefresh = this.GetUserInfo().finally(() => {
+        userRefresh = null
+      })
+      return userRefresh
     },
 
     async getIMUserSig() {
@@ -239,6 +283,8 @@ export const useUserStore = defineStore('user', {
       this.SET_HASLOGIN(false)
       this.SET_isRefresh(false)
       this.SET_ROLES(0)
+      this.roleKnown = true
+      this.refreshedAt = 0
       this.SET_SPDROLE(0)
       this.SET_SUBUSERFLAG(0)
       this.SET_CLOSE(0)

@@ -1,0 +1,58 @@
+// The home tab's dashboards: which one a role sees, their chunks, and their first calls, which the
+// app entry starts for a returning user before the first render, so neither waits for the other.
+import type { Component } from 'vue'
+import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD } from '@/api/home/home'
+
+export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'
+
+/** The dashboard of a role; a role value the app does not know gets none. */
+export function dashboardOf(roles: unknown, spdRole: unknown): Dashboard | null {
+  if (roles === 0 || roles === null || roles === undefined || roles === '') return 'tourist'
+  if (Number(roles) === 1) return 'doctor'
+  if (Number(roles) === 2) return Number(spdRole) === 1 ? 'spd' : 'hos'
+  return null
+}
+
+export const dashboardLoaders: Record<Dashboard, () => Promise<{ default: Component }>> = {
+  tourist: () => import('./components/IndexTourist.vue'),
+  doctor: () => import('./components/IndexDoctor.vue'),
+  hos: () => import('./components/IndexHos.vue'),
+  spd: () => import('./components/IndexSpdHos.vue'),
+}
+
+// The first calls as the dashboards make them; their first group's first goods page follows the groups.
+export const GROUPS = (spd: boolean) => ({ groupType: spd ? 1 : 0, pageEnable: 1, pageSize: 100, pageNum: 1 }) as const
+export const QUICK_GROUPS = { groupType: 2, pageEnable: 1, pageSize: 3, pageNum: 1 } as const
+export const BANNERS = { appClient: 2, catalog: 1, pageEnable: 0, pageSize: 100, pageNum: 1 } as const
+export const GROUP_PAGE_SIZE = 6
+
+function warmGroups(spd: boolean): void {
+  getGroup.warm(GROUPS(spd)).then((res) => {
+    const first = res?.data?.list?.[0]
+    if (!first) return
+    const body = { groupId: first.id, groupType: spd ? 1 : 0, pageEnable: 1, pageNum: 1, pageSize: GROUP_PAGE_SIZE } as const
+    void (spd ? getSpdGoodByGroup : getShopGoodByGroup).warm(body)
+  }, () => undefined)
+}
+
+/** Starts loading the dashboard's chunk. */
+export function loadDashboard(d: Dashboard): void {
+  void dashboardLoaders[d]().catch(() => undefined)
+}
+
+/** Starts the dashboard's first calls; the dashboard takes their answers when it makes them. */
+export function warmDashboard(d: Dashboard): void {
+  if (d === 'tourist' || d === 'hos') {
+    void topFiveMall.warm()
+    void getBannerList.warm(BANNERS)
+    void getGroup.warm(QUICK_GROUPS)
+    warmGroups(false)
+  } else if (d === 'spd') {
+    void getHomeInit.warm()
+    void topFiveSPD.warm()
+    void getSpdDataStatistics.warm()
+    warmGroups(true)
+  } else {
+    void getDoctorHome.warm()
+  }
+}
