@@ -49,3 +49,21 @@ export function postPictures(parts: NamedPart[], token: string): Promise<Transpo
     header: token ? { Authorization: token } : {},
   })
 }
+
+/** The answer of the picture upload did not carry an address: the upload counts as failed. */
+export class UploadRefused extends Error {
+  constructor() {
+    super('图片上传失败')
+  }
+}
+
+/**
+ * One picture to "/oss/uploadPic" as the part "files"; resolves with its address. A refusal of the
+ * backend (an envelope without code 200 or without an address) rejects like a failed transfer.
+ */
+export async function uploadPicture(file: Blob, fileName: string, token: string): Promise<string> {
+  const res = await uploadFile({ url: BaseUrl + '/oss/uploadPic', file, fileName, name: 'files', header: token ? { Authorization: token } : {} })
+  const env = res.data as { code?: unknown; data?: unknown } | null
+  if (res.statusCode !== 200 || !env || typeof env !== 'object' || Number(env.code) !== 200 || typeof env.data !== 'string' || !env.data) throw new UploadRefused()
+  return env.data
+}
