@@ -8,6 +8,7 @@ import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
 import { createFakeLocation, setLocation } from '@/kit/services/location'
+import { setDevice } from '@/kit/services/device'
 import { account, approve } from './data/account'
 
 export async function startDemoBackend(): Promise<void> {
@@ -29,6 +30,11 @@ export async function startDemoBackend(): Promise<void> {
     mall: { ...mallData, cashier: useMemoryCashier() },
     /** certification: the applications under review, and the platform's approval of one */
     identity: { account, approve },
+    /** numbers the app dialled, once `recordCalls()` put the recording dialler in place */
+    dialled: [] as string[],
+    recordCalls() {
+      setDevice({ makePhoneCall: async (n: string) => void demo.dialled.push(n) })
+    },
     /** the in-memory location chooser: the places it answers next, how often it opened */
     location,
     /** the carrier one-tap login of a phone, answering with the given number */
