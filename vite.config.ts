@@ -7,6 +7,7 @@ import type { Connect, Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import Icons from 'unplugin-icons/vite'
 import { rpxToVw } from './postcss-rpx.ts'
 import { iconFontFile } from './vite-plugin-icon-font.ts'
 
@@ -69,17 +70,15 @@ export default defineConfig(({ mode }) => ({
     vue(),
     // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
+    // icons the UI kit lacks come from one set (Lucide), compiled into the code that uses them
+    Icons({ compiler: 'vue3', autoInstall: false }),
   ],
   resolve: { alias: { '@': src, '@mock': mock } },
   css: { postcss: { plugins: [rpxToVw()] } },
   optimizeDeps: { include: ['vant/es', ...vantStyleModules()] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    chunkSizeWarningLimit: 800,
-    // chunks of a few hundred bytes cost a round trip each: they go into the chunks that import them
-    rolldownOptions: { preserveEntrySignatures: false, output: { codeSplitting: { inlineChunks: { maxSize: 2048 } } } },
-  },
+  build: { chunkSizeWarningLimit: 800 },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', '*.test.ts'],

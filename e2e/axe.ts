@@ -20,7 +20,8 @@ export async function seriousFindings(page: Page, exceptions: Exceptions = {}): 
     const selectors = (exceptions[v.id] ?? []).map((e) => e.selector)
     const nodes = []
     for (const n of v.nodes) {
-      const target = n.target.at(-1) as string
+      // a node inside a frame is judged by its frame element
+      const target = (n.target.length > 1 ? n.target[0] : n.target.at(-1)) as string
       const exempt =
         selectors.length > 0 &&
         (await page.evaluate(([t, sels]) => {

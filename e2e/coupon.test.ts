@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -79,14 +79,7 @@ test('the expired tab pages by ten; each tap reloads the tab', async ({ page }) 
 })
 
 test('a failed load can be tried again from its tab', async ({ page }) => {
-  await page.addInitScript(() => {
-    const t = setInterval(() => {
-      const demo = (window as any).__demo
-      if (!demo) return
-      clearInterval(t)
-      demo.faults.set('/mall/userCoupon/all', { code: 500, msg: '优惠券服务繁忙', times: 1 })
-    }, 1)
-  })
+  await beforeStart(page, (demo) => demo.faults.set('/mall/userCoupon/all', { code: 500, msg: '优惠券服务繁忙', times: 1 }))
   await openApp(page, '/pages/modules/coupon/coupon')
   await expect(page.getByText('优惠券服务繁忙')).toBeVisible()
   await expect(list(page, 0).getByText('网络出错了，请刷新重试')).toBeVisible()

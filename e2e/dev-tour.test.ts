@@ -41,7 +41,8 @@ test.afterAll(async () => {
 })
 
 test('a first tour of the dev server never reloads the app', async ({ page }) => {
-  test.slow()
+  // a cold dev server compiles every screen on its first visit
+  test.setTimeout(240_000)
   const base = server.resolvedUrls!.local[0]!
   await page.addInitScript(() => {
     if (window === window.top && location.protocol.startsWith('http')) localStorage.setItem('mzt:Token', JSON.stringify('demo-token-1002'))

@@ -1,5 +1,5 @@
-// Every end-to-end test gets a page that fails the test on any uncaught error, unhandled rejection or
-// request to a host other than this machine, and a handle on what the demo backend received.
+// Every end-to-end test gets a page that fails the test on any uncaught error, unhandled rejection,
+// caught fault the app reports, or request to a host other than this machine, and a handle on what the demo backend received.
 import { test as base, expect, type Page } from '@playwright/test'
 
 export interface Received {
@@ -10,6 +10,9 @@ export interface Received {
   authorization: string | null
 }
 
+/** What the app prints before a caught fault in test builds. */
+const FAULT_MARKER = '[mzt-fault]'
+
 const LOCAL = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
 export const test = base.extend<{ problems: string[] }>({
@@ -18,7 +21,11 @@ export const test = base.extend<{ problems: string[] }>({
       const problems: string[] = []
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
       page.on('console', (m) => {
-        if (m.type() === 'error' && /Unhandled|Uncaught/i.test(m.text())) problems.push(`console: ${m.text()}`)
+        if (m.type() === 'error' && (/Unhandled|Uncaught/i.test(m.text()) || m.text().includes(FAULT_MARKER))) problems.push(`console: ${m.text()}`)
+      })
+      // the first-start privacy consent was given, unless a test asks for a first start
+      await page.addInitScript(() => {
+        if (location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
       })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {
@@ -57,6 +64,35 @@ export async function received(page: Page, path?: string): Promise<Received[]> {
     .catch(() => undefined)
   const all = (await page.evaluate(() => JSON.parse(JSON.stringify((window as any).__demo.received)))) as Received[]
   return path ? all.filter((r) => r.path === path) : all
+}
+
+/**
+ * Runs `fn` on the demo backend (`window.__demo`) as soon as it is up, before the app asks it anything:
+ * extra seed rows, a fault on the first call.
+ */
+export async function beforeStart<A>(page: Page, fn: (demo: any, arg: A) => void, arg?: A): Promise<void> {
+  const whenUp = (run: (demo: unknown, a: unknown) => void, a: unknown) => {
+    const t = setInterval(() => {
+      const demo = (window as any).__demo
+      if (!demo) return
+      clearInterval(t)
+      run(demo, a)
+    }, 1)
+  }
+  await page.addInitScript(`(${whenUp})(${fn}, ${JSON.stringify(arg ?? null)})`)
+}
+
+/** The demo goods list gets `n` more goods on sale before the app asks for it. */
+export function moreGoods(page: Page, n: number) {
+  return beforeStart(
+    page,
+    (demo, count: number) => {
+      const goods = demo.mall.mall.goods as any[]
+      const base = goods.filter((g) => g.onSell)
+      for (let i = 0; i < count; i++) goods.push({ ...base[i % base.length], id: 7000 + i, title: `加样商品${i}号` })
+    },
+    n,
+  )
 }
 
 /** Stores a login for a demo account before the app starts, as if the user had logged in earlier. */

@@ -67,11 +67,11 @@ export const screens: Screen[] = [
   { name: 'goods page, information sheet', route: '/pages/product/product?id=5001&supplierId=3001', as: DEMO.hospital.id, then: tap('.goods__info'), ready: '.sheet__row' },
   { name: 'goods page, SKU sheet', route: '/pages/product/product?id=5001&supplierId=3001', as: DEMO.hospital.id, then: tap('.goods__btn--cart'), ready: '.spec__chip' },
   { name: 'goods group', route: '/pages/product/group?title=%E7%83%AD%E9%94%80&groupId=701', as: DEMO.hospital.id, ready: '.group-page__cell' },
-  { name: 'goods list', route: '/pages/product/list?title=注射器&sysCategoryId=111', as: DEMO.hospital.id, ready: '.goods-list__cell' },
+  { name: 'goods list', route: '/pages/product/list?title=注射器&sysCategoryId=111', as: DEMO.hospital.id, ready: '.goods-list .good-item' },
   { name: 'search', route: '/pages/public/search?type=严选商品', as: DEMO.hospital.id, ready: '.search-page__row' },
-  { name: 'search results', route: '/pages/public/searchResult?type=spd商品&keyword=输液', as: DEMO.hospital.id, ready: '.search-result__cell' },
+  { name: 'search results', route: '/pages/public/searchResult?type=spd商品&keyword=输液', as: DEMO.hospital.id, ready: '.search-result .good-item' },
   { name: 'coupons', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, ready: '.coupon-card' },
-  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: (p) => p.getByRole('tab').last().click(), ready: '.coupon-card.is-expired' },
+  { name: 'coupons, expired', route: '/pages/modules/coupon/coupon', as: DEMO.hospital.id, then: tap('.coupon-page__tab:last-child'), ready: '.coupon-card.is-expired' },
   { name: 'goods of a coupon', route: '/pages/modules/coupon/useShop?goodsIdList=5001,5007,5008', as: DEMO.hospital.id, ready: '.use-shop__row' },
   { name: 'order confirmation', route: `/pages/modules/shop/order/createOrder?orderParams=${orderParams(50011, 1)}`, as: DEMO.hospital.id, ready: '.confirm__shop' },
   {
@@ -98,7 +98,12 @@ export const screens: Screen[] = [
   { name: 'payment succeeded', route: '/pages/money/paySuccess?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'payment failed', route: '/pages/money/payError?type=goodsOrder&price=9.9', as: DEMO.hospital.id, ready: '.result__buttons' },
   { name: 'promotion pictures', route: '/pages/public/imageTextView?type=严选商品', ready: '.image-text__pic' },
-  { name: 'web view', route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`), ready: 'iframe' },
+  {
+    name: 'web view',
+    route: '/pages/public/webview?url=' + encodeURIComponent(`http://127.0.0.1:${port}/static/logo.png`),
+    ready: 'iframe',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the web view shows an outside page: its markup is not the app\'s' }] },
+  },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
@@ -110,9 +115,18 @@ export async function openScreen(page: Page, s: Screen): Promise<void> {
   await settle(page)
 }
 
-/** The backend idle, fonts in, no spinner, transitions over. */
+/** The backend idle, fonts in, no spinner, no passing toast, transitions over. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).__demo?.pending === 0 && !document.querySelector('.van-loading:not([hidden])'), undefined, { polling: 50, timeout: 5000 }).catch(() => undefined)
+  await page
+    .waitForFunction(
+      () => {
+        const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none')
+        return (window as any).__demo?.pending === 0 && !shown('.van-loading') && !shown('.van-toast')
+      },
+      undefined,
+      { polling: 50, timeout: 5000 },
+    )
+    .catch(() => undefined)
   await page.evaluate(async () => {
     await document.fonts.ready
     await Promise.all(document.getAnimations().map((a) => (a.effect?.getComputedTiming().iterations === Infinity ? null : a.finished.catch(() => null))))

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, moreGoods, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -100,9 +100,7 @@ test('a failed results page can be asked again', async ({ page }) => {
   await page.evaluate(() => (window as any).__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
   await scrollToEnd(page, 'pages/public/searchResult')
   await expect(page.getByText('搜索服务繁忙')).toBeVisible()
-  await expect(r.getByText('上拉加载更多')).toBeVisible()
-  await r.locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
-  await scrollToEnd(page, 'pages/public/searchResult')
+  await r.getByRole('button', { name: '加载失败，点击重试' }).click()
   await expect(r.locator('.good-item')).toHaveCount(12)
   expect((await received(page, '/search/querySpd')).map((a) => a.body.pageNum)).toEqual([1, 2, 2])
 })
@@ -142,26 +140,14 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
     await expect(r.locator('.good-item')).toHaveCount(10)
     await r.locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
     await scrollToEnd(page, 'pages/public/searchResult')
-    await expect.poll(async () => (await received(page, '/search/querySpd')).length).toBe(3)
-    await expect(r.locator('.good-item')).toHaveCount(10)
-    await r.locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
-    await scrollToEnd(page, 'pages/public/searchResult')
+    // the first page again, then, the end being in sight, the next one
     await expect(r.locator('.good-item')).toHaveCount(12)
     expect((await received(page, '/search/querySpd')).map((a) => a.body.pageNum)).toEqual([1, 1, 1, 2])
   })
 
   test('goods list: a sort tab whose load failed shows its own first page on the next reach of the end', async ({ page }) => {
     // more goods than one page, in place before the list asks
-    await page.addInitScript(() => {
-      const t = setInterval(() => {
-        const demo = (window as any).__demo
-        if (!demo) return
-        clearInterval(t)
-        const goods = demo.mall.mall.goods as any[]
-        const base = goods.filter((g) => g.onSell)
-        for (let i = 0; i < 8; i++) goods.push({ ...base[i % base.length], id: 5900 + i, title: `加样商品${i}` })
-      }, 1)
-    })
+    await moreGoods(page, 8)
     await openApp(page, '/pages/product/list')
     const l = top(page, 'pages/product/list')
     await expect(l.locator('.good-item')).toHaveCount(10)
@@ -169,10 +155,10 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
     await l.getByRole('tab', { name: '销量优先' }).click()
     await expect(page.getByText('商品服务繁忙')).toBeVisible()
     await scrollToEnd(page, 'pages/product/list')
-    await expect.poll(async () => (await received(page, '/mall/goods/list')).length).toBe(3)
-    await expect(l.locator('.good-item')).toHaveCount(10)
+    // its first page again, then, the end being in sight, the next one
+    await expect(l.getByText('没有更多了')).toBeVisible()
     const asked = (await received(page, '/mall/goods/list')).map((r) => [r.body.sortBy, r.body.pageNum])
-    expect(asked).toEqual([[1, 1], [2, 1], [2, 1]])
+    expect(asked).toEqual([[1, 1], [2, 1], [2, 1], [2, 2]])
   })
 })
 

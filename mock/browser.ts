@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
-import { faults } from './handlers/faults'
+import { faults, heldCount, releaseHeld } from './handlers/faults'
 import { db, resetDb } from './db'
 import { received } from './util'
 import { push } from '@/kit/services/push'
@@ -25,6 +25,9 @@ export async function startDemoBackend(): Promise<void> {
     received,
     resetDb,
     faults,
+    /** requests of a path held by a fault with `hold`: how many wait, and letting them go */
+    heldCount,
+    releaseHeld,
     push,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },

@@ -132,6 +132,9 @@ function markScript(watch) {
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
   addEventListener('pointerdown', (e) => (b.tap = e.timeStamp), true)
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
 }
 
 const DASHBOARDS = {
@@ -150,6 +153,8 @@ const ROLES = [
 async function newPage({ storage, net = false, cpu = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 664 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, storageState: storage })
   const page = await context.newPage()
+  // an installed app past its first start: the privacy consent was given
+  await page.addInitScript(() => localStorage.setItem('mzt-shell:privacyConsent', '1'))
   const cdp = await context.newCDPSession(page)
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
   if (net) {
@@ -160,8 +165,8 @@ async function newPage({ storage, net = false, cpu = 4 } = {}) {
 }
 
 async function marks(page, names, timeout = 60_000) {
-  await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n] !== undefined), names, { timeout, polling: 50 })
-  return page.evaluate(() => ({ ...window.__bench.marks, tap: window.__bench.tap, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }))
+  await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n] !== undefined) && window.__bench.fcp !== undefined, names, { timeout, polling: 50 })
+  return page.evaluate(() => ({ ...window.__bench.marks, tap: window.__bench.tap, fcp: window.__bench.fcp }))
 }
 
 /** One cold start: a new browser profile, the page opened, the marks read. */
@@ -271,7 +276,7 @@ if (PARTS.has('list')) {
   ]) {
     const { context, page } = await newPage({ storage })
     await page.goto(APP + '#' + route)
-    await page.locator('.good-item').first().waitFor()
+    await page.locator(`.kit-page[data-route="${route.slice(1).split('?')[0]}"] .good-item`).first().waitFor()
     listCalls.delete(api)
     await page.evaluate(() => {
       window.__long = []

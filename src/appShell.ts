@@ -132,7 +132,7 @@ export async function startPreLogin(): Promise<void> {
 
 export async function IMlogin(): Promise<void> {
   const user = useUserStore()
-  if (!getToken() || user.roles === 0) return
+  if (!getToken() || user.role === 'visitor') return
   let res
   try {
     res = await user.getIMUserSig()
@@ -161,7 +161,7 @@ export async function updateReadMesNum(): Promise<void> {
   if (!getToken()) return
   const user = useUserStore()
   try {
-    if (user.roles === 1) {
+    if (user.role === 'doctor') {
       const unread = await unreadMsgNum()
       if (!unread) return
       let totalNum = 0
@@ -173,7 +173,7 @@ export async function updateReadMesNum(): Promise<void> {
       const rows = (types?.data ?? []).filter((r) => r.businessType === 2)
       if (!types || !rows.length) return
       setBadge(6, totalNum + rows.reduce((s, r) => s + (Number(r.unReadCount) || 0), 0))
-    } else if (user.roles === 2) {
+    } else if (user.role === 'hospital' || user.role === 'spdHospital') {
       const types = await businessType(noticeQuery)
       if (!types) return
       const rows = (types.data ?? []).filter((r) => [2, 3, 4].includes(r.businessType))

@@ -2,12 +2,16 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { createStore } from '@/store'
 import { useUserStore } from '@/store/modules/user'
-import { pageMixin, switchTabbar } from '@/mixins/pageMixin'
+import { pageMixin } from '@/mixins/pageMixin'
+import { switchTabbar } from '@/common/tabPlan'
 import { installPageStarters, prefetchWhenIdle, startDashboardOf, warmDashboard } from '@/startup'
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
-import { getCurrentPages, openAddress, reLaunch, entryPage } from '@/kit/router'
+import { getCurrentPages, openAddress, reLaunch, entryPage, RouteError } from '@/kit/router'
+import { configureKit } from '@/kit/pageTable'
+import { kitConfiguration } from '@/pageModules'
+import * as entryModule from '@/pages/index/index.vue'
 import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
@@ -16,12 +20,27 @@ import { amapKey, amapSecurityCode } from '@/common/config'
 import { configureLocation } from '@/kit/services/location'
 import { clearDraftsOnRoleChange } from '@/store/modules/identity'
 import { installVantNames } from '@/kit/vantNames'
+import { askConsent } from '@/kit/consent'
+import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
+import { handledFailures, reportFault } from '@/common/errors'
+
+// a move to a page that is not built yet fails with a RouteError: nothing to tell the user
+handledFailures(RouteError)
+
+// what nothing caught goes to monitoring in production (the browser prints it in the other builds)
+if (import.meta.env.PROD && import.meta.env.VITE_TEST_PAGES !== '1') {
+  window.addEventListener('error', (e) => reportFault(e.error instanceof Error ? e.error : new Error(e.message)))
+  window.addEventListener('unhandledrejection', (e) => reportFault(e.reason instanceof Error ? e.reason : new Error(String(e.reason))))
+}
 
 function scanAudio(url: string): void {
   const audio = new Audio(url)
   audio.addEventListener('ended', () => audio.removeAttribute('src'))
   void audio.play().catch(log)
 }
+
+// the entry page ships with the app's own code: no second round trip before the first screen
+configureKit(kitConfiguration(entryModule))
 
 async function start() {
   configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
@@ -35,6 +54,8 @@ async function start() {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
+  // the installed app asks for the privacy consent before its first page; nothing is asked of the backend before it
+  await askConsent({ privacy: privacyPolicyUrl, agreement: userAgreementUrl })
   // a dialog guard left set by an app that ended while the dialog showed must not block the next one
   setStorageSync(LOGIN_MODAL_KEY, false)
   if (board) warmDashboard(board)
@@ -42,6 +63,8 @@ async function start() {
   installPageStarters()
 
   const app = createApp(App)
+  // errors in rendering, watchers and hooks are faults like any other caught one
+  app.config.errorHandler = (err) => reportFault(err instanceof Error ? err : new Error(String(err)))
   app.use(pinia)
   app.mixin(pageMixin)
   app.component('empty', empty)

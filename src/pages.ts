@@ -1,51 +1,9 @@
 // The page and tab tables: every route of the app with its window style, and the nine tab items.
 // The router reads this once; nothing else keeps a copy.
 
-export type TitleBar = 'native' | 'own' | 'none' | 'transparent'
+import type { RouteRecord, TabItem, WindowStyle } from '@/kit/pageTable'
 
-export interface WindowStyle {
-  /** text of the native title bar; '' for an empty bar */
-  title: string
-  /** native bar (default), the page's own bar, no bar, or a see-through native bar over the page */
-  titleBar?: TitleBar
-  /** the page sets the title when it opens */
-  titleSetByPage?: boolean
-  /** 'white' (default), 'grey' (#F5F7FA) or 'blue' (#0A59FF with white title and arrow) */
-  barLook?: 'white' | 'grey' | 'blue'
-  /** one button at the right end of the native title bar */
-  button?: { text?: string; glyph?: string }
-  /** pull-down refresh on; `color` for a circle mark */
-  pullDownRefresh?: boolean | { color: string }
-  /** false: the page does not scroll as a whole (its lists scroll inside) */
-  pageScroll?: boolean
-  /** false: no bounce at the scroll ends */
-  bounce?: boolean
-  /** true: page scroll bar shown */
-  scrollBar?: boolean
-  /** true: the keyboard resizes the page */
-  keyboardResize?: boolean
-  /** true: the page slides in from the bottom */
-  slideFromBottom?: boolean
-  /** page background colour */
-  background?: string
-}
-
-export interface RouteRecord {
-  /** "/pages/..." */
-  path: string
-  /** tab item index for the nine tab pages (tab page and root page) */
-  tab?: number
-  style: WindowStyle
-}
-
-export interface TabItem {
-  index: number
-  text: string
-  pagePath: string
-  icon: string
-  selectedIcon: string
-  shownAtStart: boolean
-}
+export type { RouteRecord, TabItem, TitleBar, WindowStyle } from '@/kit/pageTable'
 
 export const tabItems: TabItem[] = [
   { index: 0, text: '首页', pagePath: 'pages/index/index', icon: 'index.png', selectedIcon: 'index_active.png', shownAtStart: true },

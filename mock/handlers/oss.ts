@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { signPolicy } from '@/common/oss'
 import { onReset } from '../db'
 import { api, BASE, fail, ok, received, unauthorized, userOf } from '../util'
+import { drawPicture } from '../pictures'
 
 export const DEMO_OSS = {
   accessKeyId: 'STS.demoAccessKey',
@@ -98,16 +99,13 @@ function atobUtf8(b64: string): string {
 }
 
 function placeholder(name: string): Response {
-  let h = 0
-  for (const c of name) h = (h * 31 + c.charCodeAt(0)) % 360
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${h},55%,75%)"/></svg>`
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+  return new HttpResponse(drawPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } })
 }
 
 async function serve(key: string): Promise<Response> {
   const f = files.get(key)
   if (f) return new HttpResponse(await f.blob.arrayBuffer(), { headers: { 'Content-Type': f.type } })
-  // the seed data names pictures that were never uploaded
+  // the seed data names pictures that were never uploaded: they are drawn
   if (/\.(png|jpe?g|gif|webp)$/i.test(key)) return placeholder(key)
   return new HttpResponse(null, { status: 404 })
 }

@@ -77,10 +77,14 @@ describe('response envelope', () => {
     expect(showModal).not.toHaveBeenCalled()
   })
 
-  it('a body that is no JSON object fails without a toast', async () => {
-    answer('<html>')
-    await expect(request({ url: '/x', method: 'get' })).rejects.toThrow()
-    expect(showToast).not.toHaveBeenCalled()
+  it.each([
+    ['an HTML page', '<html>'],
+    ['an empty body', ''],
+    ['a JSON list', [1]],
+  ])('%s fails with the fixed text shown', async (_name, body) => {
+    answer(body)
+    await expect(request({ url: '/x', method: 'get' })).rejects.toThrow('系统接口数据异常')
+    expect(toastText()).toBe('系统接口数据异常')
   })
 })
 
@@ -151,5 +155,45 @@ describe('exchanges without an answer', () => {
     await failed
     expect(toastText()).toBe('系统接口请求超时')
     vi.useRealTimers()
+  })
+})
+
+describe('what a success must carry', () => {
+  it.each<[string, import('./request').Shape, unknown, unknown]>([
+    ['a record', 'object', { a: 1 }, { a: 1 }],
+    ['a list', 'array', [1], [1]],
+    ['a list sent as null', 'array', null, []],
+    ['a page', 'page', { list: [1], total: '7' }, { list: [1], total: 7 }],
+    ['a page with no rows', 'page', { list: null, total: 0 }, { list: [], total: 0 }],
+    ['a page without a total', 'page', { list: [1, 2] }, { list: [1, 2], total: 2 }],
+    ['a token', 'text', 'tok', 'tok'],
+    ['a record passing its own test', (d: any) => !!d?.token, { token: 't' }, { token: 't' }],
+  ])('%s completes', async (_name, expect_, data, normalised) => {
+    answer({ code: 200, msg: 'ok', data })
+    const res = await request({ url: '/x', method: 'get', expect: expect_ })
+    expect(res?.data).toEqual(normalised)
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, import('./request').Shape, unknown]>([
+    ['text for a record', 'object', 'goods'],
+    ['null for a record', 'object', null],
+    ['a list for a record', 'object', [{}]],
+    ['a record for a list', 'array', { a: 1 }],
+    ['text for a list', 'array', 'x'],
+    ['a page whose rows are no list', 'page', { list: 'x', total: 1 }],
+    ['null for a page', 'page', null],
+    ['null for a token', 'text', null],
+    ['an empty token', 'text', ''],
+    ['a record failing its own test', (d: any) => !!d?.token, { token: null }],
+  ])('%s fails with the fixed text shown', async (_name, expect_, data) => {
+    answer({ code: '200', msg: 'ok', data })
+    await expect(request({ url: '/x', method: 'get', expect: expect_ })).rejects.toThrow('系统接口数据异常')
+    expect(toastText()).toBe('系统接口数据异常')
+  })
+
+  it('a success without data fails where data is needed', async () => {
+    answer({ code: '200' })
+    await expect(request({ url: '/x', method: 'post', expect: 'text' })).rejects.toThrow('系统接口数据异常')
   })
 })

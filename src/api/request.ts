@@ -1,5 +1,6 @@
 // The one HTTP client: token header, GET query string, response envelope, toasts, the single login dialog.
 import { BaseUrl } from '@/common/config'
+import { HandledError } from '@/common/errors'
 import { getToken } from '@/common/token'
 import { tansParams } from '@/common/util'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
@@ -13,7 +14,18 @@ export interface RequestDescription {
   params?: Record<string, unknown>
   data?: unknown
   headers?: Record<string, unknown>
+  /** what a success must carry in `data`; an answer without it is a failed call */
+  expect?: Shape
 }
+
+/**
+ * `object` a record; `array` a list (null reads as an empty one); `page` a record with `list` (null
+ * reads as empty) and a numeric `total`; `text` a non-empty string; or a test of its own.
+ */
+export type Shape = 'object' | 'array' | 'page' | 'text' | ((data: unknown) => boolean)
+
+/** The client's text for an answer it cannot read: not JSON, or a success without what it must carry. */
+export const BAD_ANSWER = '系统接口数据异常'
 
 const USER_RECORD_URL = '/hosp/doctor/userInfo'
 export const LOGIN_MODAL_KEY = 'toLoginModal'
@@ -51,13 +63,40 @@ async function loginDialog(): Promise<void> {
   if (res.confirm) quickLogin()
 }
 
-export class ApiError extends Error {}
+/** A failed call whose message the user has been shown. */
+export class ApiError extends HandledError {}
 
 function errorToast(message: string): string {
   if (message === 'Network Error') return '后端接口连接异常'
   if (message.includes('timeout')) return '系统接口请求超时'
   if (message.includes('Request failed with status code')) return `系统接口${message.slice(-3)}异常`
   return message
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+// checks `data` against the shape, normalising the empty readings of lists in place
+function conform(env: ApiResponse<unknown>, shape: Shape): boolean {
+  const data = env.data
+  switch (shape) {
+    case 'object':
+      return isRecord(data)
+    case 'array':
+      if (data === null || data === undefined) env.data = []
+      return Array.isArray(env.data)
+    case 'page': {
+      if (!isRecord(data)) return false
+      if (data.list === null || data.list === undefined) data.list = []
+      if (!Array.isArray(data.list)) return false
+      const total = Number(data.total)
+      data.total = Number.isFinite(total) ? total : data.list.length
+      return true
+    }
+    case 'text':
+      return typeof data === 'string' && data !== ''
+    default:
+      return shape(data)
+  }
 }
 
 export async function request<T = any>(desc: RequestDescription): Promise<ApiResponse<T> | undefined> {
@@ -89,11 +128,20 @@ export async function request<T = any>(desc: RequestDescription): Promise<ApiRes
   }
 
   const body = res.data
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new ApiError('invalid response')
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    toast(BAD_ANSWER)
+    throw new ApiError(BAD_ANSWER)
+  }
   const env = body as ApiResponse<T>
   env.code = normaliseCode((env as { code?: unknown }).code)
   const outcome = outcomeOf(env.code)
-  if (outcome === 200) return env
+  if (outcome === 200) {
+    if (desc.expect && !conform(env, desc.expect)) {
+      toast(BAD_ANSWER)
+      throw new ApiError(BAD_ANSWER)
+    }
+    return env
+  }
   if (outcome === 401) {
     if (desc.url === USER_RECORD_URL) return env
     void loginDialog()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDate } from './date'
+import { dayText, formatDate } from './date'
 
 describe('formatDate', () => {
   const t = new Date(2024, 2, 5, 9, 7, 2)
@@ -16,5 +16,18 @@ describe('formatDate', () => {
     ['a text that is no date', 'soon', undefined, null],
   ])('%s', (_name, value, pattern, expected) => {
     expect(formatDate(value, pattern)).toBe(expected)
+  })
+})
+
+describe('dayText', () => {
+  it.each<[string, Parameters<typeof dayText>[0], string, string]>([
+    ['a server date-time', '2024-03-05 23:59:59', 'YYYY/MM/DD', '2024/03/05'],
+    ['a short server date', '2024-3-5', 'YYYY.MM.DD', '2024.03.05'],
+    ['a UTC mark does not move the day', '2024-03-05T23:30:00Z', 'MM月DD日', '03月05日'],
+    ['epoch milliseconds', new Date(2024, 0, 9, 8).getTime(), 'YYYY/MM/DD', '2024/01/09'],
+    ['no value', undefined, 'YYYY/MM/DD', ''],
+    ['a text that is no date', 'soon', 'YYYY/MM/DD', ''],
+  ])('%s', (_name, value, pattern, expected) => {
+    expect(dayText(value, pattern)).toBe(expected)
   })
 })

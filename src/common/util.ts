@@ -1,5 +1,7 @@
 // Shared helpers: the GET query serialiser, the phone-brand test, de-duplication, the logging hook.
-import { device } from '@/kit/services/device'
+import { brandAsksFirst } from '@/kit/services/permissions'
+
+export { log } from './errors'
 
 function enc(v: unknown): string {
   return encodeURIComponent(String(v))
@@ -25,10 +27,7 @@ export function tansParams(params: Record<string, unknown>): string {
 }
 
 /** True on the two phone brands that must ask for runtime permissions first. */
-export function getPhoneBand(): boolean {
-  const brand = device.getSystemInfoSync().brand
-  return brand === 'huawei' || brand === 'honor'
-}
+export const getPhoneBand = brandAsksFirst
 
 /** The records of `list` in order, without those whose `key` value appeared before. */
 export function uniqueFun<T extends object>(list: readonly T[], key: keyof T & string): T[] {
@@ -40,6 +39,3 @@ export function uniqueFun<T extends object>(list: readonly T[], key: keyof T & s
     return true
   })
 }
-
-/** Caught failures that need no message of their own end here. */
-export function log(..._args: unknown[]): void {}

@@ -27,7 +27,4 @@ export function show(v: unknown): string {
 }
 
 /** A price with two decimals; text that is not a number (a price range) is shown as it comes. */
-export function money2(v: unknown): string {
-  const n = Number(v)
-  return Number.isFinite(n) ? n.toFixed(2) : String(v)
-}
+export { priceText as money2 } from '@/common/money'

@@ -1,5 +1,11 @@
-// What the upload grids share: the picture test and the preview over a grid.
-import { media } from '@/kit/services/media'
+// What the upload grids share: the pickers, the picture test and the preview over a grid.
+import { handledFailures } from '@/common/errors'
+import { media, PickError } from '@/kit/services/media'
+
+// a pick that brought nothing has been told by the picker, or was the user's own choice
+handledFailures(PickError)
+
+export { media }
 
 /** A URL ending in .gif, .jpg, .jpeg or .png (any case) is a picture; anything else a video. */
 export function isPicture(url: string): boolean {

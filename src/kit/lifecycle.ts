@@ -43,7 +43,10 @@ export function createPageContext(): PageContext {
         try {
           fn(arg[0])
         } catch (e) {
-          console.error(e)
+          // one failing handler must not stop the others; the failure still surfaces as uncaught
+          queueMicrotask(() => {
+            throw e
+          })
         }
       }
     },

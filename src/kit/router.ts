@@ -1,7 +1,7 @@
 // Page stack router: push, replace, relaunch, switch tab, back. Tab pages are created once and kept;
 // a switch to a tab closes the pages above it. Pages load lazily per route.
 import { markRaw, reactive, type Component } from 'vue'
-import { routeMap, appSettings, type RouteRecord } from '@/pages'
+import { onKitConfig, type PageLoader, type RouteRecord } from './pageTable'
 import { createPageContext, _setTopContext, type PageContext } from './lifecycle'
 import { parsePageUrl, type PageQuery } from './url'
 
@@ -21,23 +21,16 @@ export interface PageEntry {
   vm: Record<string, any>
 }
 
-type Loader = () => Promise<{ default: Component }>
-const defaultLoaders: Record<string, Loader> = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**', '!../pages/index/index.vue'])
-// the entry page ships with the app's own code: no second round trip before the first screen
-const entryModules = import.meta.glob<{ default: Component }>('../pages/index/index.vue', { eager: true })
-for (const [file, mod] of Object.entries(entryModules)) defaultLoaders[file] = () => Promise.resolve(mod)
-let loaders: Record<string, Loader> = defaultLoaders
-
-// Harness pages for end-to-end tests of components, served at "/test/<name>" in test builds only.
-const testRoutes = new Map<string, RouteRecord>()
-if (import.meta.env.VITE_TEST_PAGES === '1') {
-  const pages = import.meta.glob<{ default: Component }>('../test-pages/*.vue')
-  for (const [file, load] of Object.entries(pages)) {
-    const path = '/test/' + file.replace(/^.*\/(.*)\.vue$/, '$1')
-    testRoutes.set(path, { path, style: { title: path.slice(6) } })
-    defaultLoaders[path] = load
-  }
-}
+type Loader = PageLoader
+let loaders: Record<string, Loader> = {}
+let routeMap = new Map<string, RouteRecord>()
+/** "/pages/..." of the page the app starts on */
+export let entryPage = '/'
+onKitConfig((c) => {
+  loaders = { ...c.loaders }
+  routeMap = new Map(c.routes.map((r) => [r.path, r]))
+  entryPage = c.entryPage
+})
 
 /** Tests may register their own page components. */
 export function setPageLoaders(extra: Record<string, Loader>, replace = false): void {
@@ -57,7 +50,7 @@ export function prefetchPages(paths: string[]): void {
 }
 
 function loaderFor(path: string): Loader | undefined {
-  return loaders[`../pages${path.slice('/pages'.length)}.vue`] ?? loaders[path]
+  return loaders[path] ?? loaders[`../pages${path.slice('/pages'.length)}.vue`]
 }
 
 export const state = reactive({
@@ -76,7 +69,7 @@ const parse = parsePageUrl
 
 async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQuery; component: Component }> {
   const { path, query } = parse(url)
-  const record = routeMap.get(path) ?? testRoutes.get(path)
+  const record = routeMap.get(path)
   const loader = record && loaderFor(path)
   if (!record || !loader) throw new RouteError(`page "${path}" is not found`)
   try {
@@ -232,7 +225,7 @@ export async function navigateBack(delta = 1): Promise<void> {
 /** Opens an address the way a start at that address does: a tab page by a tab switch, any other by a push. */
 export async function openAddress(url: string): Promise<void> {
   const { path } = parse(url)
-  const record = routeMap.get(path) ?? testRoutes.get(path)
+  const record = routeMap.get(path)
   if (!record) throw new RouteError(`page "${path}" is not found`)
   await (record.tab !== undefined ? switchTab(url) : navigateTo(url))
 }
@@ -243,6 +236,5 @@ export function backPressBlocked(): boolean {
   return !!top && top.ctx.backPress({ from: 'backbutton' })
 }
 
-export const entryPage = '/' + appSettings.entryPage
 
 _setTopContext(() => topPage()?.ctx)

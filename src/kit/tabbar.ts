@@ -1,6 +1,6 @@
 // Tab bar items: shown or hidden, number badge and red dot per item, at run time.
 import { reactive } from 'vue'
-import { tabItems } from '@/pages'
+import { kitConfig, onKitConfig } from './pageTable'
 
 export interface TabItemState {
   visible: boolean
@@ -8,9 +8,10 @@ export interface TabItemState {
   redDot: boolean
 }
 
-export const tabBarState = reactive({
-  items: tabItems.map((t) => ({ visible: t.shownAtStart, badge: '', redDot: false }) as TabItemState),
-})
+const initial = () => kitConfig().tabItems.map((t) => ({ visible: t.shownAtStart, badge: '', redDot: false }) as TabItemState)
+
+export const tabBarState = reactive({ items: [] as TabItemState[] })
+onKitConfig(() => (tabBarState.items = initial()))
 
 function item(index: number): TabItemState | undefined {
   return tabBarState.items[index]
@@ -41,5 +42,5 @@ export function hideTabBarRedDot(index: number): void {
   if (it) it.redDot = false
 }
 export function resetTabBar(): void {
-  tabItems.forEach((t, i) => Object.assign(tabBarState.items[i]!, { visible: t.shownAtStart, badge: '', redDot: false }))
+  kitConfig().tabItems.forEach((t, i) => Object.assign(tabBarState.items[i]!, { visible: t.shownAtStart, badge: '', redDot: false }))
 }

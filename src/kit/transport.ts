@@ -1,5 +1,5 @@
 // Request, upload and download calls with the app-wide time-outs.
-import { appSettings } from '@/pages'
+import { kitConfig } from './pageTable'
 
 export interface TransportRequest {
   url: string
@@ -67,7 +67,7 @@ export async function request(opt: TransportRequest): Promise<TransportResponse>
 }
 
 async function send(opt: TransportRequest): Promise<TransportResponse> {
-  const timeout = opt.timeout ?? appSettings.networkTimeout.request
+  const timeout = opt.timeout ?? kitConfig().timeouts.request
   const ctl = new AbortController()
   let timedOut = false
   const timer = setTimeout(() => {
@@ -121,7 +121,7 @@ export function uploadFile(opt: UploadRequest): Promise<TransportResponse> {
     files.forEach((f, i) => form.append(parts[i] ?? parts[0]!, f, names[i] ?? (f as File).name ?? 'file'))
     const xhr = new XMLHttpRequest()
     xhr.open('POST', opt.url)
-    xhr.timeout = opt.timeout ?? appSettings.networkTimeout.uploadFile
+    xhr.timeout = opt.timeout ?? kitConfig().timeouts.uploadFile
     for (const [k, v] of Object.entries(opt.header ?? {})) xhr.setRequestHeader(k, v)
     xhr.upload.onprogress = (ev) => {
       if (ev.lengthComputable) opt.onProgress?.(Math.round((ev.loaded / ev.total) * 100))

@@ -41,7 +41,16 @@ vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
 vi.mock('vant/es/image-preview', () => ({ showImagePreview: vi.fn() }))
 vi.mock('vant/es/image-preview/style', () => ({}))
 
-const user = reactive({ hasLogin: false, roles: 0 as unknown, spdRole: 0 as unknown, QuickLogin: vi.fn() })
+const { roleOf } = await vi.importActual<typeof import('@/store/modules/user')>('@/store/modules/user')
+const user = reactive({
+  hasLogin: false,
+  roles: 0 as unknown,
+  spdRole: 0 as unknown,
+  QuickLogin: vi.fn(),
+  get certified() {
+    return roleOf(this.roles, this.spdRole) !== 'visitor'
+  },
+})
 vi.mock('@/store/modules/user', () => ({ useUserStore: () => user }))
 
 const navigateTo = vi.mocked(router.navigateTo)

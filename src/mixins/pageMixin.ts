@@ -1,12 +1,14 @@
 // What every page and component shares: gated navigation, tab items per role, small services and text filters.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import dayjs from 'dayjs'
-import { getPhoneBand, log } from '@/common/util'
+import { log } from '@/common/util'
 import { getToken } from '@/common/token'
+import { yuanGrouped } from '@/common/money'
+import { ageText, yearsSince } from '@/common/date'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/kit/router'
-import { hideTabBarItem, showTabBarItem } from '@/kit/tabbar'
+import { switchTabbar } from '@/common/tabPlan'
 import { showToast } from '@/kit/ui'
 import { device } from '@/kit/services/device'
+import { ensurePermission } from '@/kit/services/permissions'
 import type { PageUrl } from '@/kit/url'
 import { useUserStore } from '@/store/modules/user'
 import { usePermissionStore } from '@/store/modules/permission'
@@ -23,24 +25,7 @@ export type MoveKind = 0 | 1 | 2 | 3
 
 type Lock = { value: boolean }
 
-// ---- tab items per role ----
-
-/** Shows and hides tab items 1 to 7 for a role; "1"/"2" count as 1/2, no role changes nothing. */
-export function switchTabbar(roles: unknown, spdRole: unknown): void {
-  if (roles === null || roles === undefined) return
-  // true show, false hide, null leave as it is; items 1 to 7
-  let plan: (boolean | null)[]
-  /* eslint-disable eqeqeq */
-  if (roles == 1) plan = [false, false, true, false, false, true, null]
-  else if (roles == 2 && spdRole == 1) plan = [false, true, false, true, false, null, true]
-  else if (roles == 2) plan = [true, false, false, false, true, null, true]
-  else plan = [true, false, false, false, true, false, false]
-  /* eslint-enable eqeqeq */
-  plan.forEach((show, i) => {
-    if (show === true) showTabBarItem(i + 1)
-    else if (show === false) hideTabBarItem(i + 1)
-  })
-}
+export { switchTabbar }
 
 // ---- gates ----
 
@@ -60,7 +45,7 @@ export function isHasLogin(): Promise<true> {
 
 /** Resolves true when a certified role is held; otherwise shows the overlay toast and rejects. */
 export function isHasApprove(): Promise<true> {
-  if (useUserStore().roles) return Promise.resolve(true)
+  if (useUserStore().certified) return Promise.resolve(true)
   toast('请先完成角色认证!', 2000)
   return Promise.reject(refusal('请完成角色认证!'))
 }
@@ -126,10 +111,7 @@ async function gatedMove(lock: Lock, target: unknown, needLogin: unknown, kind: 
 
 /** Dials `number`; the two brands that need it ask for the call permission first. */
 export async function callPhone(number: unknown): Promise<void> {
-  if (getPhoneBand()) {
-    const granted = await usePermissionStore().requestPermissions('CALL_PHONE')
-    if (granted !== 1) return
-  }
+  if (!(await ensurePermission('CALL_PHONE'))) return
   if (number === null || number === undefined || number === '') {
     showToast({ title: '电话为空', icon: 'none' })
     return
@@ -209,27 +191,8 @@ export function toast(text: unknown, duration = 2000): void {
   overlay = current
 }
 
-type TimeValue = Date | number | string
-
-function ms(v: TimeValue): number {
-  return v instanceof Date ? v.getTime() : typeof v === 'number' ? v : dayjs(v).valueOf()
-}
-
 /** Age text from `start` to `end` in 365-day years, 30-day months and days. */
-export function calculateDiffTime(start: TimeValue, end: TimeValue): string {
-  const seconds = Math.floor((ms(end) - ms(start)) / 1000)
-  if (Number.isNaN(seconds)) return ''
-  // a start after the end (a birth date in the future) reads as no age yet
-  let rest = Math.max(0, seconds)
-  const years = Math.floor(rest / 31_536_000)
-  rest %= 31_536_000
-  const months = Math.floor(rest / 2_592_000)
-  rest %= 2_592_000
-  const days = Math.floor(rest / 86_400)
-  if (years > 0) return `${years}岁${months}月${days}天`
-  if (months > 0) return `${months}个月${days}天`
-  return `${days}天`
-}
+export const calculateDiffTime = ageText
 
 // ---- text filters ----
 
@@ -272,21 +235,10 @@ export function salesNum(value: unknown): string {
 }
 
 /** Calendar years from the date to now. */
-export function filterAge(value: unknown): string {
-  if (isEmpty(value)) return ''
-  const d = dayjs(value as TimeValue)
-  return d.isValid() ? String(new Date().getFullYear() - d.year()) : ''
-}
+export const filterAge = (value: unknown): string => yearsSince(value as Parameters<typeof yearsSince>[0])
 
 /** The amount with two decimals and its whole part grouped by ","; 0 or no value gives "0". */
-export function jsMoney(value: unknown): string {
-  const n = Number(value)
-  if (isEmpty(value) || !n || !Number.isFinite(n)) return '0'
-  // decimal rounding through the exponent text: 1.005 becomes 1.01, not 1.00
-  const rounded = Number(Math.round(Number(Math.abs(n) + 'e2')) + 'e-2')
-  const [whole, frac] = rounded.toFixed(2).split('.') as [string, string]
-  return (n < 0 ? '-' : '') + whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + '.' + frac
-}
+export const jsMoney = yuanGrouped
 
 export const textFilters = { hideName, limitLength, focusNum, salesNum, filterAge, jsMoney }
 

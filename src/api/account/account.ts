@@ -44,7 +44,7 @@ export function getOrderPayType(data: { bizOrderNo: string }): ApiResult<boolean
 }
 /** The cashier payload (pay modes 1 and 2) or the corporate-transfer order number (4). */
 export function paymentOrderInfo(data: { outTradeNo: string; payMode: number }): ApiResult<OrderInfo> {
-  return request({ url: '/sys/allinpay/orderInfo', method: 'post', data })
+  return request({ url: '/sys/allinpay/orderInfo', method: 'post', data, expect: 'object' })
 }
 export function getWebPublicPayUrl(data: { bizOrderNo: string }): ApiResult<string> {
   return request({ url: '/sys/allinpay/payBySMS', method: 'post', data })

@@ -21,7 +21,7 @@ export interface AddressData {
 }
 
 export function getaddressList(): ApiResult<PageResult<AddressData>> {
-  return request({ url: '/mall/userAddress/list', method: 'post', data: { pageEnable: 0, pageSize: 100, pageNum: 1 } })
+  return request({ url: '/mall/userAddress/list', method: 'post', data: { pageEnable: 0, pageSize: 100, pageNum: 1 }, expect: 'page' })
 }
 /** With `id` it changes that address, without it adds one. */
 export function updateUserAddressApi(data: AddressData): ApiResult<unknown> {

@@ -43,7 +43,7 @@ export interface AddCartParams {
   supplierName: ''
 }
 
-export const getCartList = warmable('getCartList', (): ApiResult<CartGroup[]> => request({ url: '/mall/cart/list', method: 'get' }))
+export const getCartList = warmable('getCartList', (): ApiResult<CartGroup[]> => request({ url: '/mall/cart/list', method: 'get', expect: 'array' }))
 export function addCart(data: AddCartParams): ApiResult<unknown> {
   return request({ url: '/mall/cart/add', method: 'post', data })
 }
@@ -55,7 +55,7 @@ export function incCart(data: { id: string | number; inc: number }): ApiResult<u
   return request({ url: '/mall/cart/inc', method: 'post', data })
 }
 export function getGoodsSimpInfo(params: { goodsId: string | number }): ApiResult<ProductDetail> {
-  return request({ url: '/mall/goods/simpInfo', method: 'get', params })
+  return request({ url: '/mall/goods/simpInfo', method: 'get', params, expect: 'object' })
 }
 export function replaceCartSku(data: { cartId: string | number; newSkuId: string | number }): ApiResult<unknown> {
   return request({ url: '/mall/cart/replace', method: 'post', data })

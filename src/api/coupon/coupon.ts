@@ -39,17 +39,17 @@ export interface HistoryCouponQuery {
 }
 
 export function getcouponList(data: { supplierId: number | string; pageEnable: 0 | 1; pageNum: number; pageSize: number }): ApiResult<PageResult<Coupon>> {
-  return request({ url: '/mall/coupon/list', method: 'post', data })
+  return request({ url: '/mall/coupon/list', method: 'post', data, expect: 'page' })
 }
 export function receiveCoupon(params: { couponId: number | string }): ApiResult<unknown> {
   return request({ url: '/mall/userCoupon/receive', method: 'get', params })
 }
 export function getMineCouponListApi(): ApiResult<CouponGroup[]> {
-  return request({ url: '/mall/userCoupon/all', method: 'get' })
+  return request({ url: '/mall/userCoupon/all', method: 'get', expect: 'array' })
 }
 export function getHistoryCouponListApi(data: HistoryCouponQuery): ApiResult<PageResult<Coupon>> {
-  return request({ url: '/mall/userCoupon/list', method: 'post', data })
+  return request({ url: '/mall/userCoupon/list', method: 'post', data, expect: 'page' })
 }
 export function getCouponInfo(id: number | string): ApiResult<Coupon> {
-  return request({ url: '/mall/userCoupon/get/' + encodeURIComponent(String(id)), method: 'get' })
+  return request({ url: '/mall/userCoupon/get/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
 }

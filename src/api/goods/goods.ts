@@ -116,22 +116,22 @@ export interface NewComment {
 }
 
 export function getProductList(data: GoodsQuery): ApiResult<PageResult<GoodsListRow>> {
-  return request({ url: '/mall/goods/list', method: 'post', data })
+  return request({ url: '/mall/goods/list', method: 'post', data, expect: 'page' })
 }
 
-export const getProductDetail = warmable('getProductDetail', (params: { goodsId: string | number }): ApiResult<ProductDetail> => request({ url: '/mall/goods/info', method: 'get', params }))
+export const getProductDetail = warmable('getProductDetail', (params: { goodsId: string | number }): ApiResult<ProductDetail> => request({ url: '/mall/goods/info', method: 'get', params, expect: 'object' }))
 
 export function getGoodsCommentNum(data: { supplierId?: string | number; goodsId?: string | number }): ApiResult<CommentNum> {
   return request({ url: '/mall/goodsComment/statistics', method: 'post', data })
 }
 
 export function getGoodsCommentList(data: CommentQuery): ApiResult<PageResult<CommentObj>> {
-  return request({ url: '/mall/goodsComment/list', method: 'post', data })
+  return request({ url: '/mall/goodsComment/list', method: 'post', data, expect: 'page' })
 }
 
 /** The same endpoint as getGoodsCommentList, under the name the goods page uses. */
 export function goodsComment(data: CommentQuery): ApiResult<PageResult<CommentObj>> {
-  return request({ url: '/mall/goodsComment/list', method: 'post', data })
+  return request({ url: '/mall/goodsComment/list', method: 'post', data, expect: 'page' })
 }
 
 export function commitComment(data: NewComment): ApiResult<unknown> {

@@ -80,12 +80,12 @@ export interface DoctorComments {
   goodCommentRatio?: number | string
 }
 
-export const getBannerList = warmable('getBannerList', (data: { appClient: number; catalog: number; pageEnable: 0 | 1; pageSize: number; pageNum: number }): ApiResult<PageResult<Banner>> => request({ url: '/sys/cmsContent/list', method: 'post', data }))
-export const topFiveMall = warmable('topFiveMall', (): ApiResult<string[]> => request({ url: '/search/topFive/mall', method: 'get' }))
-export const topFiveSPD = warmable('topFiveSPD', (): ApiResult<string[]> => request({ url: '/search/topFive/spd', method: 'get' }))
-export const getGroup = warmable('getGroup', (data: GroupQuery): ApiResult<PageResult<GoodsGroup>> => request({ url: '/mall/group/list', method: 'post', data }))
-export const getShopGoodByGroup = warmable('getShopGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/mallDetail', method: 'post', data }))
-export const getSpdGoodByGroup = warmable('getSpdGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/spdDetail', method: 'post', data }))
+export const getBannerList = warmable('getBannerList', (data: { appClient: number; catalog: number; pageEnable: 0 | 1; pageSize: number; pageNum: number }): ApiResult<PageResult<Banner>> => request({ url: '/sys/cmsContent/list', method: 'post', data, expect: 'page' }))
+export const topFiveMall = warmable('topFiveMall', (): ApiResult<string[]> => request({ url: '/search/topFive/mall', method: 'get', expect: 'array' }))
+export const topFiveSPD = warmable('topFiveSPD', (): ApiResult<string[]> => request({ url: '/search/topFive/spd', method: 'get', expect: 'array' }))
+export const getGroup = warmable('getGroup', (data: GroupQuery): ApiResult<PageResult<GoodsGroup>> => request({ url: '/mall/group/list', method: 'post', data, expect: 'page' }))
+export const getShopGoodByGroup = warmable('getShopGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/mallDetail', method: 'post', data, expect: 'page' }))
+export const getSpdGoodByGroup = warmable('getSpdGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/spdDetail', method: 'post', data, expect: 'page' }))
 export const getHomeInit = warmable('getHomeInit', (): ApiResult<HomeNotices> => request({ url: '/hosp/home/homePage', method: 'get' }))
 export const getSpdDataStatistics = warmable('getSpdDataStatistics', (data?: Record<string, unknown>): ApiResult<SpdStatistics> => request({ url: '/spd/data/statistics/v2', method: 'post', data }))
 export const getSettlementStatistics = warmable('getSettlementStatistics', (data?: Record<string, unknown>): ApiResult<SettlementStatistics> => request({ url: '/spd/data/stat/settlementCycle', method: 'post', data }))

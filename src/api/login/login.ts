@@ -15,16 +15,19 @@ export interface RoleAccount {
 
 const noToken = { isToken: false }
 
+/** A login is done only with a token (also when it hands over to the account chooser). */
+const isLogin = (d: unknown) => !!d && typeof d === 'object' && typeof (d as LoginResult).token === 'string' && (d as LoginResult).token !== ''
+
 export function EwmCodeLogin(phone: string, code: string): ApiResult<LoginResult> {
-  return request({ url: '/codeLoginEx', method: 'post', data: { username: phone, code }, headers: noToken })
+  return request({ url: '/codeLoginEx', method: 'post', data: { username: phone, code }, headers: noToken, expect: isLogin })
 }
 
 export function loginByPassword(data: { username: string; password: string }): ApiResult<LoginResult> {
-  return request({ url: '/login', method: 'post', data, headers: noToken })
+  return request({ url: '/login', method: 'post', data, headers: noToken, expect: isLogin })
 }
 
 export function quickLoginApi(rec: { openId: string; accessToken: string }): ApiResult<LoginResult> {
-  return request({ url: '/quickLoginEx', method: 'post', data: { openId: rec.openId, accessToken: rec.accessToken }, headers: noToken })
+  return request({ url: '/quickLoginEx', method: 'post', data: { openId: rec.openId, accessToken: rec.accessToken }, headers: noToken, expect: isLogin })
 }
 
 export function GetCode(query: { phone: string }): ApiResult<unknown> {
@@ -44,11 +47,11 @@ export function getIMUserSigApi(query?: Record<string, unknown>): ApiResult<stri
 }
 
 export function getChildListApi(token: string): ApiResult<RoleAccount[]> {
-  return request({ url: '/selectRoleList?token=' + token, method: 'get', headers: noToken })
+  return request({ url: '/selectRoleList?token=' + encodeURIComponent(token), method: 'get', headers: noToken, expect: 'array' })
 }
 
 export function loginChooseRoleApi(data: { token: string; selectRole: number }): ApiResult<string> {
-  return request({ url: '/roleLogin', method: 'post', data })
+  return request({ url: '/roleLogin', method: 'post', data, expect: 'text' })
 }
 
 export function resetLoginPassword(data: Record<string, unknown>): ApiResult<unknown> {

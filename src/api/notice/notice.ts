@@ -8,7 +8,7 @@ export interface NoticeTypeCount {
 }
 
 export function businessType(data: { pageSize: number; pageNum: number; pageEnable: number }): ApiResult<NoticeTypeCount[]> {
-  return request({ url: '/notice/record/businessType', method: 'post', data })
+  return request({ url: '/notice/record/businessType', method: 'post', data, expect: 'array' })
 }
 
 export function recordRead(data: { msgIds?: string[] }): ApiResult<unknown> {

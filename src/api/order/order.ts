@@ -149,17 +149,23 @@ export interface OrderListQuery {
 
 type Body = Record<string, unknown>
 
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+/** A pre-order is priced shop by shop: an answer without its shops prices nothing. */
+const isPreOrder = (d: unknown) => isRecord(d) && Array.isArray(d.preOrderItemList) && d.preOrderItemList.every(isRecord)
+/** A taken order is known by its trade number, which the payment needs. */
+const isTakenOrder = (d: unknown) => isRecord(d) && typeof d.outTradeNo === 'string' && d.outTradeNo !== ''
+
 export function goodsPreOrder(data: SinglePreOrder): ApiResult<PreOrderResult> {
-  return request({ url: '/mall/order/goodsPreOrder', method: 'post', data })
+  return request({ url: '/mall/order/goodsPreOrder', method: 'post', data, expect: isPreOrder })
 }
 export function cartPreOrder(data: CartPreOrder): ApiResult<PreOrderResult> {
-  return request({ url: '/mall/order/cartPreOrder', method: 'post', data })
+  return request({ url: '/mall/order/cartPreOrder', method: 'post', data, expect: isPreOrder })
 }
 export function takeOrder(data: TakeOrderBody): ApiResult<TakeOrderResult> {
-  return request({ url: '/mall/order/takeOrder', method: 'post', data })
+  return request({ url: '/mall/order/takeOrder', method: 'post', data, expect: isTakenOrder })
 }
 export function getOrderList(data: OrderListQuery): ApiResult<PageResult<OrderDetail>> {
-  return request({ url: '/mall/order/list', method: 'post', data })
+  return request({ url: '/mall/order/list', method: 'post', data, expect: 'page' })
 }
 export function getOrderDetail(params: { id: Id }): ApiResult<OrderDetail> {
   return request({ url: '/mall/order/info', method: 'get', params })
@@ -177,13 +183,13 @@ export function applyRefund(data: Body): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/add', method: 'post', data })
 }
 export function getOrderGoodsList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<OrderItem>> {
-  return request({ url: '/mall/orderDetail/list', method: 'post', data })
+  return request({ url: '/mall/orderDetail/list', method: 'post', data, expect: 'page' })
 }
 export function coutRefundAmount(orderDetailIds: Id[]): ApiResult<number> {
   return request({ url: '/mall/refundOrder/refundAmount', method: 'post', data: orderDetailIds })
 }
 export function getRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
-  return request({ url: '/mall/refundOrder/list', method: 'post', data })
+  return request({ url: '/mall/refundOrder/list', method: 'post', data, expect: 'page' })
 }
 export function getRefundDetail(params: { id: Id }): ApiResult<Body> {
   return request({ url: '/mall/refundOrder/info', method: 'get', params })
@@ -198,19 +204,19 @@ export function appealApply(params: { refundId: Id }): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/appeal', method: 'get', params })
 }
 export function getRefundLog(data: { refundId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<Body>> {
-  return request({ url: '/mall/refundOperLog/list', method: 'post', data })
+  return request({ url: '/mall/refundOperLog/list', method: 'post', data, expect: 'page' })
 }
 export function inputRefundInfo(data: Body): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/express', method: 'post', data })
 }
 export function getNotCommentList(data: { pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
-  return request({ url: '/mall/orderDetail/notCommentList', method: 'post', data })
+  return request({ url: '/mall/orderDetail/notCommentList', method: 'post', data, expect: 'page' })
 }
 export function getCommented(data: { pageSize: number; pageEnable: 1; pageNum: number; sortDirection: 'desc' }): ApiResult<PageResult<Body>> {
-  return request({ url: '/mall/goodsComment/userCommented', method: 'post', data })
+  return request({ url: '/mall/goodsComment/userCommented', method: 'post', data, expect: 'page' })
 }
 export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<Body>> {
-  return request({ url: '/mall/orderExpress/list', method: 'post', data })
+  return request({ url: '/mall/orderExpress/list', method: 'post', data, expect: 'page' })
 }
 export function getOrderExpressDetail(params: { id: Id }): ApiResult<Body> {
   return request({ url: '/mall/orderExpress/info', method: 'get', params })
@@ -222,7 +228,7 @@ export function checkNewOrderNo(data: { outTradeNo: string; payMode: number }): 
   return request({ url: '/sys/allinpay/checkOrderStatus', method: 'post', data })
 }
 export function getSPDRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
-  return request({ url: '/spd/purchRefund/list', method: 'post', data })
+  return request({ url: '/spd/purchRefund/list', method: 'post', data, expect: 'page' })
 }
 export function applyRefundSPD(data: Body): ApiResult<unknown> {
   return request({ url: '/spd/purchRefund/add', method: 'post', data })
@@ -237,7 +243,7 @@ export function getSpdRefundDetail(params: Body): ApiResult<Body> {
   return request({ url: '/spd/purchRefund/get', method: 'get', params })
 }
 export function getSpdOrderList(data: Body): ApiResult<PageResult<Body>> {
-  return request({ url: '/spd/purch/list', method: 'post', data })
+  return request({ url: '/spd/purch/list', method: 'post', data, expect: 'page' })
 }
 export function cencelRefundSpd(shortIds: Id[]): ApiResult<unknown> {
   return request({ url: '/spd/purchRefund/outstock', method: 'post', data: shortIds })

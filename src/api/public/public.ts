@@ -51,7 +51,7 @@ export function agreeOrReject(data: Record<string, unknown>): ApiResult<unknown>
   return request({ url: '/im/chat/agreeOrReject', method: 'post', data })
 }
 export function getGiftCoupon(): ApiResult<any[]> {
-  return request({ url: '/mall/coupon/giftCoupon', method: 'get' })
+  return request({ url: '/mall/coupon/giftCoupon', method: 'get', expect: 'array' })
 }
 
 /** Device report for push delivery; needs the push client id, never fails its caller. */

@@ -15,14 +15,14 @@ export interface SearchQuery {
 }
 
 export function recordMall(): ApiResult<HotSearch[]> {
-  return request({ url: '/search/hot/record/mall', method: 'get' })
+  return request({ url: '/search/hot/record/mall', method: 'get', expect: 'array' })
 }
 export function recordSPD(): ApiResult<HotSearch[]> {
-  return request({ url: '/search/hot/record/spd', method: 'get' })
+  return request({ url: '/search/hot/record/spd', method: 'get', expect: 'array' })
 }
 export function searchQueryMall(data: SearchQuery): ApiResult<PageResult<Record<string, any>>> {
-  return request({ url: '/search/queryMall', method: 'post', data })
+  return request({ url: '/search/queryMall', method: 'post', data, expect: 'page' })
 }
 export function searchQuerySpd(data: SearchQuery): ApiResult<PageResult<Record<string, any>>> {
-  return request({ url: '/search/querySpd', method: 'post', data })
+  return request({ url: '/search/querySpd', method: 'post', data, expect: 'page' })
 }

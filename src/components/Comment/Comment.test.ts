@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
-let route = 'pages/product/goodsComment'
-vi.mock('@/kit/router', async (orig) => ({ ...(await orig<object>()), getCurrentPages: () => [{ route }] }))
 const toasts: string[] = []
 vi.mock('@/kit/ui', async (orig) => ({ ...(await orig<object>()), showToast: (o: { title: string }) => toasts.push(o.title) }))
 // answers of the report call: an envelope, undefined (login needed) or a failure
@@ -27,17 +25,16 @@ const review = (extra: Record<string, unknown> = {}) => ({
   createTime: '2024-03-01 10:00:00', anonymousFlag: 0, ...extra,
 })
 
-function card(commentObj: Record<string, unknown>, signedIn?: number) {
+function card(commentObj: Record<string, unknown>, signedIn?: number, props: { layout?: 'full' | 'own'; reportable?: boolean } = {}) {
   const pinia = createPinia()
   setActivePinia(pinia)
   if (signedIn !== undefined) useUserStore().userInfo = { id: signedIn }
-  return mount(Comment, { props: { commentObj, commentType: 1 }, global: { plugins: [pinia] }, attachTo: document.body })
+  return mount(Comment, { props: { commentObj, commentType: 1, ...props }, global: { plugins: [pinia] }, attachTo: document.body })
 }
 const lit = (w: ReturnType<typeof mount>) => w.findAll('.comment__stars .is-lit').length
 
 describe('Comment', () => {
   beforeEach(() => {
-    route = 'pages/product/goodsComment'
     toasts.length = 0
     reports.length = 0
     reportAnswer = async () => ({ code: 200, msg: '', data: null })
@@ -58,7 +55,7 @@ describe('Comment', () => {
   it('hides an anonymous author behind the default avatar and "******"', () => {
     const w = card(review({ anonymousFlag: 1 }))
     expect(w.find('.comment__name').text()).toBe('******')
-    expect(w.find('.comment__avatar').attributes('src')).toBe('/static/public/user_avatar_default.png')
+    expect(w.find('.comment__avatar').attributes('src')).toBe('/static/public/user_avatar_default.svg')
     expect(w.find('.comment__footer-line').text()).toContain('已匿名')
   })
 
@@ -69,37 +66,38 @@ describe('Comment', () => {
     expect(look.props()).toMatchObject({ fileList: ['https://x/a.jpg', 'https://x/b.png'], width: 205, height: 205 })
   })
 
-  it.each([
-    ['on the own reviews page', 'pages/goodsCommon/goodsCommon'],
-    ['on the course reviews page', 'pages/course/courseComment'],
-  ])('uses the rating-word layout %s', (_, r) => {
-    route = r
-    const w = card(review())
+  it('uses the rating-word layout when the page asks for its own reviews\' layout', () => {
+    const w = card(review(), 1, { layout: 'own' })
     expect(w.find('.comment__header').exists()).toBe(false)
     expect(lit(w)).toBe(4)
     expect(w.find('.comment__word').text()).toBe('满意')
   })
 
   it.each([
-    ['another user', 1, 'pages/product/goodsComment', true],
-    ['nobody signed in', undefined, 'pages/product/goodsComment', true],
-    ['its author', 2001, 'pages/product/goodsComment', false],
-    ['another user on the goods page', 1, 'pages/product/product', false],
-  ])('offers the report mark to %s: %s', (_, signedIn, r, shown) => {
-    route = r
-    expect(card(review(), signedIn).find('.comment__more').exists()).toBe(shown)
+    ['another user', 1, undefined, true],
+    ['nobody signed in', undefined, undefined, true],
+    ['its author', 2001, undefined, false],
+    ['another user where the page allows no reports', 1, false, false],
+  ])('offers the report mark to %s: %s', (_, signedIn, reportable, shown) => {
+    expect(card(review(), signedIn, { reportable }).find('.comment__more').exists()).toBe(shown)
   })
 
-  it('reports through the common namespace, toasts and closes the pop-up', async () => {
+  it('reports through the common namespace, toasts and closes the pop-up, telling its opener instead of writing the record', async () => {
     const rec = review()
     const w = card(rec, 1)
     await w.find('.comment__more').trigger('click')
-    expect(rec).toMatchObject({ popShow: true })
+    expect(w.find('.comment__more').attributes('aria-expanded')).toBe('true')
     await w.find('.comment__pop').trigger('click')
     await flushPromises()
     expect(reports).toEqual([{ targetId: 7, targetTitle: '很好', targetForm: 1 }])
     expect(toasts).toEqual(['举报成功'])
     expect(w.find('.comment__pop').exists()).toBe(false)
+    expect(w.emitted('update:popShow')).toEqual([[true], [false]])
+    expect(rec).not.toHaveProperty('popShow')
+  })
+
+  it('opens with the pop-up a redrawn row kept', () => {
+    expect(card(review({ popShow: true }), 1).find('.comment__pop').exists()).toBe(true)
   })
 
   it.each([

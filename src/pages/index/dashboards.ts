@@ -1,16 +1,16 @@
 // The home tab's dashboards: which one a role sees, their chunks, and their first calls, which the
 // app entry starts for a returning user before the first render, so neither waits for the other.
 import type { Component } from 'vue'
+import { roleOf } from '@/store/modules/user'
 import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD } from '@/api/home/home'
 
 export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'
 
-/** The dashboard of a role; a role value the app does not know gets none. */
-export function dashboardOf(roles: unknown, spdRole: unknown): Dashboard | null {
-  if (roles === 0 || roles === null || roles === undefined || roles === '') return 'tourist'
-  if (Number(roles) === 1) return 'doctor'
-  if (Number(roles) === 2) return Number(spdRole) === 1 ? 'spd' : 'hos'
-  return null
+const boards = { visitor: 'tourist', doctor: 'doctor', hospital: 'hos', spdHospital: 'spd' } as const
+
+/** The dashboard of a role; a role value the app does not know sees the visitor's. */
+export function dashboardOf(roles: unknown, spdRole: unknown): Dashboard {
+  return boards[roleOf(roles, spdRole)]
 }
 
 export const dashboardLoaders: Record<Dashboard, () => Promise<{ default: Component }>> = {

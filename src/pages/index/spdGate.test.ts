@@ -16,7 +16,7 @@ beforeEach(async () => {
 })
 
 function as(fields: { token?: string; spdRole?: number; spdSignFlag?: number; subUserFlag?: number }) {
-  useUserStore().$patch({ token: 'demo-token-1004', spdRole: 1, spdSignFlag: 0, subUserFlag: 0, ...fields })
+  useUserStore().$patch({ token: 'demo-token-1004', roles: 2, spdRole: 1, spdSignFlag: 0, subUserFlag: 0, ...fields })
 }
 const route = () => getCurrentPages().at(-1)!.route
 

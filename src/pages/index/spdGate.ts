@@ -36,13 +36,12 @@ export function setGatePrompt(fn: GatePrompt | null): void {
 export function gateBlocks(target: string): boolean {
   if (!GATE_TARGETS.has(gateRoute(target))) return false
   const user = useUserStore()
-  const signFlag = user.spdSignFlag as unknown
-  return !!user.token && Number(user.spdRole) === 1 && (signFlag === 0 || signFlag === '0' || signFlag === '' || signFlag === null || signFlag === undefined)
+  return !!user.token && user.role === 'spdHospital' && !user.spdSigned
 }
 
 function check(target: string): boolean {
   if (!gateBlocks(target)) return true
-  const sub = !!useUserStore().subUserFlag
+  const sub = useUserStore().isSubAccount
   void switchTab(HOME_TAB)
     .then(() => prompt?.(sub ? 'sub' : 'agree'))
     .catch(log)

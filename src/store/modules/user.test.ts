@@ -151,6 +151,25 @@ describe('logout', () => {
   })
 })
 
+describe('the role, normalised once when the record arrives', () => {
+  it.each<[string, Record<string, unknown>, string, boolean, boolean, boolean]>([
+    ['a visitor', { userRole: 0 }, 'visitor', false, false, false],
+    ['a record without a role', { userRole: null }, 'visitor', false, false, false],
+    ['a doctor written as text', { userRole: '1' }, 'doctor', true, false, false],
+    ['a hospital', { userRole: 2, spdStatus: 0 }, 'hospital', true, false, false],
+    ['a signed SPD hospital in text', { userRole: '2', spdStatus: '1', spdSignFlag: '1' }, 'spdHospital', true, true, false],
+    ['an unsigned SPD sub-account', { userRole: 2, spdStatus: 1, spdSignFlag: '0', subUserFlag: '1' }, 'spdHospital', true, false, true],
+    ['a role value the app does not know', { userRole: 7 }, 'visitor', false, false, false],
+  ])('%s', async (_name, record, role, certified, spdSigned, isSubAccount) => {
+    server.use(http.get('*/demo-api/hosp/doctor/userInfo', () => HttpResponse.json({ code: 200, msg: '', data: { id: 1, ...record } })))
+    setStorageSync('Token', 'demo-token-1')
+    const user = useUserStore()
+    await user.GetUserInfo()
+    expect([user.role, user.certified, user.spdSigned, user.isSubAccount]).toEqual([role, certified, spdSigned, isSubAccount])
+    expect(typeof user.userInfo?.spdSignFlag).toBe('number')
+  })
+})
+
 describe('a returning user', () => {
   const record = { id: 1002, userRole: 2, spdStatus: 1, spdSignFlag: 1, subUserFlag: 0, nickName: '安心宠物医院', trueName: '王安', avatar: 'a.png', phone: '13800000002' }
   it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([

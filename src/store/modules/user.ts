@@ -5,9 +5,10 @@ import * as doctorApi from '@/api/doctor/doctor'
 import { reportClientData } from '@/api/public/public'
 import { setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken } from '@/common/token'
+import { HandledError } from '@/common/errors'
 import { log } from '@/common/util'
 import { accountChooserPage, loginPage } from '@/common/routes'
-import { switchTabbar } from '@/mixins/pageMixin'
+import { switchTabbar } from '@/common/tabPlan'
 import { appGlobals } from '@/kit/app'
 import { $emit } from '@/kit/events'
 import { navigateTo, redirectTo } from '@/kit/router'
@@ -38,9 +39,36 @@ export interface UserInfo {
 }
 
 /** The login was handed to the account chooser; the caller's success steps must not run. */
-export class HandedToChooser extends Error {
+export class HandedToChooser extends HandledError {
   constructor() {
     super('SELECT_ROLE')
+  }
+}
+
+/** Who the account is: the role decides the dashboard, the tabs and what may be opened. */
+export type Role = 'visitor' | 'doctor' | 'hospital' | 'spdHospital'
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== ''
+const num = (v: unknown) => (present(v) && Number.isFinite(Number(v)) ? Number(v) : 0)
+// a flag is set by any value but the empty ones and zero
+const flag = (v: unknown) => (present(v) && Number(v) !== 0 ? 1 : 0)
+
+/** The role of a `userRole` and `spdStatus`; a value the app does not know is a visitor. */
+export function roleOf(userRole: unknown, spdStatus: unknown): Role {
+  const r = present(userRole) ? Number(userRole) : 0
+  if (r === 1) return 'doctor'
+  if (r === 2) return num(spdStatus) === 1 ? 'spdHospital' : 'hospital'
+  return 'visitor'
+}
+
+/** The user record with its role and flags as numbers, however the backend wrote them. */
+export function normaliseUser(info: UserInfo): UserInfo {
+  return {
+    ...info,
+    userRole: present(info.userRole) ? num(info.userRole) : null,
+    spdStatus: num(info.spdStatus),
+    spdSignFlag: flag(info.spdSignFlag),
+    subUserFlag: flag(info.subUserFlag),
   }
 }
 
@@ -76,7 +104,7 @@ export const USER_REFRESH_MS = 30_000
 function storedUser() {
   const token = getToken()
   const info = token ? getStorageSync<UserInfo>('userInfo') : ''
-  const record = info && typeof info === 'object' ? info : null
+  const record = info && typeof info === 'object' ? normaliseUser(info) : null
   const stored = token ? getStorageSync('SET_ROLES') : ''
   const role = record ? (record.userRole ?? null) : typeof stored === 'number' ? stored : undefined
   return {
@@ -116,6 +144,16 @@ export const useUserStore = defineStore('user', {
       isRefresh: false,
       address: null as unknown,
     }
+  },
+  getters: {
+    role: (s): Role => roleOf(s.roles, s.spdRole),
+    /** holds a certified role (doctor or hospital) */
+    certified(): boolean {
+      return this.role !== 'visitor'
+    },
+    /** the SPD agreement is signed (what an SPD hospital needs before its SPD pages open) */
+    spdSigned: (s): boolean => flag(s.spdSignFlag) === 1,
+    isSubAccount: (s): boolean => flag(s.subUserFlag) === 1,
   },
   actions: {
     SET_TOKEN(v: string) { this.token = v },
@@ -207,8 +245,10 @@ export const useUserStore = defineStore('user', {
     async GetUserInfo(): Promise<void> {
       try {
         const res = await loginApi.getUserInfo()
-        const info = res?.code === 200 ? (res.data as UserInfo | null) : null
-        if (!info || typeof info !== 'object') throw new Error('no user record')
+        const raw = res?.code === 200 ? (res.data as UserInfo | null) : null
+        // a 401 (the envelope comes back) or an answer without a record leaves the user as they were
+        if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return
+        const info = normaliseUser(raw)
         const role = info.userRole
         const changed = !sameRole(getStorageSync('SET_ROLES'), role)
         if (role === 1) {

@@ -1,9 +1,8 @@
 // Ticks, the total and the hand-over to checkout of the cart pages.
 import type { CartGroup, CartLine } from '@/api/cart/cart'
+import { sumYuan, timesYuan } from '@/common/money'
 import { orderConfirmPage } from '@/common/routes'
 import type { PageUrl } from '@/kit/url'
-
-export const round2 = (n: number) => Math.round(n * 100) / 100
 
 /** A fresh answer starts with nothing ticked. */
 export function withTicks(groups: CartGroup[] | null | undefined): CartGroup[] {
@@ -38,7 +37,7 @@ const counts = (l: CartLine) => !!l.checked && !!l.onSell
 /** The amount of the ticked on-sale lines, and whether every line is ticked and on sale. */
 export function totals(groups: CartGroup[]): { total: number; allChecked: boolean } {
   const lines = groups.flatMap((g) => g.skuList)
-  const total = round2(lines.filter(counts).reduce((n, l) => n + Number(l.price) * Number(l.quantity), 0))
+  const total = sumYuan(lines.filter(counts).map((l) => timesYuan(l.price, l.quantity)))
   return { total, allChecked: lines.length > 0 && lines.every(counts) }
 }
 

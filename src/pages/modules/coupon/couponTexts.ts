@@ -42,12 +42,12 @@ export function wayText(c: Coupon): string {
 }
 
 /** Where "立即使用" and "查看全部" lead: [target, kind of move (0 push, 3 tab)], or null. */
-export function couponTarget(c: Coupon, spdRole: unknown): [string, 0 | 3] | null {
+export function couponTarget(c: Coupon, spdHospital: boolean): [string, 0 | 3] | null {
   if (c.couponType === 3) return ['/pages/modules/spd/settleAccounts/index', 0]
   if (Number(c.spdUsable) === 1) return ['/pages/modules/spd/shopping/index', 3]
   const s = Number(c.scopeType)
   if (s === 1) return ['/pages/modules/coupon/useShop', 0]
   if (s === 2) return ['/pages/modules/coupon/useShop?goodsIdList=' + encodeURIComponent(String(c.goodsId ?? '')), 0]
-  if (s === 3) return spdRole ? ['/pages/factory/factory', 3] : ['/pages/category/category', 3]
+  if (s === 3) return spdHospital ? ['/pages/factory/factory', 3] : ['/pages/category/category', 3]
   return null
 }

@@ -1,5 +1,6 @@
 // The cashier addresses, the back targets and the list targets of the payment pages.
 import type { CashierPayload } from '@/api/account/account'
+import { sumYuan, yuanPlain } from '@/common/money'
 import { pageUrl, type PageUrl } from '@/kit/url'
 
 const ALIPAY_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'trxamt', 'version']
@@ -36,5 +37,5 @@ export function listTarget(type: string): PageUrl {
 export function tradeAmount(orders: { outTradeNo?: string; actualAmount?: number }[], outTradeNo: string): string | undefined {
   const mine = orders.filter((o) => o.outTradeNo === outTradeNo)
   if (!mine.length) return undefined
-  return String(Math.round(mine.reduce((n, o) => n + Number(o.actualAmount || 0), 0) * 100) / 100)
+  return yuanPlain(sumYuan(mine.map((o) => o.actualAmount)))
 }

@@ -1,42 +1,15 @@
 // What the goods page computes from the goods record: the quantity cap, the sheet's prices, the cart
 // body, the buy-now hand-over, the description pictures and the section that the scroll shows.
 import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
-import type { AddCartParams } from '@/api/cart/cart'
-
-const money = (n: unknown) => (Number(n) || 0).toFixed(2)
-
-/** The quantity box holds 1 to 999; a quantity above the goods' stock falls back to the stock. */
-export function capQuantity(value: unknown, momentStock: unknown): number {
-  let q = Math.floor(Number(value))
-  if (!Number.isFinite(q) || q < 1) q = 1
-  if (q > 999) q = 999
-  const stock = Number(momentStock)
-  if (momentStock !== undefined && momentStock !== null && momentStock !== '' && Number.isFinite(stock) && q > stock) q = Math.max(1, stock)
-  return q
-}
+export { addCartParams, capQuantity } from '@/components/goodsCart'
+import { timesYuan, yuan2 } from '@/common/money'
 
 export function sheetView(record: ProductDetail, sku: GoodsSku | null, quantity: number) {
-  if (!sku) return { img: record.coverImgUrl ?? '', price: money(record.retailPrice), market: money(record.marketPrice) }
+  if (!sku) return { img: record.coverImgUrl ?? '', price: yuan2(record.retailPrice), market: yuan2(record.marketPrice) }
   return {
     img: sku.imgUrl || record.coverImgUrl || '',
-    price: money(quantity * Number(sku.retailPrice)),
-    market: money(quantity * Number(sku.marketPrice)),
-  }
-}
-
-export function addCartParams(record: ProductDetail, sku: GoodsSku, quantity: number, goodsId: string, supplierId: string): AddCartParams {
-  return {
-    checkFlag: 1,
-    goodsId,
-    goodsName: record.title,
-    marketPrice: sku.marketPrice,
-    price: sku.retailPrice,
-    quantity,
-    skuId: sku.id,
-    skuImg: sku.imgUrl,
-    specValue: sku.specValues,
-    supplierId,
-    supplierName: '',
+    price: yuan2(timesYuan(sku.retailPrice, quantity)),
+    market: yuan2(timesYuan(sku.marketPrice, quantity)),
   }
 }
 

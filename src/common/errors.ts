@@ -1,0 +1,42 @@
+// Caught failures fall in two kinds: those the user has already been told about (or that need no
+// word: a cancelled pick or move, a login the dialog asks for), and faults. Faults are reported.
+import { appGlobals } from '@/kit/app'
+import { MONITOR_MARKER } from '@/kit/services/monitor'
+
+/** Written before every fault that dev and test builds print; the end-to-end fixture fails on it. */
+export const FAULT_MARKER = '[mzt-fault]'
+
+/** A failure already shown to the user, or one that needs no message. */
+export class HandledError extends Error {}
+
+type ErrorClass = abstract new (...args: any[]) => Error
+const handled: ErrorClass[] = [HandledError]
+
+/** The app names the kit's error classes that are handled failures (a move to a page not built, a cancelled pick). */
+export function handledFailures(...classes: ErrorClass[]): void {
+  for (const c of classes) if (!handled.includes(c)) handled.push(c)
+}
+
+/** True for a value some code threw that is not a handled failure. */
+export function isFault(e: unknown): e is Error {
+  if (!(e instanceof Error)) return false
+  // the kit's platform calls (transport, carrier login, ...) fail with an `errMsg`, which their callers read
+  if (typeof (e as { errMsg?: unknown }).errMsg === 'string') return false
+  return !handled.some((c) => e instanceof c)
+}
+
+const printFaults = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_TEST_PAGES === '1'
+
+/** Reports a fault: printed with the marker in dev and test builds, sent to monitoring in production. */
+export function reportFault(e: Error): void {
+  if (printFaults) {
+    console.error(`${FAULT_MARKER} ${e.stack ?? e.message}`)
+    return
+  }
+  appGlobals.$monitor?.reportEvent({ name: 'fault', ext1: String(e.stack ?? e.message), ext2: MONITOR_MARKER, ext3: e.name })
+}
+
+/** Where caught failures end: faults among the values are reported, handled failures stay quiet. */
+export function log(...values: unknown[]): void {
+  for (const v of values) if (isFault(v)) reportFault(v)
+}

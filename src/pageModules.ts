@@ -1,0 +1,33 @@
+// The page components by route path, loaded lazily, and the page table handed to the kit.
+import type { Component } from 'vue'
+import { appSettings, routes, tabItems } from '@/pages'
+import type { KitConfig, PageLoader, RouteRecord } from '@/kit/pageTable'
+
+const byFile = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
+
+function byRoute(files: Record<string, PageLoader>, prefix: string, to: string): Record<string, PageLoader> {
+  return Object.fromEntries(Object.entries(files).map(([file, load]) => [to + file.slice(prefix.length).replace(/\.vue$/, ''), load]))
+}
+
+/** Harness pages for end-to-end tests of components, at "/test/<name>" in test builds only. */
+function testPages(): { routes: RouteRecord[]; loaders: Record<string, PageLoader> } {
+  if (import.meta.env.VITE_TEST_PAGES !== '1') return { routes: [], loaders: {} }
+  const loaders = byRoute(import.meta.glob<{ default: Component }>('./test-pages/*.vue'), './test-pages/', '/test/')
+  return { routes: Object.keys(loaders).map((path) => ({ path, style: { title: path.slice(6) } })), loaders }
+}
+
+/** The kit's configuration; `entry` is the entry page's module when it ships with the app's own code. */
+export function kitConfiguration(entry?: { default: Component }): KitConfig {
+  const test = testPages()
+  const loaders = { ...byRoute(byFile, './pages/', '/pages/'), ...test.loaders }
+  const entryPage = '/' + appSettings.entryPage
+  if (entry) loaders[entryPage] = () => Promise.resolve(entry)
+  return {
+    routes: [...routes, ...test.routes],
+    entryPage,
+    tabItems,
+    tabBar: appSettings.tabBar,
+    timeouts: { request: appSettings.networkTimeout.request, uploadFile: appSettings.networkTimeout.uploadFile },
+    loaders,
+  }
+}
