@@ -34,8 +34,14 @@ async function pick(page: Page, tap: Locator, files: { name: string; buffer: Buf
 
 const footButton = (p: Locator) => p.locator('.base-foot-button__btn')
 
+/** The app comes back to the front, as after the user switched away. */
+async function showAgain(page: Page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+}
+
 test.describe('hospital certification', () => {
   test('a visitor applies: role choice, the form in place of it, three steps, "提交成功", then "认证中"', async ({ page }) => {
+    await page.clock.install()
     await loginAs(page, DEMO.visitor.id)
     await openApp(page, '/pages/user/user')
     await expect(me(page).locator('.mine-tourist__status')).toHaveText('去认证')
@@ -55,12 +61,12 @@ test.describe('hospital certification', () => {
     await hos(page).getByLabel('医院名称').fill('萌新宠物医院')
     await hos(page).locator('.hos-form__region').click()
     await page.locator('.select-address__confirm').click()
-    await expect(hos(page).getByLabel('所在省市')).not.toHaveValue('')
-    const region = await hos(page).getByLabel('所在省市').inputValue()
-    expect(region.endsWith(' ')).toBe(true)
+    await expect(hos(page).locator('.hos-form__region')).not.toContainText('请选择')
+    const region = await hos(page).locator('.hos-form__region .van-field__control').textContent()
+    expect(region!.endsWith(' ')).toBe(true)
     await hos(page).getByRole('button', { name: '定位' }).click()
     await expect(hos(page).getByLabel('详细位置')).toHaveValue('张江科学城')
-    await expect(hos(page).getByLabel('所在省市')).toHaveValue(region)
+    await expect(hos(page).locator('.hos-form__region .van-field__control')).toHaveText(region!)
     await hos(page).getByLabel('联系电话').fill('1380000')
     await hos(page).getByLabel('医院联系人').click()
     await expect(hos(page).getByText('手机号码不正确')).toBeVisible()
@@ -105,10 +111,9 @@ test.describe('hospital certification', () => {
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
     await expect(me(page).locator('.mine-tourist__status')).toHaveText('认证中')
 
-    // the platform approves: the hospital's tabs and its user centre come with the next user record
-    await page.evaluate((id) => (window as any).__demo.identity.approve(id), DEMO.visitor.id)
-    await page.reload()
-    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    // the demo platform approves a minute later: the hospital's tabs and user centre come with the next user record
+    await page.clock.fastForward(61_000)
+    await showAgain(page)
     await expect(me(page).locator('.mine-hos__name')).toContainText('萌新宠物医院')
     await expect(page.locator('.kit-tabbar__item', { hasText: '商城' })).toHaveCount(0)
     await expect(page.locator('.kit-tabbar__item', { hasText: '购物车' })).toBeVisible()
@@ -141,6 +146,7 @@ test.describe('hospital certification', () => {
     await footButton(hos(page)).click()
     await expect(hos(page).locator('[data-catalog="2"] .upload-direct__tile.is-picture')).toHaveCount(1)
     await footButton(hos(page)).click()
+    await expect(hos(page).getByLabel('医院面积')).toBeVisible()
 
     await page.evaluate(() => (window as any).__demo.faults.set('/hosp/hospital/add', { code: 500, msg: '系统繁忙', times: 1 }))
     await footButton(hos(page)).click()
@@ -157,7 +163,7 @@ test.describe('hospital certification', () => {
     await loginAs(page, DEMO.pendingHospital.id)
     await openApp(page, '/pages/modules/identity/hospital?type=2&isEdit=true')
     await expect(hos(page).getByLabel('医院名称')).toHaveValue('星河宠物医院')
-    await expect(hos(page).getByLabel('所在省市')).toHaveValue('上海市 上海市 浦东新区')
+    await expect(hos(page).locator('.hos-form__region .van-field__control')).toHaveText('上海市 上海市 浦东新区')
     await footButton(hos(page)).click()
     await expect(hos(page).locator('.upload-direct__tile.is-picture')).toHaveCount(3)
     await footButton(hos(page)).click()
@@ -183,9 +189,7 @@ test.describe('doctor certification', () => {
     const d = doc(page)
 
     await footButton(d).click()
-    for (const msg of ['请填写真实姓名', '请填写身份证号', '请选择性别', '请选择科室', '请选择职称', '请填写毕业院校', '请填写专业名称', '请填写执业编号']) {
-      await expect(d.getByText(msg)).toBeVisible()
-    }
+    await expect(d.locator('.van-field__error-message')).toHaveText(['请填写真实姓名', '请填写身份证号', '请选择性别', '请选择科室', '请选择职称', '请填写毕业院校', '请填写专业名称', '请填写执业编号'])
     const field = (label: string) => d.getByLabel(label, { exact: true })
     for (const [label, value, msg] of [
       ['姓名', '欧阳小雨儿', '姓名为汉字'],
@@ -202,12 +206,12 @@ test.describe('doctor certification', () => {
     await field('毕业院校').click()
     await expect(d.getByText('姓名为汉字')).toHaveCount(0)
     await expect(d.getByText('身份证号不正确')).toHaveCount(0)
-    await field('性别').click()
+    await d.locator('[data-field="gender"]').click()
     await page.locator('.van-action-sheet__item', { hasText: '女' }).click()
-    await field('选择科室').click()
+    await d.locator('[data-field="offices"]').click()
     await page.locator('.select-office__row', { hasText: '皮肤科' }).click()
     await page.locator('.select-office__ok').click()
-    await field('选择职称').click()
+    await d.locator('[data-field="position"]').click()
     await page.locator('.van-action-sheet__item', { hasText: '执业兽医师' }).first().click()
     await field('毕业院校').fill('华南农业大学')
     await field('专业').fill('动物医学')
@@ -282,13 +286,14 @@ test.describe('doctor certification', () => {
   })
 
   test('a pending doctor edits the application: prefilled, the agreement again, sent as a change without an id', async ({ page }) => {
+    await page.clock.install()
     await loginAs(page, DEMO.pendingDoctor.id)
     await openApp(page, '/pages/user/user')
     await expect(me(page).locator('.mine-tourist__status')).toHaveText('认证中')
     await me(page).locator('.mine-tourist__head').click()
     const d = doc(page)
     await expect(d.getByLabel('身份证号', { exact: true })).toHaveValue('44030519950612342x')
-    await expect(d.getByLabel('性别', { exact: true })).toHaveValue('女')
+    await expect(d.locator('[data-field="gender"]')).toContainText('女')
     await footButton(d).click()
     await expect(toast(page)).toHaveText('请勾选用户协议!')
     await d.getByRole('checkbox', { name: '我阅读并同意' }).click()
@@ -302,10 +307,11 @@ test.describe('doctor certification', () => {
     expect(sent!.body).not.toHaveProperty('id')
     expect(await received(page, '/hosp/doctor/apply')).toEqual([])
 
-    // approved: the doctor's tabs and user centre
-    await page.evaluate((id) => (window as any).__demo.identity.approve(id), DEMO.pendingDoctor.id)
-    await page.reload()
+    // approved a minute later: the doctor's tabs and user centre once the app is back in front
+    await d.getByRole('button', { name: '回到首页' }).click()
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await page.clock.fastForward(61_000)
+    await showAgain(page)
     await expect(me(page).locator('.doctor-nav__name')).toHaveText('陈小雨 医生')
     await expect(page.locator('.kit-tabbar__item', { hasText: '问诊' })).toBeVisible()
   })

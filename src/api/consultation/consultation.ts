@@ -12,5 +12,5 @@ export interface TreatmentOrderQuery {
 }
 
 export function getTreatmentOrderList(data: TreatmentOrderQuery): ApiResult<PageResult> {
-  return request({ url: '/pet/treatmentOrder/list', method: 'post', data })
+  return request({ url: '/pet/treatmentOrder/list', method: 'post', data, expect: 'page' })
 }

@@ -86,7 +86,7 @@ export function closeAccountApi(): ApiResult<unknown> {
 }
 
 export function getUserCapitalNumApi(_arg?: unknown): ApiResult<Capital> {
-  return request({ url: '/capital/settlement/amount', method: 'get' })
+  return request({ url: '/capital/settlement/amount', method: 'get', expect: 'object' })
 }
 
 export function applyToTeacherApi(data: Record<string, unknown>): ApiResult<unknown> {
@@ -96,7 +96,7 @@ export function applyToTeacherApi(data: Record<string, unknown>): ApiResult<unkn
 // ---- doctor status and qualification ----
 
 export function getDoctorOnlineApi(): ApiResult<DoctorStatus> {
-  return request({ url: '/hosp/doctorStatus/get', method: 'get' })
+  return request({ url: '/hosp/doctorStatus/get', method: 'get', expect: 'object' })
 }
 
 /** Only the fields that change; the server keeps the others. */
@@ -109,7 +109,7 @@ export function getDoctorStatusApi(): ApiResult<unknown> {
 }
 
 export function getDoctorInfoApi(): ApiResult<DoctorInfo> {
-  return request({ url: '/hosp/doctor/detail', method: 'get' })
+  return request({ url: '/hosp/doctor/detail', method: 'get', expect: 'object' })
 }
 
 export function updateDoctorInfoApi(data: Partial<DoctorInfo>): ApiResult<unknown> {
@@ -127,17 +127,17 @@ export function delChildAccountApi(id: number | string): ApiResult<unknown> {
 }
 
 export function getChildAccountListApi(): ApiResult<SubAccount[]> {
-  return request({ url: '/hosp/hospital/listSubUser', method: 'get' })
+  return request({ url: '/hosp/hospital/listSubUser', method: 'get', expect: 'array' })
 }
 
 // ---- a doctor's unread counts, fans and comments ----
 
 export function unreadMsgNum(): ApiResult<UnreadCounts> {
-  return request({ url: '/hosp/doctor/unreadMsgNum', method: 'get' })
+  return request({ url: '/hosp/doctor/unreadMsgNum', method: 'get', expect: 'object' })
 }
 
 export function fansListApi(page: Paging): ApiResult<PageResult<FanRow>> {
-  return request({ url: '/pet/fans/fansList', method: 'post', data: { pageEnable: 1, pageSize: 15, ...page } })
+  return request({ url: '/pet/fans/fansList', method: 'post', data: { pageEnable: 1, pageSize: 15, ...page }, expect: 'page' })
 }
 
 export function resetDotFan(): ApiResult<unknown> {
@@ -145,11 +145,11 @@ export function resetDotFan(): ApiResult<unknown> {
 }
 
 export function commonSenseListPL(page: Paging): ApiResult<PageResult> {
-  return request({ url: '/pet/commonSense/messageCommentList', method: 'post', data: { recordSortType: 1, pageSize: 5, pageEnable: 1, ...page } })
+  return request({ url: '/pet/commonSense/messageCommentList', method: 'post', data: { recordSortType: 1, pageSize: 5, pageEnable: 1, ...page }, expect: 'page' })
 }
 
 export function productCommentList(page: Paging): ApiResult<PageResult> {
-  return request({ url: '/hosp/productComment/list', method: 'post', data: { pageEnable: 1, pageSize: 10, ...page } })
+  return request({ url: '/hosp/productComment/list', method: 'post', data: { pageEnable: 1, pageSize: 10, ...page }, expect: 'page' })
 }
 
 export function resetCommentRedDot(): ApiResult<unknown> {

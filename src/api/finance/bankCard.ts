@@ -41,7 +41,7 @@ export interface BankCardBody {
 }
 
 export function getBankListApi(data?: unknown): ApiResult<BankOption[]> {
-  return request({ url: '/sys/bankCard/bank/list', method: 'post', data })
+  return request({ url: '/sys/bankCard/bank/list', method: 'post', data, expect: 'array' })
 }
 
 export function addBankCardApi(data: BankCardBody): ApiResult<unknown> {
@@ -58,11 +58,11 @@ export function delBankCardApi(ids: number[]): ApiResult<unknown> {
 }
 
 export function getCardInfoByIdApi(id: number | string): ApiResult<BankCardDetail> {
-  return request({ url: '/sys/bankCard/get/' + encodeURIComponent(String(id)), method: 'get' })
+  return request({ url: '/sys/bankCard/get/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
 }
 
 export function getUserBankCardListApi(data?: unknown): ApiResult<UserBankCard[]> {
-  return request({ url: '/sys/bankCard/card/list', method: 'post', data })
+  return request({ url: '/sys/bankCard/card/list', method: 'post', data, expect: 'array' })
 }
 
 export default { getBankListApi, addBankCardApi, updateBankCardApi, delBankCardApi, getCardInfoByIdApi, getUserBankCardListApi }

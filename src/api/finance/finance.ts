@@ -32,11 +32,11 @@ export interface WithdrawRecord {
 }
 
 export function getUserTradeFlowListApi(data: Paging & { sortDirection: 'desc' | 'asc' }): ApiResult<PageResult<TradeFlow>> {
-  return request({ url: '/capital/userAccount/tradeFlow/list', method: 'post', data })
+  return request({ url: '/capital/userAccount/tradeFlow/list', method: 'post', data, expect: 'page' })
 }
 
 export function getUserUsableAmountApi(): ApiResult<number> {
-  return request({ url: '/capital/withdraw/available/amount', method: 'post' })
+  return request({ url: '/capital/withdraw/available/amount', method: 'post', expect: (d) => typeof d === 'number' })
 }
 
 export function applyWithdrawApi(data: { amount: number; bankCardId: number }): ApiResult<unknown> {
@@ -44,11 +44,11 @@ export function applyWithdrawApi(data: { amount: number; bankCardId: number }): 
 }
 
 export function getWithdrawListApi(data: Paging & { status: number | null }): ApiResult<PageResult<WithdrawRecord>> {
-  return request({ url: '/capital/withdraw/list', method: 'post', data })
+  return request({ url: '/capital/withdraw/list', method: 'post', data, expect: 'page' })
 }
 
 export function getUserSettlementListApi(data: Paging & { settlementStatus: number }): ApiResult<PageResult<CapitalSettlement>> {
-  return request({ url: '/capital/settlement/hosp/list', method: 'post', data })
+  return request({ url: '/capital/settlement/hosp/list', method: 'post', data, expect: 'page' })
 }
 
 export default { getUserTradeFlowListApi, getUserUsableAmountApi, applyWithdrawApi, getWithdrawListApi, getUserSettlementListApi }

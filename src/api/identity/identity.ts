@@ -47,15 +47,15 @@ export interface HospitalInfo {
 const wholeList = { pageEnable: 0, pageSize: 100, pageNum: 1, sortDirection: 'asc' } as const
 
 export function getAppSwitchApi(): ApiResult<{ list: DictItem[] }> {
-  return request({ url: '/sys/commonDataModel/b/app/switch/list', method: 'post', data: wholeList })
+  return request({ url: '/sys/commonDataModel/b/app/switch/list', method: 'post', data: wholeList, expect: 'page' })
 }
 
 export function getDocPositionApi(): ApiResult<{ list: DictItem[] }> {
-  return request({ url: '/sys/commonDataModel/positionList', method: 'post', data: wholeList })
+  return request({ url: '/sys/commonDataModel/positionList', method: 'post', data: wholeList, expect: 'page' })
 }
 
 export function getHosDepartment(): ApiResult<{ list: DictItem[] }> {
-  return request({ url: '/sys/commonDataModel/officeList', method: 'post', data: { parentId: 61000, ...wholeList } })
+  return request({ url: '/sys/commonDataModel/officeList', method: 'post', data: { parentId: 61000, ...wholeList }, expect: 'page' })
 }
 
 export function appleForHospital(data: Partial<HospitalInfo>): ApiResult<unknown> {

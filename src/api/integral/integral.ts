@@ -91,33 +91,33 @@ export interface MonthRange {
 type Paging = { pageEnable: number; pageNum: number; pageSize: number }
 
 export function getIntegralCategory(data: Paging): ApiResult<PageResult<PointsCategory>> {
-  return request({ url: '/points/category/list', method: 'post', data })
+  return request({ url: '/points/category/list', method: 'post', data, expect: 'page' })
 }
 
 export function getIntegralList(data: Paging & { categoryId: Id | null }): ApiResult<PageResult<PointsProduct>> {
-  return request({ url: '/points/product/list', method: 'post', data })
+  return request({ url: '/points/product/list', method: 'post', data, expect: 'page' })
 }
 
 export function getIntegralDetail(id: Id): ApiResult<PointsProduct> {
-  return request({ url: '/points/product/get/' + encodeURIComponent(String(id)), method: 'get' })
+  return request({ url: '/points/product/get/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
 }
 
 export function getMyIntegral(): ApiResult<MyCredit> {
-  return request({ url: '/capital/userAccount/myCredit', method: 'post' })
+  return request({ url: '/capital/userAccount/myCredit', method: 'post', expect: 'object' })
 }
 
 /** `data`: 0 allowed, 1 over the product's limit, 2 the monthly limit reached, 3 over the limit per person. */
 export function checkShopStock(items: ExchangeItem[]): ApiResult<number> {
-  return request({ url: '/points/order/check', method: 'post', data: items })
+  return request({ url: '/points/order/check', method: 'post', data: items, expect: (d) => typeof d === 'number' })
 }
 
 /** `data`: the new exchange order's id. */
 export function addIntegralOrder(data: { hospitalId: Id | null | undefined; productIds: ExchangeItem[]; type: string }): ApiResult<Id> {
-  return request({ url: '/points/order/add', method: 'post', data })
+  return request({ url: '/points/order/add', method: 'post', data, expect: (d) => (typeof d === 'number' || typeof d === 'string') && d !== '' })
 }
 
 export function checkOrderInfo(params: { id: Id; userId: Id | undefined }): ApiResult<ExchangeConfirmation> {
-  return request({ url: '/points/order/confirmOrder', method: 'get', params })
+  return request({ url: '/points/order/confirmOrder', method: 'get', params, expect: 'object' })
 }
 
 /** `data` truthy when paid. */
@@ -126,7 +126,7 @@ export function payIntegralOrder(data: Record<string, unknown>): ApiResult<unkno
 }
 
 export function getIntegralOrderList(data: Paging & MonthRange & { type: number | null; hospitalId: Id | null | undefined }): ApiResult<PageResult<PointsOrder>> {
-  return request({ url: '/points/order/list', method: 'post', data })
+  return request({ url: '/points/order/list', method: 'post', data, expect: 'page' })
 }
 
 export function getOrderInfo(data: Record<string, unknown>): ApiResult<unknown> {
@@ -134,17 +134,17 @@ export function getOrderInfo(data: Record<string, unknown>): ApiResult<unknown> 
 }
 
 export function getIntegralOrderInfo(id: Id): ApiResult<PointsOrder> {
-  return request({ url: '/points/order/get/info/' + encodeURIComponent(String(id)), method: 'get' })
+  return request({ url: '/points/order/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
 }
 
 export function getOrderLogistics(id: Id): ApiResult<OrderExpress> {
-  return request({ url: '/points/orderExpress/get/info/' + encodeURIComponent(String(id)), method: 'get' })
+  return request({ url: '/points/orderExpress/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
 }
 
 export function getIntegralHistory(data: Paging & MonthRange & { type: string; userId: Id | undefined }): ApiResult<PageResult<ScoreRecord>> {
-  return request({ url: '/points/scoreRecord/list', method: 'post', data })
+  return request({ url: '/points/scoreRecord/list', method: 'post', data, expect: 'page' })
 }
 
 export function getIntegralByMonth(data: MonthRange & { userId: Id | undefined }): ApiResult<InOut> {
-  return request({ url: '/points/scoreRecord/inOut', method: 'post', data })
+  return request({ url: '/points/scoreRecord/inOut', method: 'post', data, expect: 'object' })
 }

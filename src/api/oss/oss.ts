@@ -3,6 +3,7 @@
 import request from '@/api/request'
 import type { ApiResult } from '@/api/types'
 import { BaseUrl } from '@/common/config'
+import { HandledError } from '@/common/errors'
 import { uploadFile, type TransportResponse } from '@/kit/transport'
 
 /** Temporary upload credentials; `accessKeySecret` must never leave the device or enter reactive state. */
@@ -51,7 +52,7 @@ export function postPictures(parts: NamedPart[], token: string): Promise<Transpo
 }
 
 /** The answer of the picture upload did not carry an address: the upload counts as failed. */
-export class UploadRefused extends Error {
+export class UploadRefused extends HandledError {
   constructor() {
     super('图片上传失败')
   }

@@ -14,9 +14,9 @@ export interface SpdOrderNum {
 }
 
 export function getShopOrderNum(): ApiResult<ShopOrderNum> {
-  return request({ url: '/mall/order/orderStat', method: 'get' })
+  return request({ url: '/mall/order/orderStat', method: 'get', expect: 'object' })
 }
 
 export function getSpdOrderNum(): ApiResult<SpdOrderNum> {
-  return request({ url: '/spd/purch/orderStat', method: 'get' })
+  return request({ url: '/spd/purch/orderStat', method: 'get', expect: 'object' })
 }

@@ -3,6 +3,7 @@
 // doctor's (with the ID number) live in memory only. All of them end with the session or the role.
 import { defineStore } from 'pinia'
 import * as api from '@/api/identity/identity'
+import { dataOf } from '@/api/outcome'
 import type { CertPicture, DictItem, HospitalInfo } from '@/api/identity/identity'
 import type { DoctorInfo } from '@/api/doctor/doctor'
 import { $on } from '@/kit/events'
@@ -107,22 +108,16 @@ export const useIdentityStore = defineStore('identity', {
       return api.appleForHospital(body)
     },
     async getHosDepart(): Promise<DictItem[]> {
-      const res = await api.getHosDepartment()
-      if (!res) throw new Error('login required')
-      return res.data?.list ?? []
+      return (await dataOf(api.getHosDepartment()))?.list ?? []
     },
     async getDocPosition(): Promise<DictItem[]> {
-      const res = await api.getDocPositionApi()
-      if (!res) throw new Error('login required')
-      return res.data?.list ?? []
+      return (await dataOf(api.getDocPositionApi()))?.list ?? []
     },
     appleForDoctor(body: Partial<DoctorInfo>) {
       return api.appleForDoctorApi(body)
     },
     async getHosInformation(): Promise<Partial<HospitalInfo>> {
-      const res = await api.getHosInformationApi()
-      if (!res) throw new Error('login required')
-      return res.data ?? {}
+      return (await dataOf(api.getHosInformationApi())) ?? {}
     },
     editHosInformation(body: Partial<HospitalInfo> & { id: number }) {
       return api.editHosInformationApi(body)
