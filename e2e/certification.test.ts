@@ -119,7 +119,7 @@ test.describe('hospital certification', () => {
     await expect(page.locator('.kit-tabbar__item', { hasText: '购物车' })).toBeVisible()
   })
 
-  test('the draft survives a reload with its pictures, and a refused submission can be sent again', async ({ page }) => {
+  test('the draft survives a reload with its pictures, a refused submission can be sent again, a logout ends the draft', async ({ page }) => {
     await loginAs(page, DEMO.visitor.id)
     await openApp(page, '/pages/modules/identity/hospital?type=1')
     await hos(page).getByLabel('医院名称').fill('草稿医院')
@@ -156,6 +156,15 @@ test.describe('hospital certification', () => {
     await footButton(hos(page)).click()
     await expect(hos(page).getByText('提交成功')).toBeVisible()
     expect(await received(page, '/hosp/hospital/add')).toHaveLength(2)
+
+    // a logout ends the draft
+    await hos(page).getByRole('button', { name: '回到首页' }).click()
+    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await me(page).getByRole('button', { name: '设置' }).click()
+    await page.getByRole('button', { name: '退出登录' }).click()
+    await page.getByRole('dialog', { name: '是否退出当前账号!' }).getByRole('button', { name: '确认' }).click()
+    await expect(me(page).locator('.mine-tourist__status')).toHaveText('去登录')
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('草稿医院')
 
   })
 

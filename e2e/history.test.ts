@@ -52,7 +52,7 @@ test('the account chooser that replaced the login page keeps the user and its ad
   await page.goto('about:blank')
   await openApp(page)
   await page.getByRole('tab', { name: '我的' }).click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await page.locator('.mine-tourist__head').click()
   await page.getByPlaceholder('输入手机号').fill(DEMO.multiAccount.phone)
   await page.getByRole('checkbox').click()
   await page.getByRole('button', { name: '获取验证码' }).click()

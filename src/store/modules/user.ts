@@ -97,6 +97,10 @@ export function preLogin(): Promise<'success' | 'fail'> {
   )
 }
 
+/** Storage keys that are choices of the person holding the phone, kept across logins. */
+export const RECOMMEND_KEY = 'switchValue'
+const DEVICE_CHOICES = [RECOMMEND_KEY]
+
 /** How often a page's show may refresh the user record. */
 export const USER_REFRESH_MS = 30_000
 
@@ -338,7 +342,7 @@ export const useUserStore = defineStore('user', {
       this.SET_SHOWWZ(0)
       this.SET_CategoryIndex(0)
       switchTabbar(this.roles, this.spdRole)
-      clearStorageSync()
+      clearStorageSync(DEVICE_CHOICES)
       $emit('rolesChange')
       if (failure) throw failure
       void preLogin().catch(log)
