@@ -93,8 +93,8 @@ test.describe('the user centre of a doctor', () => {
     const m = me(page)
     await expect(m.locator('.doctor-nav__name')).toHaveText('李青 医生')
     await expect(m.locator('.doctor-nav__tag')).toHaveText(['内科', '主治医师', '猫科'])
-    await expect(m.locator('[data-figure="consultations"]')).toHaveText('26')
-    await expect(m.locator('[data-figure="prescriptions"]')).toHaveText('14')
+    await expect(m.locator('[data-figure="consultations"]')).toHaveText('14')
+    await expect(m.locator('[data-figure="prescriptions"]')).toHaveText('1')
     // 12345.6 with two decimals and grouped; a zero amount and a missing card count read 0
     await expect(m.locator('[data-figure="available"]')).toHaveText('12,345.60')
     await expect(m.locator('[data-figure="unsettled"]')).toHaveText('0')

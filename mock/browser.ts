@@ -10,6 +10,8 @@ import { mallData } from './handlers/payment'
 import { createFakeLocation, setLocation } from '@/kit/services/location'
 import { setDevice } from '@/kit/services/device'
 import { account, approve } from './data/account'
+import { demoIm } from './im/chat'
+import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -40,6 +42,14 @@ export async function startDemoBackend(): Promise<void> {
     },
     /** the in-memory location chooser: the places it answers next, how often it opened */
     location,
+    /** the other side of the chats: pet owners, the platform's protocol lines and notices */
+    im: demoIm,
+    /** an in-memory microphone: each recording lasts `nextDuration` ms */
+    useMemoryRecorder() {
+      const r = new MemoryRecorder()
+      setRecorder(r)
+      return r
+    },
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {
       const carrier = new MemoryOneTap()

@@ -152,11 +152,6 @@ function seedSpdCounts(): Record<number, { noConfirmNum: number; noReceiveNum: n
   }
 }
 
-/** a doctor's consultation orders and prescriptions, as the user centre counts them */
-function seedDoctorWork(): Record<number, { consultations: number; prescriptions: number }> {
-  return { 1001: { consultations: 26, prescriptions: 14 }, 1006: { consultations: 3, prescriptions: 0 } }
-}
-
 export interface DemoFeedback {
   userId: number
   title: string
@@ -177,7 +172,6 @@ export const account = {
   hospitals: seedHospitals(),
   capital: seedCapital(),
   spdCounts: seedSpdCounts(),
-  doctorWork: seedDoctorWork(),
   /** applications waiting for the platform: user id -> time of the last submission (ms) */
   pending: new Map<number, number>(),
   /** the demo platform approves an application on the first user-record fetch this long after it came in */
@@ -191,7 +185,6 @@ function resetAccount() {
   account.hospitals = seedHospitals()
   account.capital = seedCapital()
   account.spdCounts = seedSpdCounts()
-  account.doctorWork = seedDoctorWork()
   account.pending = new Map([[1008, Date.now()], [1009, Date.now()]])
   account.approvalDelayMs = 60_000
   account.nextId = 9000

@@ -1,15 +1,15 @@
-// The user's own account: the funds summary and the figures the user centre shows of other families
-// (consultations, prescriptions, mall orders and SPD bills waiting for the user). A family that serves
-// one of these lists in full takes its entry over.
+// The user's own account: the funds summary, the figures the user centre shows of other families
+// (prescriptions, mall orders and SPD bills waiting for the user; a family that serves one of these in
+// full takes its entry over), agreements, feedback, avatar, phone, password, closure, sub-accounts.
 import { http } from 'msw'
 import { db, tokenFor } from '../db'
 import { shop } from '../data/mall'
 import { account, protocols } from '../data/account'
+import { consult } from '../data/consultation'
 import { cardCount } from './finance'
 import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 const MOBILE = /^1\d{10}$/
-const rows = (n: number, make: (i: number) => Record<string, unknown>) => Array.from({ length: n }, (_, i) => make(i))
 
 export const handlers = [
   http.get(api('/capital/settlement/amount'), async ({ request }) => {
@@ -23,24 +23,13 @@ export const handlers = [
     return ok(capital)
   }),
 
-  http.post(api('/pet/treatmentOrder/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    if (u.userRole !== 1) return fail('仅医生可查看问诊')
-    const n = account.doctorWork[u.id]?.consultations ?? 0
-    const list = rows(n, (i) => ({ id: 70000 + i, category: (i % 3) + 1, status: i % 6, petName: `宠物${i + 1}`, createTime: '2026-12-30 10:00:00' }))
-    return ok(page(list, await body(request)))
-  }),
-
   http.post(api('/pet/treatmentPrescription/list'), async ({ request }) => {
     await record(request)
     const u = userOf(request)
     if (!u) return unauthorized()
     const q = await body(request)
     if (Number(q.doctorId) !== u.id) return fail('无权查看')
-    const n = account.doctorWork[u.id]?.prescriptions ?? 0
-    return ok(page(rows(n, (i) => ({ id: 71000 + i, doctorId: u.id, createTime: '2026-12-29 15:00:00' })), q))
+    return ok(page(consult.prescriptions.filter((p) => p.doctorId === u.id), q))
   }),
 
   http.get(api('/mall/order/orderStat'), async ({ request }) => {
