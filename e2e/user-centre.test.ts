@@ -104,6 +104,8 @@ test.describe('the user centre of a doctor', () => {
     const [recipes] = await received(page, '/pet/treatmentPrescription/list')
     expect(recipes!.body).toEqual({ doctorId: DEMO.doctor.id, pageEnable: 1, pageNum: 1, pageSize: 10 })
     await expect(m.locator('.mine-doctor__row')).toHaveText(['药品管理', '问诊评价', '问诊设置', '资质信息', '账户设置', '关于我们', '意见反馈'])
+    await m.locator('[data-figure="consultations"]').click()
+    await expect(page.locator('.kit-tabbar__item[aria-selected="true"]')).toContainText('问诊')
   })
 
   test('the online switch follows the server: accepted, then refused', async ({ page }) => {
