@@ -10,6 +10,8 @@ import { mallData } from './handlers/payment'
 import { createFakeLocation, setLocation } from '@/kit/services/location'
 import { setDevice } from '@/kit/services/device'
 import { account, approve } from './data/account'
+import { afterSalesData } from './handlers/afterSales'
+import { invoiceData } from './handlers/invoice'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
@@ -42,6 +44,10 @@ export async function startDemoBackend(): Promise<void> {
     },
     /** the in-memory location chooser: the places it answers next, how often it opened */
     location,
+    /** refunds, parcels, SPD bills */
+    afterSales: afterSalesData,
+    /** invoice heads, applications and the company look-up */
+    invoice: invoiceData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
