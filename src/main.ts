@@ -37,7 +37,7 @@ function scanAudio(url: string): void {
 }
 
 // the entry page ships with the app's own code: no second round trip before the first screen
-configureKit(kitConfiguration(entryModule))
+configureKit(kitConfiguration(() => Promise.resolve(entryModule)))
 
 async function start() {
   // the stored user is known before anything renders: its dashboard's chunk starts loading now
