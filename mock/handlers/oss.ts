@@ -24,6 +24,11 @@ interface Stored {
 const files = new Map<string, Stored>()
 onReset(() => files.clear())
 
+/** Puts a file into the demo storage, as if it had been uploaded (seed data of other families). */
+export function putDemoFile(key: string, blob: Blob, type: string): void {
+  files.set(key, { blob, type })
+}
+
 /** the stored objects' keys, in upload order (tests read them) */
 export function storedKeys(): string[] {
   return [...files.keys()]
@@ -112,6 +117,13 @@ async function serve(key: string): Promise<Response> {
 
 const keyAfter = (url: string, prefix: string) => decodeURIComponent(new URL(url).pathname.slice(prefix.length))
 
+/** A stored object, or the storage's snapshot of a video's first frame (a picture). */
+function serveAt(request: Request, prefix: string): Promise<Response> | Response {
+  const key = keyAfter(request.url, prefix)
+  if (new URL(request.url).searchParams.get('x-oss-process')?.startsWith('video/snapshot')) return placeholder(key)
+  return serve(key)
+}
+
 export const handlers = [
   http.post(api('/oss/uploadKey'), ({ request }) => {
     received.push({ method: 'POST', path: '/oss/uploadKey', query: {}, body: null, authorization: request.headers.get('Authorization') })
@@ -160,8 +172,6 @@ export const handlers = [
     return acceptForm(form, VIDEO_ACCESS_ID, VIDEO_SECRET)
   }),
 
-  http.get(`*${BASE}/oss-files/*`, ({ request }) => serve(keyAfter(request.url, `${BASE}/oss-files/`))),
-  http.get(`*${BASE}/oss-form/:bucket/*`, ({ request, params }) =>
-    serve(keyAfter(request.url, `${BASE}/oss-form/${String(params.bucket)}/`)),
-  ),
+  http.get(`*${BASE}/oss-files/*`, ({ request }) => serveAt(request, `${BASE}/oss-files/`)),
+  http.get(`*${BASE}/oss-form/:bucket/*`, ({ request, params }) => serveAt(request, `${BASE}/oss-form/${String(params.bucket)}/`)),
 ]
