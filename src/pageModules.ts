@@ -28,7 +28,7 @@ export function kitConfiguration(entry: PageLoader): KitConfig {
     entryPage,
     tabItems,
     tabBar: appSettings.tabBar,
-    timeouts: { request: appSettings.networkTimeout.request, uploadFile: appSettings.networkTimeout.uploadFile },
+    timeouts: { request: appSettings.networkTimeout.request, uploadFile: appSettings.networkTimeout.uploadFile, downloadFile: appSettings.networkTimeout.downloadFile },
     loaders,
   }
 }
