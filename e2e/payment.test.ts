@@ -95,7 +95,10 @@ test.describe('payment', () => {
     await expect(page.locator('.result__price')).toHaveText('￥9.9')
     expect(await orderStatus(page)).toBe(0)
     await page.getByRole('button', { name: '重新支付' }).click()
-    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toEqual([{ orderId: '4108', templateCode: '310' }])
+    // the failure page reminds as it leaves, and the order list it opens reminds on its own show
+    await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toBeVisible()
+    const reminder = { orderId: '4108', templateCode: '310' }
+    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toEqual([reminder, reminder])
   })
 
   test('a failed status query is not a failed payment; WeChat missing stops before the dialog', async ({ page }) => {

@@ -40,7 +40,7 @@ function scanAudio(url: string): void {
 }
 
 // the entry page ships with the app's own code: no second round trip before the first screen
-configureKit(kitConfiguration(entryModule))
+configureKit(kitConfiguration(() => Promise.resolve(entryModule)))
 
 async function start() {
   configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
