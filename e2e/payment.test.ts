@@ -94,10 +94,11 @@ test.describe('payment', () => {
     await expect(page.getByText('订单支付失败')).toBeVisible()
     await expect(page.locator('.result__price')).toHaveText('￥9.9')
     expect(await orderStatus(page)).toBe(0)
-    // paying again reminds of the order and starts from the order list (which reminds as it opens)
     await page.getByRole('button', { name: '重新支付' }).click()
+    // the failure page reminds as it leaves, and the order list it opens reminds on its own show
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toBeVisible()
-    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toContainEqual({ orderId: '4108', templateCode: '310' })
+    const reminder = { orderId: '4108', templateCode: '310' }
+    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toEqual([reminder, reminder])
   })
 
   test('a failed status query is not a failed payment; WeChat missing stops before the dialog', async ({ page }) => {
