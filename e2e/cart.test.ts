@@ -206,7 +206,8 @@ test.describe('cart', () => {
     const [take] = await received(page, '/mall/order/takeOrder')
     expect(take!.body).toEqual({
       takeWay: 'cart', userAddressId: 6001, userSysCouponId: 10024,
-      orderRequestList: [{ cartIdList: [8001], couponId: -1 }, { cartIdList: [8003], remarks: remark }],
+      // each shop's order carries the coupon in force on the screen (none for the first)
+      orderRequestList: [{ cartIdList: [8001], couponId: -1 }, { cartIdList: [8003], couponId: 10023, remarks: remark }],
     })
     const orders = await page.evaluate(() => (window as any).__demo.mall.shop.orders.slice(0, 2).map((o: any) => [o.supplierId, o.actualAmount, o.remarks]))
     expect(orders).toEqual([['3002', 11.25, remark], ['3001', 16.05, '']])
