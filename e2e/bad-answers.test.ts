@@ -40,3 +40,43 @@ test('a role the app does not know gets the visitor dashboard', async ({ page })
   await openApp(page)
   await expect(top(page, 'pages/index/index').locator('.storefront[data-variant="tourist"]')).toBeVisible()
 })
+
+test.describe('a success without what it must carry', () => {
+  const order = '/pages/modules/shop/order/createOrder?orderParams=' + encodeURIComponent(JSON.stringify({ quantity: 1, skuId: 50011 }))
+
+  test('a pre-order without its shops gives the failed state, and its retry the priced order', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await beforeStart(page, (demo) => demo.faults.set('/mall/order/goodsPreOrder', { body: { code: 200, msg: '', data: { totalAmount: 1 } }, times: 1 }))
+    await openApp(page, order)
+    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await expect(page.getByText('网络出错了，请刷新重试')).toBeVisible()
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await expect(page.locator('.confirm__shop')).toHaveCount(1)
+  })
+
+  test('an order taken without a trade number leaves the page and its button ready', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page, order)
+    await expect(page.locator('.confirm__shop')).toHaveCount(1)
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/takeOrder', { body: { code: 200, msg: '', data: {} }, times: 1 }))
+    const submit = page.getByRole('button', { name: '提交订单' })
+    await submit.click()
+    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await expect(top(page, 'pages/modules/shop/order/createOrder')).toBeVisible()
+    await expect(submit).toHaveAttribute('aria-busy', 'false')
+  })
+
+  test('a cashier order without its payload opens no cashier and says why', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page, '/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9')
+    await page.evaluate(() => {
+      const d = (window as any).__demo
+      d.mall.shop.payAccounts.push({ userId: 1002, realName: '王安', phone: '13800000002', bound: true })
+      d.faults.set('/sys/allinpay/orderInfo', { body: { code: 200, msg: '' }, times: 1 })
+    })
+    await page.getByRole('button', { name: '立即支付' }).click()
+    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await expect(page.getByText('是否完成支付操作!')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: '立即支付' })).not.toHaveClass(/van-button--loading/)
+  })
+})

@@ -6,6 +6,7 @@ import { reportClientData } from '@/api/public/public'
 import { setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
+import { dataOf } from '@/api/outcome'
 import { flag, normaliseUser, roleOf, type Role } from './role'
 import { log } from '@/common/util'
 import { accountChooserPage, loginPage } from '@/common/routes'
@@ -152,9 +153,7 @@ export const useUserStore = defineStore('user', {
     SET_isRefresh(v: boolean) { this.isRefresh = v },
 
     /** Stores a login answer, or hands over to the account chooser. */
-    _acceptLogin(res: Awaited<ReturnType<typeof loginApi.EwmCodeLogin>>): void {
-      const data = res?.data
-      if (!data) throw new Error('no login answer')
+    _acceptLogin(data: loginApi.LoginResult): void {
       if (data.action === 'SELECT_ROLE') {
         void redirectTo(accountChooserPage(data.token)).catch(log)
         throw new HandedToChooser()
@@ -166,11 +165,11 @@ export const useUserStore = defineStore('user', {
     },
 
     async CodeLogin(rec: { phone: string; phoneCode: string }): Promise<void> {
-      this._acceptLogin(await loginApi.EwmCodeLogin(rec.phone, rec.phoneCode))
+      this._acceptLogin(await dataOf(loginApi.EwmCodeLogin(rec.phone, rec.phoneCode)))
     },
 
     async loginByPassword(rec: { username: string; password: string }): Promise<void> {
-      this._acceptLogin(await loginApi.loginByPassword(rec))
+      this._acceptLogin(await dataOf(loginApi.loginByPassword(rec)))
     },
 
     QuickLogin(): void {
@@ -207,7 +206,7 @@ export const useUserStore = defineStore('user', {
         return
       }
       try {
-        this._acceptLogin(await loginApi.quickLoginApi({ accessToken: carrier.access_token, openId: carrier.openid }))
+        this._acceptLogin(await dataOf(loginApi.quickLoginApi({ accessToken: carrier.access_token, openId: carrier.openid })))
       } catch (e) {
         if (e instanceof HandedToChooser) oneTap.close()
         log(e)
