@@ -101,7 +101,6 @@ test('receiving coupons: claimed gifts arrive on the coupon list', async ({ page
 
 test.describe('the gift coupons', () => {
   test('a failed claim leaves the popup up, ready, and the next tap claims only what is missing', async ({ page }) => {
-    await loginAs(page, DEMO.hospital.id)
     await openApp(page)
     const box = page.locator('.activity-coupon')
     await expect(box).toBeVisible()
@@ -119,7 +118,6 @@ test.describe('the gift coupons', () => {
   })
 
   test('tapped again while claiming, the coupons are claimed once', async ({ page }) => {
-    await loginAs(page, DEMO.hospital.id)
     await openApp(page)
     const box = page.locator('.activity-coupon')
     await expect(box).toBeVisible()
@@ -132,4 +130,13 @@ test.describe('the gift coupons', () => {
     await expect(page.getByText('领取成功!')).toBeVisible()
     expect(await received(page, '/mall/userCoupon/receive')).toHaveLength(2)
   })
+})
+
+test('可使用商品 with no hits shows the empty state', async ({ page }) => {
+  await openApp(page, '/pages/modules/coupon/useShop?goodsIdList=5001,5007,5008')
+  const shop = top(page, 'pages/modules/coupon/useShop')
+  await expect(shop.locator('.use-shop__row')).toHaveCount(3)
+  await shop.getByPlaceholder('请输入商品名称').fill('没有这种货')
+  await expect(shop.getByText('暂无内容')).toBeVisible()
+  await expect(shop.getByText('没有更多了')).toHaveCount(0)
 })
