@@ -37,7 +37,7 @@ export function iconFontFile(): Plugin {
       handler(_html, ctx) {
         const font = ctx.bundle && Object.keys(ctx.bundle).find((f) => /icon-font-.*\.woff2$/.test(f))
         if (!font) return
-        return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + font }, injectTo: 'head' }]
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', fetchpriority: 'low', href: base + font }, injectTo: 'head' }]
       },
     },
   }

@@ -1,6 +1,6 @@
 // Every end-to-end test gets a page that fails the test on any uncaught error, unhandled rejection,
 // caught fault the app reports, or request to a host other than this machine, and a handle on what the demo backend received.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export interface Received {
   method: string
@@ -122,4 +122,24 @@ export const DEMO = {
   subAccount: { id: 1005, phone: '13800000005' },
   pendingHospital: { id: 1008, phone: '13800000006' },
   multiAccount: { phone: '13800000009' },
+}
+
+/** The address the app last asked the router to open (decoded), also when that page is not built yet. */
+export async function lastMove(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const moves = ((window as any).__moves ?? []) as string[]
+    return decodeURIComponent(moves[moves.length - 1] ?? '')
+  })
+}
+
+/** A finger drawn down over the element from its top, as a pull-down refresh wants it. */
+export async function pullDown(page: Page, target: Locator, distance = 300): Promise<void> {
+  const box = (await target.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + 10
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
 }

@@ -104,6 +104,16 @@ export const screens: Screen[] = [
     ready: 'iframe',
     exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the web view shows an outside page: its markup is not the app\'s' }] },
   },
+  { name: 'consultation tab', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, ready: '[data-test="tab-0"] .consule-item' },
+  { name: 'consultation tab, no orders', route: '/pages/consultation/consultationList', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox').fill('没有这个人'), ready: '[data-test="tab-0"] .empty__text' },
+  { name: 'chat, consultation in progress', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, ready: '.im-input__field' },
+  { name: 'chat, extension panel', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '更多', exact: true }).click(), ready: '.im-input__panel' },
+  { name: 'chat, emoji panel', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '表情' }).click(), ready: '.im-emoji' },
+  { name: 'chat, round rule', route: '/pages/IM-Chat/chat?conversationID=C2C20003', as: DEMO.doctor.id, then: tap('.chat__help'), ready: '.chat-toast__body' },
+  { name: 'chat, consultation request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, ready: '[data-test="request-card"] .im-card__btn' },
+  { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
+  { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
+  { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

@@ -7,6 +7,8 @@ import { push } from '@/kit/services/push'
 import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
+import { demoIm } from './im/chat'
+import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -25,6 +27,14 @@ export async function startDemoBackend(): Promise<void> {
     push,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },
+    /** the other side of the chats: pet owners, the platform's protocol lines and notices */
+    im: demoIm,
+    /** an in-memory microphone: each recording lasts `nextDuration` ms */
+    useMemoryRecorder() {
+      const r = new MemoryRecorder()
+      setRecorder(r)
+      return r
+    },
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {
       const carrier = new MemoryOneTap()

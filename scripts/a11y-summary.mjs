@@ -24,7 +24,7 @@ for (const r of rows) for (const t of r.targets) {
 }
 const texts = new Map()
 for (const r of rows.filter((r) => r.size.startsWith('small'))) for (const t of r.smallText) texts.set(t.kind, Math.min(texts.get(t.kind) ?? Infinity, t.size))
-const sideways = rows.filter((r) => r.sideways > 0).map((r) => `${r.screen} [${r.size}] ${r.sideways}px`)
+const sideways = rows.filter((r) => r.sideways > 0).map((r) => `${r.screen} [${r.size}] ${r.sideways} elements`)
 const bars = rows.filter((r) => r.tabbar).map((r) => `${r.size}: bar ${r.tabbar.bar}px, item ${r.tabbar.item}px, gap ${r.tabbar.gap}px`)
 
 const screensN = new Set(rows.map((r) => r.screen)).size
@@ -37,7 +37,7 @@ for (const r of rows.filter((r) => r.size.startsWith('notch'))) for (const v of 
 console.log('axe at 390x664 (rule x screen):', JSON.stringify(perScreen))
 console.log(`kinds of tap target: ${targets.size}; under 44x44: ${small.length}; no pressed look: ${noFeedback.length} of ${[...targets].filter(([, v]) => v.feedback !== null).length}`)
 console.log(`kinds of text under 12px at 320: ${texts.size}${texts.size ? `, smallest ${Math.min(...texts.values())}px` : ''}`)
-console.log(`sideways scroll: ${sideways.length ? sideways.join('; ') : 'none'}`)
+console.log(`sticking out sideways: ${sideways.length ? sideways.join('; ') : 'none'}`)
 console.log(`tab bar: ${[...new Set(bars)].join('; ')}`)
 if (verbose) {
   console.log('\n-- axe'); for (const [k, v] of axeKinds) console.log(k, '\n   ' + [...v].slice(0, 8).join('\n   '))

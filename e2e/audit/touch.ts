@@ -1,10 +1,12 @@
 // Figures of what a phone user meets on one screen: tap targets, their pressed look, text sizes and
 // sideways scroll. Used by the audit run (`npm run audit:a11y`), never asserted as counts.
 import type { CDPSession, Page } from '@playwright/test'
+import { sidewaysOverflow } from '../layout'
 
 export interface ScreenFigures {
   targets: { kind: string; w: number; h: number; small: boolean; feedback: boolean | null }[]
   smallText: { kind: string; size: number; text: string }[]
+  /** elements sticking out past the screen's side */
   sideways: number
 }
 
@@ -47,9 +49,7 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
       const size = parseFloat(getComputedStyle(el).fontSize)
       if (size < 11.95) smallText.push({ kind: kindOf(el), size: Math.round(size * 10) / 10, text: text.slice(0, 12) })
     }
-    let sideways = document.scrollingElement ? document.scrollingElement.scrollWidth - document.scrollingElement.clientWidth : 0
-    for (const b of document.querySelectorAll<HTMLElement>('.kit-page__body')) if (visible(b)) sideways = Math.max(sideways, b.scrollWidth - b.clientWidth)
-    return { targets: all.map((el, i) => ({ i, kind: kindOf(el) })), smallText, sideways }
+    return { targets: all.map((el, i) => ({ i, kind: kindOf(el) })), smallText }
   })
 
   const targets: ScreenFigures['targets'] = []
@@ -83,7 +83,7 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
     }
     targets.push({ kind: t.kind, ...hit, feedback })
   }
-  return { targets, smallText: found.smallText, sideways: found.sideways }
+  return { targets, smallText: found.smallText, sideways: (await page.evaluate(sidewaysOverflow)).length }
 }
 
 async function pressedLooksDifferent(page: Page, cdp: CDPSession, rootId: number, i: number): Promise<boolean> {

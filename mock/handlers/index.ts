@@ -17,5 +17,10 @@ import { handlers as supplier } from './supplier'
 import { handlers as brand } from './brand'
 import { handlers as hotSale } from './hotSale'
 import { handlers as history } from './history'
+import { handlers as consultation } from './consultation'
+import { handlers as im } from './im'
 
-export const handlers: HttpHandler[] = [...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history]
+export const handlers: HttpHandler[] = [
+  ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon,
+  ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im,
+]

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { signPolicy } from '@/common/oss'
 import { onReset } from '../db'
 import { api, BASE, fail, ok, received, unauthorized, userOf } from '../util'
+import { drawPicture } from '../pictures'
 
 export const DEMO_OSS = {
   accessKeyId: 'STS.demoAccessKey',
@@ -22,6 +23,11 @@ interface Stored {
 }
 const files = new Map<string, Stored>()
 onReset(() => files.clear())
+
+/** Puts a file into the demo storage, as if it had been uploaded (seed data of other families). */
+export function putDemoFile(key: string, blob: Blob, type: string): void {
+  files.set(key, { blob, type })
+}
 
 /** the stored objects' keys, in upload order (tests read them) */
 export function storedKeys(): string[] {
@@ -98,21 +104,25 @@ function atobUtf8(b64: string): string {
 }
 
 function placeholder(name: string): Response {
-  let h = 0
-  for (const c of name) h = (h * 31 + c.charCodeAt(0)) % 360
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${h},55%,75%)"/></svg>`
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+  return new HttpResponse(drawPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } })
 }
 
 async function serve(key: string): Promise<Response> {
   const f = files.get(key)
   if (f) return new HttpResponse(await f.blob.arrayBuffer(), { headers: { 'Content-Type': f.type } })
-  // the seed data names pictures that were never uploaded
+  // the seed data names pictures that were never uploaded: they are drawn
   if (/\.(png|jpe?g|gif|webp)$/i.test(key)) return placeholder(key)
   return new HttpResponse(null, { status: 404 })
 }
 
 const keyAfter = (url: string, prefix: string) => decodeURIComponent(new URL(url).pathname.slice(prefix.length))
+
+/** A stored object, or the storage's snapshot of a video's first frame (a picture). */
+function serveAt(request: Request, prefix: string): Promise<Response> | Response {
+  const key = keyAfter(request.url, prefix)
+  if (new URL(request.url).searchParams.get('x-oss-process')?.startsWith('video/snapshot')) return placeholder(key)
+  return serve(key)
+}
 
 export const handlers = [
   http.post(api('/oss/uploadKey'), ({ request }) => {
@@ -162,8 +172,6 @@ export const handlers = [
     return acceptForm(form, VIDEO_ACCESS_ID, VIDEO_SECRET)
   }),
 
-  http.get(`*${BASE}/oss-files/*`, ({ request }) => serve(keyAfter(request.url, `${BASE}/oss-files/`))),
-  http.get(`*${BASE}/oss-form/:bucket/*`, ({ request, params }) =>
-    serve(keyAfter(request.url, `${BASE}/oss-form/${String(params.bucket)}/`)),
-  ),
+  http.get(`*${BASE}/oss-files/*`, ({ request }) => serveAt(request, `${BASE}/oss-files/`)),
+  http.get(`*${BASE}/oss-form/:bucket/*`, ({ request, params }) => serveAt(request, `${BASE}/oss-form/${String(params.bucket)}/`)),
 ]

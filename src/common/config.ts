@@ -14,6 +14,9 @@ export const useDemoBackend: boolean = !env.VITE_BASE_URL
 export const BaseUrl: string = text(env.VITE_BASE_URL, MOCK_BASE).replace(/\/+$/, '')
 export const BaseUrlShare: string = text(env.VITE_BASE_URL_SHARE, 'https://share.example.com').replace(/\/+$/, '')
 export const FreeDocId: string = text(env.VITE_FREE_DOC_ID, '1')
+/** the health adviser's fixed picture, and the picture of a user without one (chat avatars) */
+export const adviserAvatar: string = text(env.VITE_ADVISER_AVATAR, '/static/im/adviser.svg')
+export const defaultAvatar: string = text(env.VITE_DEFAULT_AVATAR, '/static/public/user_avatar_default.png')
 
 /** IM application id; 0 selects the in-memory IM client */
 export const SDKAppID: number = Number(text(env.VITE_IM_SDKAPPID, '0')) || 0

@@ -71,6 +71,8 @@ async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQ
   const { path, query } = parse(url)
   const record = routeMap.get(path)
   const loader = record && loaderFor(path)
+  // test builds keep every address a move asked for, so flows into pages not built yet can be checked
+  if (import.meta.env.VITE_TEST_PAGES === '1') ((window as unknown as { __moves?: string[] }).__moves ??= []).push(url)
   if (!record || !loader) throw new RouteError(`page "${path}" is not found`)
   try {
     starters[path]?.(query)

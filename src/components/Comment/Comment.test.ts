@@ -55,7 +55,7 @@ describe('Comment', () => {
   it('hides an anonymous author behind the default avatar and "******"', () => {
     const w = card(review({ anonymousFlag: 1 }))
     expect(w.find('.comment__name').text()).toBe('******')
-    expect(w.find('.comment__avatar').attributes('src')).toBe('/static/public/user_avatar_default.png')
+    expect(w.find('.comment__avatar').attributes('src')).toBe('/static/public/user_avatar_default.svg')
     expect(w.find('.comment__footer-line').text()).toContain('已匿名')
   })
 

@@ -107,6 +107,34 @@ const browserDevice: Device = {
 
 export let device: Device = browserDevice
 
-export function setDevice(d: Partial<Device>): void {
-  device = { ...browserDevice, ...d }
+/** Puts another implementation in place (missing members from the browser's); no argument brings the browser's back. */
+export function setDevice(d?: Partial<Device>): void {
+  device = d ? { ...browserDevice, ...d } : browserDevice
+}
+
+/** An in-memory device for tests: records dials and clipboard texts, reports the system it is given. */
+export function createFakeDevice(system: Partial<SystemInfo> = {}) {
+  const calls: string[] = []
+  const clipboard: string[] = []
+  const network = new Set<(s: NetworkStatus) => void>()
+  const fake: Device = {
+    ...browserDevice,
+    async makePhoneCall(n) {
+      calls.push(n)
+    },
+    async setClipboardData(t) {
+      clipboard.push(t)
+    },
+    getSystemInfoSync: () => ({ brand: '', platform: 'web', deviceId: 'fake', osName: 'web', deviceModel: 'fake', appVersion: '3.2.0', appWgtVersion: '3.2.0', windowWidth: 375, windowHeight: 667, ...system }),
+    async lockOrientation() {},
+    setAppBadge() {},
+    onNetworkStatusChange(fn) {
+      network.add(fn)
+      return () => network.delete(fn)
+    },
+    async getNetworkType() {
+      return { isConnected: true }
+    },
+  }
+  return { device: fake, calls, clipboard, setConnected: (isConnected: boolean) => network.forEach((fn) => fn({ isConnected })) }
 }

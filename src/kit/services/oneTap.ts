@@ -40,6 +40,7 @@ export class MemoryOneTap implements OneTapService {
 }
 
 export let oneTap: OneTapService = browserOneTap
-export function setOneTap(s: OneTapService) {
-  oneTap = s
+/** Puts another implementation in place; no argument brings the browser's back. */
+export function setOneTap(s?: OneTapService) {
+  oneTap = s ?? browserOneTap
 }

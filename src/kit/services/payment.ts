@@ -106,8 +106,9 @@ export class MemoryLauncher implements PaymentLauncher {
 
 export let paymentLauncher: PaymentLauncher = browserLauncher
 
-export function setPaymentLauncher(l: PaymentLauncher): void {
-  paymentLauncher = l
+/** Puts another launcher in place; no argument brings the browser's back. */
+export function setPaymentLauncher(l?: PaymentLauncher): void {
+  paymentLauncher = l ?? browserLauncher
 }
 
 /** Puts an in-memory cashier in place and hands it to whoever drives it. */

@@ -51,7 +51,10 @@ export class MemoryPush implements PushService {
   }
 }
 
-export let push: PushService = new MemoryPush()
-export function setPush(p: PushService) {
-  push = p
+// a browser has no push channel: the in-memory one is its implementation
+const browserPush: PushService = new MemoryPush()
+export let push: PushService = browserPush
+/** Puts a native shell's push in place; no argument brings the browser's back. */
+export function setPush(p?: PushService) {
+  push = p ?? browserPush
 }

@@ -2,7 +2,9 @@
 export interface UpgradeResult {
   hasUpdate: boolean
 }
-export let checkUpgrade: () => Promise<UpgradeResult> = async () => ({ hasUpdate: false })
-export function setUpgradeCheck(fn: () => Promise<UpgradeResult>) {
-  checkUpgrade = fn
+export const browserUpgradeCheck = async (): Promise<UpgradeResult> => ({ hasUpdate: false })
+export let checkUpgrade: () => Promise<UpgradeResult> = browserUpgradeCheck
+/** Puts a native shell's check in place; no argument brings the browser's back. */
+export function setUpgradeCheck(fn?: () => Promise<UpgradeResult>) {
+  checkUpgrade = fn ?? browserUpgradeCheck
 }

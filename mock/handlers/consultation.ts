@@ -1,0 +1,78 @@
+// Consultation orders, the doctor's answer to a consultation request, the push after a chat message,
+// and the read of one prescription.
+import { http } from 'msw'
+import { consult } from '../data/consultation'
+import { chat, later, ownerSays, platformLine } from '../im/chat'
+import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+export const handlers = [
+  http.post(api('/pet/treatmentOrder/list'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const q = await body(request)
+    const kw = has(q.keyWord) ? String(q.keyWord) : ''
+    const rows = consult.orders
+      .filter((o) => o.doctorId === user.id)
+      .filter((o) => !has(q.category) || o.category === Number(q.category))
+      .filter((o) => !has(q.orderType) || o.orderType === Number(q.orderType))
+      .filter((o) => !has(q.petOwnerId) || String(o.petOwnerId) === String(q.petOwnerId))
+      .filter((o) => !has(q.serviceStatus) || (Number(q.serviceStatus) === 0) === (o.replyStatus === 0 || o.callStatus === 0))
+      .filter((o) => !kw || [o.nickName, o.outTradeNo, o.content].some((f) => String(f ?? '').includes(kw)))
+      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+    return ok(page(rows, q))
+  }),
+
+  http.get(api('/pet/treatmentOrder/get'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const id = new URL(request.url).searchParams.get('id')
+    const o = consult.orders.find((x) => String(x.id) === id && x.doctorId === user.id)
+    return ok(o ? { ...o } : null)
+  }),
+
+  http.post(api('/im/chat/agreeOrReject'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const b = await body(request)
+    const o = consult.orders.find((x) => String(x.id) === String(b.treatmentId))
+    if (!o || o.doctorId !== user.id || String(b.doctorId) !== String(user.id) || String(b.petOwnerId) !== String(o.petOwnerId)) return fail('问诊订单不存在')
+    if (o.orderType !== 1 || o.doctorAgree) return fail('该问诊已处理')
+    if (Number(o.endTimeStamp) < Date.now()) return fail('该问诊已超时')
+    // every request card of the chat is settled
+    for (const r of chat.records) {
+      if (r.parties.includes(String(o.petOwnerId)) && r.parties.includes(String(user.id)) && String(r.message.payload?.text ?? '').startsWith('treatment-notifyDoc-already')) r.isHide = true
+    }
+    if (Number(b.msgFlag) === 0) {
+      o.doctorAgree = true
+      o.times = o.times || 3
+      o.endTimeStamp = Date.now() + 24 * 3600_000
+      platformLine(o, 'treatment-doctor-agree')
+      if (chat.ownerReplies) later(() => ownerSays(o, '医生您好，麻烦帮我看看'))
+    } else {
+      o.orderType = 5
+      o.finishStatus = 1
+      platformLine(o, 'treatment-doctor-reject')
+    }
+    return ok(null)
+  }),
+
+  http.post(api('/im/chat/push'), async ({ request }) => {
+    await record(request)
+    return userOf(request) ? ok(null) : unauthorized()
+  }),
+
+  http.get(api('/pet/treatmentPrescription/info'), async ({ request }) => {
+    await record(request)
+    const user = userOf(request)
+    if (!user) return unauthorized()
+    const id = new URL(request.url).searchParams.get('id')
+    const p = consult.prescriptions.find((x) => String(x.id) === id) ?? consult.prescriptions.find((x) => String(x.treatmentId) === id)
+    if (!p || p.doctorId !== user.id) return ok(null)
+    return ok({ ...p })
+  }),
+]

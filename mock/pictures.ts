@@ -1,0 +1,123 @@
+// The demo's pictures: every picture the seed data names (goods, shops, categories, banners, avatars)
+// is drawn when it is asked for, as an illustration with the item's name, so the demo looks like a shop.
+// Data modules may name their own pictures with `namePicture`; the rest are found by their file names.
+import syringe from '~icons/lucide/syringe?raw'
+import droplets from '~icons/lucide/droplets?raw'
+import pill from '~icons/lucide/pill?raw'
+import monitor from '~icons/lucide/monitor?raw'
+import shieldPlus from '~icons/lucide/shield-plus?raw'
+import thermometer from '~icons/lucide/thermometer?raw'
+import heartPulse from '~icons/lucide/heart-pulse?raw'
+import bandage from '~icons/lucide/bandage?raw'
+import store from '~icons/lucide/store?raw'
+import pawPrint from '~icons/lucide/paw-print?raw'
+import packageIcon from '~icons/lucide/package?raw'
+import badgeCheck from '~icons/lucide/badge-check?raw'
+import cat from '~icons/lucide/cat?raw'
+import { categoryTree, goodsOf, mall } from './data/mall'
+import { doctorHome, home } from './data/home'
+import { db } from './db'
+
+export type PictureKind = 'goods' | 'shop' | 'banner' | 'avatar' | 'category' | 'photo' | 'paper'
+const named = new Map<string, { title: string; kind: PictureKind }>()
+
+/** Names a picture address of the demo data; gives the address back. */
+export function namePicture(url: string, title: string, kind: PictureKind = 'goods'): string {
+  named.set(url.replace(/^.*\/oss-files\//, ''), { title, kind })
+  return url
+}
+
+// goods pictures by what the goods is
+const GOODS_ICONS: [RegExp, unknown][] = [
+  [/注射|针/, syringe],
+  [/输液|液|碘|消毒/, droplets],
+  [/药|片|驱虫/, pill],
+  [/B超|超声|设备|机|监护/, monitor],
+  [/口罩|防护/, shieldPlus],
+  [/体温/, thermometer],
+  [/营养|保健|膏/, heartPulse],
+  [/贴|棉|缝合|护理|包/, bandage],
+]
+
+function findCategory(id: number, list: any[] = categoryTree as any[]): string | undefined {
+  for (const c of list) {
+    if (c.id === id) return c.title
+    const inner = c.children && findCategory(id, c.children)
+    if (inner) return inner
+  }
+  return undefined
+}
+
+const BANNERS = ['严选好物 限时特惠', '医疗耗材 一站配齐', 'SPD 零元铺货']
+
+/** What the picture at this storage key shows. */
+export function pictureOf(key: string): { title: string; kind: PictureKind } {
+  const own = named.get(key)
+  if (own) return own
+  const name = key.replace(/\.\w+$/, '')
+  let m: RegExpExecArray | null
+  if ((m = /^mall\/(?:goods|detail)-(\d+)/.exec(name))) return { title: goodsOf(m[1])?.title ?? '商品', kind: 'goods' }
+  if ((m = /^mall\/sku-(\d+)/.exec(name))) {
+    const g = mall.goods.find((x) => x.skuList.some((s) => String(s.id) === m![1]))
+    return { title: g?.title ?? '商品', kind: 'goods' }
+  }
+  if ((m = /^mall\/shop-(\d+)/.exec(name))) return { title: mall.suppliers.find((s) => s.id === m![1])?.shopName ?? '店铺', kind: 'shop' }
+  if ((m = /^mall\/cat-(\d+)/.exec(name))) return { title: findCategory(Number(m[1])) ?? '分类', kind: 'category' }
+  if (/^mall\/cert-/.test(name)) return { title: '资质证书', kind: 'paper' }
+  if ((m = /^home\/spd-(\d+)/.exec(name))) return { title: home.spdGoods.find((g) => g.id === Number(m![1]))?.title ?? '商品', kind: 'goods' }
+  if ((m = /^home\/banner-(\d+)/.exec(name))) return { title: BANNERS[(Number(m[1]) - 1) % BANNERS.length]!, kind: 'banner' }
+  if (/^home\/consult-/.test(name)) return { title: '猫咪近照', kind: 'photo' }
+  if ((m = /^avatar-(\d+)/.exec(name))) return { title: db.users.find((x) => x.avatar.endsWith(`/avatar-${m![1]}.png`))?.nickName ?? '用户', kind: 'avatar' }
+  if ((m = /^owner-(\d+)/.exec(name))) {
+    const rows = Object.values(doctorHome).flatMap((d) => [...d.orderList, ...d.commentList]) as Record<string, unknown>[]
+    const row = rows.find((r) => String(r.petOwnerId ?? r.userId) === m![1])
+    return { title: String(row?.nickName ?? '宠主'), kind: 'avatar' }
+  }
+  return { title: name.split('/').pop()!, kind: 'goods' }
+}
+
+function hue(text: string): number {
+  let h = 0
+  for (const c of text) h = (h * 31 + c.charCodeAt(0)) % 360
+  return h
+}
+
+const esc = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
+
+/** An icon of the set, placed as a square of `size` at x, y in `colour`. */
+function icon(raw: unknown, x: number, y: number, size: number, colour: string): string {
+  return String(raw).replace(/^<svg\b[^>]*>/, `<svg xmlns="http://www.w3.org/2000/svg" x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 24 24" color="${colour}">`)
+}
+
+/** Lines of at most `n` characters, at most two, the second cut with an ellipsis. */
+function lines(text: string, n: number): string[] {
+  const chars = [...text]
+  if (chars.length <= n) return [text]
+  const second = chars.slice(n)
+  return [chars.slice(0, n).join(''), second.length > n ? second.slice(0, n - 1).join('') + '…' : second.join('')]
+}
+
+function label(text: string, cx: number, y: number, size: number, colour: string, n: number): string {
+  return lines(text, n)
+    .map((l, i) => `<text x="${cx}" y="${y + i * size * 1.3}" text-anchor="middle" font-size="${size}" font-family="sans-serif" font-weight="600" fill="${colour}">${esc(l)}</text>`)
+    .join('')
+}
+
+/** The drawing of the picture at this storage key, as SVG text. */
+export function drawPicture(key: string): string {
+  const { title, kind } = pictureOf(key)
+  const h = hue(title)
+  const light = `hsl(${h},70%,94%)`
+  const mid = `hsl(${h},60%,82%)`
+  const deep = `hsl(${h},55%,28%)`
+  const grad = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs>`
+  if (kind === 'banner') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">${grad}<rect width="750" height="300" fill="url(#g)"/><circle cx="620" cy="150" r="110" fill="#fff" opacity="0.6"/>${icon(pawPrint, 560, 90, 120, deep)}${label(title, 280, 165, 48, deep, 12)}</svg>`
+  }
+  if (kind === 'avatar') {
+    const first = [...title][0] ?? '?'
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${mid}"/>${icon(cat, 130, 128, 56, deep)}<text x="92" y="124" text-anchor="middle" font-size="84" font-family="sans-serif" font-weight="600" fill="${deep}">${esc(first)}</text></svg>`
+  }
+  const glyph = kind === 'shop' ? store : kind === 'paper' ? badgeCheck : kind === 'photo' ? cat : kind === 'category' ? GOODS_ICONS.find(([re]) => re.test(title))?.[1] ?? packageIcon : GOODS_ICONS.find(([re]) => re.test(title))?.[1] ?? packageIcon
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">${grad}<rect width="400" height="400" fill="url(#g)"/><circle cx="200" cy="160" r="104" fill="#fff" opacity="0.75"/>${icon(glyph, 128, 88, 144, deep)}${label(title, 200, 322, 34, deep, 9)}</svg>`
+}

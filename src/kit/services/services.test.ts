@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import * as deviceS from './device'
+import * as mediaS from './media'
+import * as oneTapS from './oneTap'
+import * as paymentS from './payment'
+import * as permissionsS from './permissions'
+import * as pushS from './push'
+import * as shareS from './share'
+import * as upgradeS from './upgrade'
+
+// every service: put another implementation in place, then the setter without an argument brings the default back
+describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
+  ['device', deviceS.setDevice, () => deviceS.device, deviceS.device],
+  ['media', mediaS.setMedia, () => mediaS.media, mediaS.browserMedia],
+  ['one-tap login', oneTapS.setOneTap, () => oneTapS.oneTap, oneTapS.browserOneTap],
+  ['payment launcher', paymentS.setPaymentLauncher, () => paymentS.paymentLauncher, paymentS.browserLauncher],
+  ['push', pushS.setPush, () => pushS.push, pushS.push],
+  ['share', shareS.setShareService, () => shareS.shareService, shareS.browserShare],
+  ['upgrade check', upgradeS.setUpgradeCheck, () => upgradeS.checkUpgrade, upgradeS.browserUpgradeCheck],
+])('the %s service', (_name, set, current, byDefault) => {
+  it('takes another implementation and restores its default without an argument', () => {
+    set(deviceS.createFakeDevice().device)
+    expect(current()).not.toBe(byDefault)
+    set()
+    expect(current()).toBe(byDefault)
+  })
+})
+
+describe('permissions', () => {
+  it.each([
+    ['huawei', { CAMERA: 0 }, false, ['CAMERA']],
+    ['honor', { CAMERA: 1 }, true, ['CAMERA']],
+    ['honor', { CAMERA: new Error('never ask again') }, false, ['CAMERA']],
+    ['xiaomi', { CAMERA: 0 }, true, []],
+  ])('a %s phone with answers %j may go on: %j, asking %j', async (brand, answers, ok, asked) => {
+    deviceS.setDevice(deviceS.createFakeDevice({ brand }).device)
+    const fake = permissionsS.createMemoryPermissions(answers)
+    permissionsS.setPermissions(fake.permissions)
+    expect(await permissionsS.ensurePermission('CAMERA')).toBe(ok)
+    expect(fake.asked).toEqual(asked)
+    permissionsS.setPermissions()
+    deviceS.setDevice()
+  })
+})
