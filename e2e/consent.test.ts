@@ -1,4 +1,5 @@
 import { test, expect, received } from './fixtures'
+import { describeFindings, seriousFindings } from './axe'
 import type { Page } from '@playwright/test'
 
 /** A first start: no consent stored yet. */
@@ -26,6 +27,7 @@ test('the first start asks for the privacy consent before anything; the consent 
   await expect(ask(page).getByRole('link', { name: '《用户协议》' })).toHaveAttribute('href', /^https:\/\//)
   await expect(home(page)).toHaveCount(0)
   expect(await received(page)).toEqual([])
+  expect(describeFindings(await seriousFindings(page)), 'critical/serious axe findings').toEqual([])
 
   await ask(page).getByRole('button', { name: '同意', exact: true }).click()
   await expect(home(page)).toBeVisible()
@@ -40,6 +42,7 @@ test('"暂不同意" asks again; "同意并继续" goes on into the app', async 
   await firstStart(page)
   await ask(page).getByRole('button', { name: '暂不同意' }).click()
   await expect(confirm(page)).toContainText('进入应用前，你需先同意《隐私协议》及《用户协议》，否则将退出应用。')
+  expect(describeFindings(await seriousFindings(page)), 'critical/serious axe findings').toEqual([])
   await confirm(page).getByRole('button', { name: '同意并继续' }).click()
   await expect(home(page)).toBeVisible()
   await page.reload()

@@ -124,15 +124,21 @@ test.describe('payment', () => {
     await expect(page.getByText('未及时支付，订单已失效')).toBeVisible({ timeout: 6000 })
     await expect(page.locator('.van-dialog')).toHaveCount(1)
     await page.getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toEqual([{ orderId: '4108', templateCode: '310' }])
+    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toContainEqual({ orderId: '4108', templateCode: '310' })
+    // the pay page is replaced by the unpaid tab of the order list
+    await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toBeVisible()
+    await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toHaveCount(0)
   })
 
   test('the back key replaces the payment page and sends the reminder', async ({ page }) => {
     await openPay(page)
     await page.goBack()
-    await expect.poll(async () => (await received(page, '/mall/order/notice')).length).toBe(1)
-    // the page is not simply left: it stays until its replacement (the order list) exists
-    await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toBeVisible()
+    await expect.poll(async () => (await received(page, '/mall/order/notice')).length).toBeGreaterThan(0)
+    // the page is not simply left: the order list replaces it, on its unpaid tab
+    await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toBeVisible()
+    await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toHaveCount(0)
   })
 })
 

@@ -7,6 +7,8 @@ import { push } from '@/kit/services/push'
 import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
+import { afterSalesData } from './handlers/afterSales'
+import { invoiceData } from './handlers/invoice'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
@@ -27,6 +29,10 @@ export async function startDemoBackend(): Promise<void> {
     push,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },
+    /** refunds, parcels, SPD bills */
+    afterSales: afterSalesData,
+    /** invoice heads, applications and the company look-up */
+    invoice: invoiceData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** an in-memory microphone: each recording lasts `nextDuration` ms */

@@ -27,7 +27,7 @@ export function kitConfiguration(entry?: { default: Component }): KitConfig {
     entryPage,
     tabItems,
     tabBar: appSettings.tabBar,
-    timeouts: { request: appSettings.networkTimeout.request, uploadFile: appSettings.networkTimeout.uploadFile },
+    timeouts: { request: appSettings.networkTimeout.request, uploadFile: appSettings.networkTimeout.uploadFile, downloadFile: appSettings.networkTimeout.downloadFile },
     loaders,
   }
 }

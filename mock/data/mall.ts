@@ -73,6 +73,8 @@ export interface DemoComment {
   specValue: string
   createTime: string
   replyText?: string
+  /** the bought order line that the review is of */
+  orderDetailId?: number
 }
 
 function seedSuppliers(): DemoSupplier[] {

@@ -18,18 +18,34 @@ export interface Fault {
 
 export const faults = new Map<string, Fault>()
 const held = new Map<string, (() => void)[]>()
+/** the place of a held request that was let go on its own */
+const GONE = () => {}
 
-/** Lets the held requests of a path go on; answers how many there were. */
-export function releaseHeld(path: string): number {
+/**
+ * Lets the held requests of a path go on, or only the one at `which` (0: the first held), so that a
+ * test can answer them out of order; answers how many it let go.
+ */
+export function releaseHeld(path: string, which?: number): number {
   const waiting = held.get(path) ?? []
+  if (which !== undefined) {
+    const go = waiting[which]
+    if (!go) return 0
+    if (go === GONE) return 0
+    // the others keep their places, so a later index still names the same request
+    waiting[which] = GONE
+    go()
+    if (waiting.every((w) => w === GONE)) held.delete(path)
+    return 1
+  }
   held.delete(path)
-  for (const go of waiting) go()
-  return waiting.length
+  const open = waiting.filter((w) => w !== GONE)
+  for (const go of open) go()
+  return open.length
 }
 
 /** How many requests of a path are being held. */
 export function heldCount(path: string): number {
-  return held.get(path)?.length ?? 0
+  return held.get(path)?.filter((w) => w !== GONE).length ?? 0
 }
 
 onReset(() => {

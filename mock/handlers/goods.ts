@@ -93,7 +93,10 @@ export const handlers = [
     if (!b.content || !b.stars || !b.goodsId) return fail('请填写评价内容')
     const g = goodsOf(b.goodsId)
     if (!g) return fail('商品不存在')
+    const orderDetailId = b.orderDetailId === undefined || b.orderDetailId === null ? undefined : Number(b.orderDetailId)
+    if (orderDetailId !== undefined && mall.comments.some((c) => c.userId === user.id && c.orderDetailId === orderDetailId)) return fail('该商品已评价')
     mall.comments.unshift({
+      orderDetailId,
       id: Date.now(), goodsId: g.id, supplierId: g.supplierId, userId: user.id, avatar: user.avatar, nickName: user.nickName,
       anonymousFlag: Number(b.anonymousFlag) ? 1 : 0, stars: Number(b.stars), content: String(b.content), imgList: String(b.imgList ?? ''),
       mediaType: 1, specValue: String(b.specValue ?? ''), createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),

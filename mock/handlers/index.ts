@@ -19,8 +19,11 @@ import { handlers as hotSale } from './hotSale'
 import { handlers as history } from './history'
 import { handlers as consultation } from './consultation'
 import { handlers as im } from './im'
+import { handlers as afterSales } from './afterSales'
+import { handlers as invoice } from './invoice'
+import { handlers as voucher } from './voucher'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon,
-  ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im,
+  ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
 ]

@@ -132,7 +132,9 @@ function cartLines(userId: number, ids: unknown): Line[] | string {
 
 function orderView(o: (typeof shop.orders)[number]) {
   const { userId: _u, ...rest } = o
-  return { ...rest, skuList: o.skuList.map((l) => ({ ...l, imgUrl: l.skuImg, specValues: l.specValue, retailPrice: l.price })) }
+  const line = (l: (typeof o.skuList)[number]) => ({ ...l, imgUrl: l.skuImg, specValues: l.specValue, retailPrice: l.price })
+  const stateTip = ({ 0: '待付款', 1: '待发货', 3: '已发货', 4: '已完成' } as Record<number, string>)[o.orderStatus] ?? '已关闭'
+  return { ...rest, stateTip, skuList: o.skuList.map(line), orderOutstockList: o.skuList.filter((l) => l.lackStatus === 1).map(line) }
 }
 
 export const handlers = [

@@ -29,7 +29,7 @@ export const resourceBaseUrl: string = text(env.VITE_RESOURCE_BASE_URL, useDemoB
 
 export const privacyPolicyUrl: string = text(env.VITE_PRIVACY_POLICY_URL, 'https://policy.example.com/privacy.html')
 export const userAgreementUrl: string = text(env.VITE_USER_AGREEMENT_URL, 'https://policy.example.com/agreement.html')
-export const carrierLogoBaseUrl: string = text(env.VITE_CARRIER_LOGO_BASE_URL, 'https://logo.example.com/')
+export const carrierLogoBaseUrl: string = text(env.VITE_CARRIER_LOGO_BASE_URL, useDemoBackend ? `${MOCK_BASE}/oss-files/carriers/` : 'https://logo.example.com/')
 
 /** location of the region tree data file (JSON), so a deployment can ship its own region ids */
 export const regionDataUrl: string = text(env.VITE_REGION_DATA_URL, '')

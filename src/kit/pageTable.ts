@@ -56,7 +56,7 @@ export interface KitConfig {
   entryPage: string
   tabItems: readonly TabItem[]
   tabBar: { color: string; selectedColor: string; backgroundColor: string }
-  timeouts: { request: number; uploadFile: number }
+  timeouts: { request: number; uploadFile: number; downloadFile?: number }
   /** page components by route path ("/pages/a/b") */
   loaders: Record<string, PageLoader>
 }
@@ -67,7 +67,7 @@ let current: KitConfig = {
   entryPage: '/',
   tabItems: [],
   tabBar: { color: '#333333', selectedColor: '#0A59FF', backgroundColor: '#ffffff' },
-  timeouts: { request: 60000, uploadFile: 60000 },
+  timeouts: { request: 60000, uploadFile: 60000, downloadFile: 60000 },
   loaders: {},
 }
 

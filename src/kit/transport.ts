@@ -133,16 +133,49 @@ export function uploadFile(opt: UploadRequest): Promise<TransportResponse> {
   })
 }
 
-/** Downloads a file and hands it to the browser as a saved file. */
-export async function downloadFile(opt: { url: string; header?: Record<string, string>; fileName?: string }): Promise<{ statusCode: number; blob: Blob }> {
-  const res = await fetch(opt.url, { headers: opt.header })
-  const blob = await res.blob()
-  if (res.ok && typeof document !== 'undefined') {
-    const a = document.createElement('a')
-    a.href = URL.createObjectURL(blob)
-    a.download = opt.fileName ?? opt.url.split('/').pop() ?? 'download'
-    a.click()
-    setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+/** The file name an answer gives in its Content-Disposition header, if any. */
+export function dispositionName(header: string | null): string | undefined {
+  if (!header) return undefined
+  const star = /filename\*\s*=\s*(?:UTF-8'')?([^;]+)/i.exec(header)
+  const plain = /filename\s*=\s*"?([^";]+)"?/i.exec(header)
+  const raw = (star?.[1] ?? plain?.[1])?.trim()
+  if (!raw) return undefined
+  let name = raw
+  try {
+    name = decodeURIComponent(raw)
+  } catch {
+    /* keep it as sent */
   }
-  return { statusCode: res.status, blob }
+  // a name only, never a path
+  return name.replace(/[\\/]/g, '_') || undefined
+}
+
+/**
+ * Downloads a file and hands it to the browser as a saved file (only a 2xx answer is saved). Fails
+ * with a TransportError when no answer comes within the download time-out.
+ */
+export async function downloadFile(opt: { url: string; header?: Record<string, string>; fileName?: string; timeout?: number }): Promise<{ statusCode: number; blob: Blob; fileName: string }> {
+  const ctl = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    ctl.abort()
+  }, opt.timeout ?? kitConfig().timeouts.downloadFile ?? 60000)
+  try {
+    const res = await fetch(opt.url, { headers: opt.header, signal: ctl.signal })
+    const blob = await res.blob()
+    const fileName = opt.fileName ?? dispositionName(res.headers.get('Content-Disposition')) ?? opt.url.split('?')[0]!.split('/').pop() ?? 'download'
+    if (res.ok && typeof document !== 'undefined') {
+      const a = document.createElement('a')
+      a.href = URL.createObjectURL(blob)
+      a.download = fileName
+      a.click()
+      setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+    }
+    return { statusCode: res.status, blob, fileName }
+  } catch (e) {
+    throw new TransportError(timedOut ? 'downloadFile:fail timeout' : `downloadFile:fail ${(e as Error)?.message ?? e}`)
+  } finally {
+    clearTimeout(timer)
+  }
 }

@@ -294,6 +294,23 @@ describe('services', () => {
     else expect(vi.mocked(showToast)).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['021-6666 8888', '021-66668888'],
+    ['+86 139 0000 0001', '+8613900000001'],
+    ['10086;tel:999', '10086999'],
+  ])('dials only the digits, "+" and "-" of %j', async (number, dialled) => {
+    const dial = brand('xiaomi')
+    await callPhone(number)
+    expect(dial).toHaveBeenCalledWith(dialled)
+  })
+
+  it('refuses a number without a digit', async () => {
+    const dial = brand('xiaomi')
+    await callPhone('联系客服')
+    expect(dial).not.toHaveBeenCalled()
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith({ title: '电话为空', icon: 'none' })
+  })
+
   it('reads a failing permission request as refused', async () => {
     const dial = brand('huawei')
     setPermissionAsker(() => Promise.reject(new Error('denied forever')))

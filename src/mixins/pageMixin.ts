@@ -112,12 +112,14 @@ async function gatedMove(lock: Lock, target: unknown, needLogin: unknown, kind: 
 /** Dials `number`; the two brands that need it ask for the call permission first. */
 export async function callPhone(number: unknown): Promise<void> {
   if (!(await ensurePermission('CALL_PHONE'))) return
-  if (number === null || number === undefined || number === '') {
+  // numbers come from the server: only digits, "+" and "-" reach the dialler
+  const digits = number === null || number === undefined ? '' : String(number).replace(/[^0-9+-]/g, '')
+  if (!digits) {
     showToast({ title: '电话为空', icon: 'none' })
     return
   }
   try {
-    await device.makePhoneCall(String(number))
+    await device.makePhoneCall(digits)
   } catch (e) {
     log(e)
   }

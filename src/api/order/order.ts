@@ -4,6 +4,7 @@ import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 import type { AddressData } from '@/api/address/address'
 import type { Coupon } from '@/api/coupon/coupon'
+import type { PurchBill } from '@/api/spd/replenishmentOrder'
 
 type Id = string | number
 export type CouponId = Id | -1
@@ -147,6 +148,99 @@ export interface OrderListQuery {
   pageNum: number
 }
 
+/** A package of a mall order, or a return parcel; steps come latest first. */
+export interface OrderExpress {
+  id?: Id
+  expressCode?: string
+  expressName?: string
+  expressNum?: string
+  orderDetailList?: { id?: Id; imgUrl?: string; coverImg?: string; goodsName?: string; specValue?: string }[]
+  subTrackList?: { dateTime?: string; trackTitle?: string; checkFlag?: number }[]
+  logisticDataResponseList?: { ftime?: string; context?: string; checkFlag?: number }[]
+  [k: string]: unknown
+}
+
+/** A refunded order line of a refund record. */
+export interface RefundLine extends OrderItem {
+  refundAmount?: number
+}
+
+/** A mall refund (after-sales) record. */
+export interface RefundOrder {
+  id: Id
+  refundNum: string
+  /** 1 waiting, 30 send back, 31/32/5/6 waiting for the money, 4 refunded, 2 refused, 7 withdrawn */
+  status: number
+  createTime: string
+  expressName?: string
+  expressCode?: string
+  detailList?: RefundLine[]
+  refundOrderDetailList?: RefundLine[]
+  refundAmount?: number
+  refundReason?: string
+  refundDesc?: string
+  imgUrls?: string
+  refuseReason?: string
+  deliveryAddress?: { consignee?: string; mobile?: string; province?: string; city?: string; county?: string; address?: string } | null
+  shopPhone?: string
+  [k: string]: unknown
+}
+
+/** One entry of a refund's negotiation history; `logContent` is JSON text. */
+export interface RefundOperLog {
+  id?: Id
+  avatar?: string
+  name?: string
+  createTime?: string
+  logContent?: string
+  [k: string]: unknown
+}
+
+/** A bought line waiting for a review. */
+export interface ReviewableLine extends OrderItem {
+  shopName?: string
+  moneyCount?: number
+}
+
+/** The user's own review of a bought line. */
+export interface OwnReview {
+  id: Id
+  stars?: number
+  star?: number
+  content?: string
+  imgList?: string
+  mediaType?: number
+  createTime?: string
+  anonymousFlag?: number
+  replyText?: string
+  goodsId?: Id
+  supplierId?: Id
+  imgUrl?: string
+  coverImg?: string
+  goodsName?: string
+  specValue?: string
+  [k: string]: unknown
+}
+
+export interface RefundBody {
+  orderId: Id
+  orderNum: string
+  orderDetailIdList: Id[]
+  runfundAmount?: number
+  refundReason?: string
+  refundDesc?: string
+  imgList?: string[]
+  imgUrls?: string
+}
+
+export interface ReturnParcelBody {
+  expressCode: string
+  expressName: string
+  expressNum: string
+  expressImgs: string
+  expressDesc: string
+}
+
 type Body = Record<string, unknown>
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
@@ -179,7 +273,7 @@ export function remindSend(params: { orderId: Id }): ApiResult<unknown> {
 export function confirmReceive(params: { orderId: Id }): ApiResult<boolean> {
   return request({ url: '/mall/order/sign', method: 'get', params })
 }
-export function applyRefund(data: Body): ApiResult<unknown> {
+export function applyRefund(data: RefundBody): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/add', method: 'post', data })
 }
 export function getOrderGoodsList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<OrderItem>> {
@@ -188,10 +282,10 @@ export function getOrderGoodsList(data: { orderId: Id; pageEnable: 0; pageNum: 1
 export function coutRefundAmount(orderDetailIds: Id[]): ApiResult<number> {
   return request({ url: '/mall/refundOrder/refundAmount', method: 'post', data: orderDetailIds })
 }
-export function getRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
+export function getRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<RefundOrder>> {
   return request({ url: '/mall/refundOrder/list', method: 'post', data, expect: 'page' })
 }
-export function getRefundDetail(params: { id: Id }): ApiResult<Body> {
+export function getRefundDetail(params: { id: Id }): ApiResult<RefundOrder> {
   return request({ url: '/mall/refundOrder/info', method: 'get', params })
 }
 export function cancelRefund(params: { refundId: Id }): ApiResult<unknown> {
@@ -203,22 +297,22 @@ export function cancelApply(params: { refundId: Id }): ApiResult<unknown> {
 export function appealApply(params: { refundId: Id }): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/appeal', method: 'get', params })
 }
-export function getRefundLog(data: { refundId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<Body>> {
+export function getRefundLog(data: { refundId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<RefundOperLog>> {
   return request({ url: '/mall/refundOperLog/list', method: 'post', data, expect: 'page' })
 }
-export function inputRefundInfo(data: Body): ApiResult<unknown> {
+export function inputRefundInfo(data: ReturnParcelBody & { refundId: Id }): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/express', method: 'post', data })
 }
-export function getNotCommentList(data: { pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
+export function getNotCommentList(data: { pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<ReviewableLine>> {
   return request({ url: '/mall/orderDetail/notCommentList', method: 'post', data, expect: 'page' })
 }
-export function getCommented(data: { pageSize: number; pageEnable: 1; pageNum: number; sortDirection: 'desc' }): ApiResult<PageResult<Body>> {
+export function getCommented(data: { pageSize: number; pageEnable: 1; pageNum: number; sortDirection: 'desc' }): ApiResult<PageResult<OwnReview>> {
   return request({ url: '/mall/goodsComment/userCommented', method: 'post', data, expect: 'page' })
 }
-export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<Body>> {
+export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<OrderExpress>> {
   return request({ url: '/mall/orderExpress/list', method: 'post', data, expect: 'page' })
 }
-export function getOrderExpressDetail(params: { id: Id }): ApiResult<Body> {
+export function getOrderExpressDetail(params: { id: Id }): ApiResult<OrderExpress> {
   return request({ url: '/mall/orderExpress/info', method: 'get', params })
 }
 export function orderNotice(params: { orderId: Id; templateCode: 310 }): ApiResult<unknown> {
@@ -233,7 +327,7 @@ export function getSPDRefundList(data: { refundStatus: number | null; pageSize: 
 export function applyRefundSPD(data: Body): ApiResult<unknown> {
   return request({ url: '/spd/purchRefund/add', method: 'post', data })
 }
-export function inputSpdRefundInfo(data: Body): ApiResult<unknown> {
+export function inputSpdRefundInfo(data: ReturnParcelBody & { purchBillId: Id }): ApiResult<unknown> {
   return request({ url: '/spd/purchRefund/sendExpress', method: 'post', data })
 }
 export function cancelSpdRefund(params: { refundId: Id }): ApiResult<unknown> {
@@ -242,7 +336,7 @@ export function cancelSpdRefund(params: { refundId: Id }): ApiResult<unknown> {
 export function getSpdRefundDetail(params: Body): ApiResult<Body> {
   return request({ url: '/spd/purchRefund/get', method: 'get', params })
 }
-export function getSpdOrderList(data: Body): ApiResult<PageResult<Body>> {
+export function getSpdOrderList(data: { status: 100; beginDate?: string; endDate?: string; billCode: string; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<PurchBill>> {
   return request({ url: '/spd/purch/list', method: 'post', data, expect: 'page' })
 }
 export function cencelRefundSpd(shortIds: Id[]): ApiResult<unknown> {

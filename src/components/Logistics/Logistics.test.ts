@@ -53,9 +53,24 @@ describe('Logistics', () => {
     expect(w.find('.logistics__copy').exists()).toBe(copy)
   })
 
-  it('builds the logo address from the carrier code', () => {
-    const w = mount(Logistics, { props: { info: { expressCode: 'SF' } } })
-    expect(w.find('.logistics__logo').attributes('src')).toBe('https://logo.test/images/all/56/SF.png')
+  it.each([
+    ['SF', 'https://logo.test/images/all/56/SF.png'],
+    ['jt_express-2', 'https://logo.test/images/all/56/jt_express-2.png'],
+    ['../../x', null],
+    ['SF?a=1', null],
+    ['https://evil.test/x', null],
+    ['', null],
+  ])('builds the logo address only from a plain carrier code: %j', (expressCode, src) => {
+    const w = mount(Logistics, { props: { info: { expressCode } } })
+    const img = w.find('.logistics__logo')
+    expect(img.exists() ? img.attributes('src') : null).toBe(src)
+  })
+
+  it('reads the tracking service\'s own step form on a mall parcel that has no other', () => {
+    const list = [{ ftime: 'f0', context: 'c0', checkFlag: 1 }, { ftime: 'f1', context: 'c1', checkFlag: 0 }]
+    const w = mount(Logistics, { props: { info: { expressCode: 'SF', logisticDataResponseList: list } } })
+    expect(marks(w)).toEqual(['收', 'order'])
+    expect(w.findAll('.logistics__desc').map((t) => t.text())).toEqual(['c0', 'c1'])
   })
 
   it('reads SPD entries and marks status 301 as signed for', () => {

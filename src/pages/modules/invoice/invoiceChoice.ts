@@ -1,0 +1,29 @@
+// The choice of rows to invoice: ticked ids in the order they were ticked, the select-all mark and the total.
+import type { InvoiceableOrder, InvoiceableSettlement } from '@/api/invoice/invoice'
+
+type Row = InvoiceableOrder | InvoiceableSettlement
+type Id = string | number
+
+/** Sum in yuan of the rows' amounts (mall orders: `actualAmount`, settlement bills: `amount`), without float dust. */
+export function invoiceTotal(rows: readonly Row[], tab: 0 | 1): number {
+  const cents = rows.reduce((n, r) => n + Math.round(Number((tab === 0 ? r.actualAmount : r.amount) ?? 0) * 100), 0)
+  return cents / 100
+}
+
+/** Adds an id at the end, or takes it out. */
+export function toggleId(ids: readonly Id[], id: Id): Id[] {
+  return ids.some((x) => String(x) === String(id)) ? ids.filter((x) => String(x) !== String(id)) : [...ids, id]
+}
+
+/** What the footer shows for the ticked ids of the loaded rows. */
+export function choiceSummary(rows: readonly Row[], ids: readonly Id[], tab: 0 | 1): { total: number; all: boolean; count: number } {
+  const picked = new Set(ids.map(String))
+  const chosen = rows.filter((r) => picked.has(String(r.id)))
+  return { total: invoiceTotal(chosen, tab), all: ids.length > 0 && ids.length === rows.length, count: ids.length }
+}
+
+/** The ticked rows, in list order. */
+export function chosenRows<T extends Row>(rows: readonly T[], ids: readonly Id[]): T[] {
+  const picked = new Set(ids.map(String))
+  return rows.filter((r) => picked.has(String(r.id)))
+}
