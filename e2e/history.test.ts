@@ -71,14 +71,15 @@ test('the account chooser that replaced the login page keeps the user and its ad
   await expect(page).toHaveURL('about:blank')
 })
 
-test('a page that keeps the user on back keeps its address too', async ({ page }) => {
+test('a page that takes the back key itself moves on, and the address follows it', async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)
   const pay = '/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=' + (Date.now() + 600_000)
   await openApp(page, pay)
   await expect(page.locator('.pay__price')).toBeVisible()
+  // the payment page answers back with its own move: the order list in place of itself
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', 'pages/money/pay')
-  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#' + pay)
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/modules/shop/order/order')
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/modules/shop/order/order?state=1')
 })
 
 test.describe('an address typed into the address bar', () => {
