@@ -38,6 +38,7 @@ export interface ListQuery {
   pageSize: number
   pageEnable: 1
   pageNum: number
+  [k: string]: unknown
 }
 
 export function collectShopApi(data: FavoriteAdd): ApiResult<unknown> {

@@ -11,6 +11,7 @@ export interface HistoryQuery {
   pageNum: number
   pageSize: number
   pageEnable: 1
+  [k: string]: unknown
 }
 
 export interface HistoryRow {

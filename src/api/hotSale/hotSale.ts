@@ -7,6 +7,7 @@ export interface RankingQuery {
   pageSize: number
   pageEnable: 1
   pageNum: number
+  [k: string]: unknown
 }
 
 export function getShopHotRanking(data: RankingQuery): ApiResult<PageResult<GoodsListRow>> {

@@ -25,6 +25,19 @@ describe('BasePopupModel', () => {
     expect(confirmButton(w).classes()).not.toContain('van-button--loading')
   })
 
+  it('after a failed job the host settles it: open, and the confirm button ready for another try', async () => {
+    const w = mount(BasePopupModel, { props: { show: true, title: 't' } })
+    await confirmButton(w).trigger('click')
+    await flushPromises()
+    ;(w.vm as unknown as { settle(): void }).settle()
+    await flushPromises()
+    expect(w.find('.van-dialog').isVisible()).toBe(true)
+    expect(confirmButton(w).classes()).not.toContain('van-button--loading')
+    await confirmButton(w).trigger('click')
+    await flushPromises()
+    expect(w.emitted('confirm')).toHaveLength(2)
+  })
+
   it.each([
     ['"取消"', '.van-dialog__cancel'],
     ['an overlay tap', '.van-overlay'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CartGroup } from '@/api/cart/cart'
-import { QuantitySync, capToStock, checkoutRoute, handOver, tickAll, tickGroup, tickLine, totals, withTicks } from './cartLogic'
+import { QuantitySync, capToStock, checkoutRoute, handOver, onSaleTotal, tickAll, tickGroup, tickLine, totals, withTicks } from './cartLogic'
 
 const line = (id: number, price: number, quantity: number, onSell = true) => ({ id, goodsId: id, goodsName: 'g' + id, price, quantity, onSell })
 const cart = (): CartGroup[] =>
@@ -98,5 +98,25 @@ describe('quantity changes', () => {
     sync.change(2, 6)
     await sync.idle()
     expect(settled).toEqual([[1, true], [2, false], [2, false]])
+  })
+})
+
+describe('paying the whole cart from a shop storefront', () => {
+  // ticks play no part; a line off sale is neither paid nor counted
+  const groups = (): CartGroup[] => [
+    { supplierId: 's1', shopName: 'a', skuList: [line(1, 1.1, 3), line(2, 9.99, 1, false)] },
+    { supplierId: 's2', shopName: 'b', skuList: [line(3, 0.1, 2)] },
+  ]
+
+  it('hands over every line on sale, shop by shop', () => {
+    const { cartIds, submitGroups } = handOver(groups(), (l) => !!l.onSell)
+    expect(cartIds).toEqual([1, 3])
+    expect(submitGroups).toEqual([{ supplierId: 's1', cartIdList: [1, false] }, { supplierId: 's2', cartIdList: [3] }])
+    expect(checkoutRoute([{ supplierId: 's1', shopName: 'a', skuList: [line(2, 1, 1, false)] }], (l) => !!l.onSell)).toBeNull()
+  })
+
+  it('totals the lines on sale to the cent', () => {
+    expect(onSaleTotal(groups())).toBe(3.5)
+    expect(onSaleTotal([])).toBe(0)
   })
 })

@@ -52,20 +52,29 @@ export function capToStock(value: number, momentStock: unknown): number {
  * Marks every group with the lines it hands over (the id, or false) and lists the taken ids.
  * Only what order confirmation reads travels: a group's shop and its marks.
  */
-export function handOver(groups: CartGroup[]): { cartIds: CartLine['id'][]; submitGroups: { supplierId: CartGroup['supplierId']; cartIdList: (CartLine['id'] | false)[] }[] } {
+export function handOver(
+  groups: CartGroup[],
+  take: (l: CartLine) => boolean = counts,
+): { cartIds: CartLine['id'][]; submitGroups: { supplierId: CartGroup['supplierId']; cartIdList: (CartLine['id'] | false)[] }[] } {
   const cartIds: CartLine['id'][] = []
   const submitGroups = groups.map((g) => {
-    g.cartIdList = g.skuList.map((l) => (counts(l) ? l.id : false))
+    g.cartIdList = g.skuList.map((l) => (take(l) ? l.id : false))
     for (const id of g.cartIdList) if (id !== false) cartIds.push(id)
     return { supplierId: g.supplierId, cartIdList: g.cartIdList }
   })
   return { cartIds, submitGroups }
 }
 
-export function checkoutRoute(groups: CartGroup[]): PageUrl | null {
-  const { cartIds, submitGroups } = handOver(groups)
+/** Order confirmation of the lines that `take` picks (by default the ticked lines on sale); null when none. */
+export function checkoutRoute(groups: CartGroup[], take?: (l: CartLine) => boolean): PageUrl | null {
+  const { cartIds, submitGroups } = handOver(groups, take)
   if (!cartIds.length) return null
   return orderConfirmPage({ cartIds, groups: submitGroups })
+}
+
+/** The amount of every line on sale, ticked or not. */
+export function onSaleTotal(groups: CartGroup[]): number {
+  return sumYuan(groups.flatMap((g) => (Array.isArray(g.skuList) ? g.skuList : [])).filter((l) => !!l.onSell).map((l) => timesYuan(l.price, l.quantity)))
 }
 
 /** Every ticked line, on sale or not, in list order. */

@@ -5,7 +5,7 @@ import type { CommentQuery } from '@/api/goods/goods'
 import type { Id, ShopGoodsQuery, SupplierInfo, SupplierListQuery } from '@/api/supplier/supplier'
 
 // Supplier shops. `supplierInfo` is the shop opened last: the shop page loads it, its profile page reads
-// it, and both change its follow state in place.
+// it, and both change its follow state in place. The actions hand back the call, for `dataOf`.
 export const useFactoryStore = defineStore('factory', {
   state: () => ({ supplierInfo: {} as SupplierInfo }),
   actions: {
@@ -15,28 +15,29 @@ export const useFactoryStore = defineStore('factory', {
     getSupplierIndex() {
       return api.getSupplierIndexApi()
     },
-    async getFactory(query: SupplierListQuery) {
-      return (await api.getFactoryList(query))?.data
+    getFactory(query: SupplierListQuery) {
+      return api.getFactoryList(query)
     },
-    async getSpdFactory(query: SupplierListQuery) {
-      return (await api.getSpdFactoryList(query))?.data
+    getSpdFactory(query: SupplierListQuery) {
+      return api.getSpdFactoryList(query)
     },
+    /** commits the record only when it came */
     async getSupplierInfo(id: Id) {
       const res = await api.getSupplierInfoById(id)
       if (res) this.SET_SUPPLIER_INFO(res.data ?? {})
       return res
     },
-    async getFactoryShopList(query: ShopGoodsQuery) {
-      return (await api.getFactoryShopListApi(query))?.data
+    getFactoryShopList(query: ShopGoodsQuery) {
+      return api.getFactoryShopListApi(query)
     },
-    async getSpdFactoryShopList(query: ChoiceQuery) {
-      return (await getChoiceShopListApi(query))?.data
+    getSpdFactoryShopList(query: ChoiceQuery) {
+      return getChoiceShopListApi(query)
     },
-    async getFactoryStoreCate(query?: { supplierId?: Id }) {
-      return (await api.getFactoryStoreCateApi(query))?.data
+    getFactoryStoreCate(query?: { supplierId?: Id }) {
+      return api.getFactoryStoreCateApi(query)
     },
-    async getShopCommentList(query: CommentQuery) {
-      return (await api.getShopCommentListApi(query))?.data
+    getShopCommentList(query: CommentQuery) {
+      return api.getShopCommentListApi(query)
     },
   },
 })

@@ -1,8 +1,8 @@
 // Following and unfollowing a shop. The screen changes only after the backend said yes; a tap while a
 // call is out, or before the shop's record has arrived, does nothing.
-import { ref } from 'vue'
 import type { Id, SupplierRow } from '@/api/supplier/supplier'
-import { log } from '@/common/util'
+import { dataOf } from '@/api/outcome'
+import { useBusy } from '@/composables/useBusy'
 import { useCollectionStore } from '@/store/modules/collection'
 import { useFactoryStore } from '@/store/modules/factory'
 import { useUserStore } from '@/store/modules/user'
@@ -11,20 +11,14 @@ export function useFollow() {
   const collection = useCollectionStore()
   const factory = useFactoryStore()
   const user = useUserStore()
-  const following = ref(false)
+  const following = useBusy()
 
   async function send(followed: boolean, body: { hospitalId?: Id | null; logoUrl?: string; supplierId: Id; supplierName: string }): Promise<boolean> {
-    if (following.value) return false
-    following.value = true
-    try {
-      const res = followed ? await collection.unfocusStore([body.supplierId]) : await collection.focusStore({ ...body, userId: user.userInfo?.id ?? '' })
-      return !!res
-    } catch (e) {
-      log(e)
-      return false
-    } finally {
-      following.value = false
-    }
+    const done = await following.run(async () => {
+      await dataOf(followed ? collection.unfocusStore([body.supplierId]) : collection.focusStore({ ...body, userId: user.userInfo?.id ?? '' }))
+      return true
+    })
+    return done === true
   }
 
   /** The shop record of the store, when it is the shop `shopId`; `count` also moves its follower count. */

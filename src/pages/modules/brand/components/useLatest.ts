@@ -1,39 +1,26 @@
-// A list fetched anew on every search or sort: typing waits for a pause, and only the answer to the
-// latest ask is shown.
-import { onBeforeUnmount, ref, shallowRef } from 'vue'
-import { log } from '@/common/util'
+// A list that comes in one answer and is asked anew on every search or sort: typing waits for a
+// pause, and a new ask drops the answers of the older ones.
+import { onBeforeUnmount, reactive } from 'vue'
+import { usePaging, type Paging } from '@/composables/usePaging'
 
-export function useLatest<T>(fetch: () => Promise<T[] | null | undefined>, pauseMs = 300) {
-  const rows = shallowRef<T[]>([])
-  const loading = ref(false)
-  const failed = ref(false)
-  let ticket = 0
-  let timer: ReturnType<typeof setTimeout> | undefined
-
-  async function run(clear = false) {
-    clearTimeout(timer)
-    const mine = ++ticket
-    if (clear) rows.value = []
-    loading.value = true
-    failed.value = false
-    try {
+export function useLatest<T>(fetch: () => Promise<T[]>, pauseMs = 300): { paging: Paging<T>; run(): void; typed(): void } {
+  const query = reactive({ pageNum: 1, pageEnable: 0 })
+  const paging = usePaging<T, typeof query>({
+    queryParams: query,
+    pageApi: async () => {
       const list = await fetch()
-      if (mine !== ticket) return
-      if (!list) throw new Error('login needed')
-      rows.value = list
-    } catch (e) {
-      log(e)
-      if (mine === ticket) failed.value = true
-    } finally {
-      if (mine === ticket) loading.value = false
-    }
+      return { list, total: list.length }
+    },
+  })
+  let timer: ReturnType<typeof setTimeout> | undefined
+  function run() {
+    clearTimeout(timer)
+    void paging.resetPageAndRefresh()
   }
-
   function typed() {
     clearTimeout(timer)
-    timer = setTimeout(() => void run(), pauseMs)
+    timer = setTimeout(run, pauseMs)
   }
   onBeforeUnmount(() => clearTimeout(timer))
-
-  return { rows, loading, failed, run, typed }
+  return { paging, run, typed }
 }
