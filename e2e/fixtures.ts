@@ -121,6 +121,7 @@ export const DEMO = {
   spdUnsigned: { id: 1004, phone: '13800000004' },
   subAccount: { id: 1005, phone: '13800000005' },
   pendingHospital: { id: 1008, phone: '13800000006' },
+  pendingDoctor: { id: 1009, phone: '13800000007' },
   multiAccount: { phone: '13800000009' },
 }
 

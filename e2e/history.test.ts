@@ -52,7 +52,7 @@ test('the account chooser that replaced the login page keeps the user and its ad
   await page.goto('about:blank')
   await openApp(page)
   await page.getByRole('tab', { name: '我的' }).click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await page.locator('.mine-tourist__head').click()
   await page.getByPlaceholder('输入手机号').fill(DEMO.multiAccount.phone)
   await page.getByRole('checkbox').click()
   await page.getByRole('button', { name: '获取验证码' }).click()
@@ -71,15 +71,16 @@ test('the account chooser that replaced the login page keeps the user and its ad
   await expect(page).toHaveURL('about:blank')
 })
 
-test('a page that takes the back key itself moves on, and the address follows it', async ({ page }) => {
+test('a page that turns back into a replacement: the address follows the page that replaced it', async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)
   const pay = '/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=' + (Date.now() + 600_000)
   await openApp(page, pay)
   await expect(page.locator('.pay__price')).toBeVisible()
-  // the payment page answers back with its own move: the order list in place of itself
+  // the pay page keeps the user from going back and replaces itself by the order list
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', 'pages/modules/shop/order/order')
-  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/modules/shop/order/order?state=1')
+  await showing(page, '/pages/modules/shop/order/order?state=1')
+  await page.goBack()
+  await showing(page, '/pages/index/index')
 })
 
 test.describe('an address typed into the address bar', () => {

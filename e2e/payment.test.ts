@@ -95,11 +95,10 @@ test.describe('payment', () => {
     await expect(page.locator('.result__price')).toHaveText('￥9.9')
     expect(await orderStatus(page)).toBe(0)
     await page.getByRole('button', { name: '重新支付' }).click()
-    // the failure page reminds of the order, and so does the order list it opens
+    // the failure page reminds as it leaves, and the order list it opens reminds on its own show
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toBeVisible()
-    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toContainEqual({ orderId: '4108', templateCode: '310' })
-    const notices = (await received(page, '/mall/order/notice')).map((r) => r.query)
-    expect(notices.every((q) => q.orderId === '4108' && q.templateCode === '310')).toBe(true)
+    const reminder = { orderId: '4108', templateCode: '310' }
+    await expect.poll(async () => (await received(page, '/mall/order/notice')).map((r) => r.query)).toEqual([reminder, reminder])
   })
 
   test('a failed status query is not a failed payment; WeChat missing stops before the dialog', async ({ page }) => {

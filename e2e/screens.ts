@@ -34,6 +34,19 @@ async function closeGiftCoupons(page: Page) {
   await page.locator('.activity-coupon').waitFor({ state: 'hidden' })
 }
 
+async function doctorSecondStep(page: Page) {
+  await page.locator('.doctor-form__body [name="trueName"]').waitFor()
+  await page.getByRole('checkbox', { name: '我阅读并同意' }).click()
+  await page.locator('.base-foot-button__btn').click()
+}
+
+async function hospitalThirdStep(page: Page) {
+  await page.locator('.hos-form__body [name="name"]').waitFor()
+  await page.locator('.base-foot-button__btn').click()
+  await page.locator('.upload-direct__tile.is-picture').first().waitFor()
+  await page.locator('.base-foot-button__btn').click()
+}
+
 export const screens: Screen[] = [
   { name: 'home, visitor', route: '', ready: '.sf-card' },
   { name: 'home, doctor', route: '', as: DEMO.doctor.id, ready: '.doctor-home__earning' },
@@ -55,8 +68,18 @@ export const screens: Screen[] = [
     },
     ready: '.chooser__item',
   },
-  { name: 'me, visitor', route: '/pages/user/user', ready: '.me' },
-  { name: 'me, hospital', route: '/pages/user/user', as: DEMO.hospital.id, ready: '.me__name' },
+  { name: 'me, visitor', route: '/pages/user/user', ready: '.mine-tourist__status' },
+  { name: 'me, visitor signed in', route: '/pages/user/user', as: DEMO.visitor.id, ready: '.mine-tourist__status' },
+  { name: 'me, doctor', route: '/pages/user/user', as: DEMO.doctor.id, ready: '.doctor-nav__name' },
+  { name: 'me, hospital', route: '/pages/user/user', as: DEMO.hospital.id, ready: '.mine-hos__name' },
+  { name: 'me, SPD hospital', route: '/pages/user/user', as: DEMO.spdHospital.id, ready: '.menu-card.is-spd' },
+  { name: 'role choice', route: '/pages/modules/identity/identity', as: DEMO.visitor.id, ready: '.identity__card' },
+  { name: 'doctor certification, basic', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, ready: '.doctor-form__agree' },
+  { name: 'doctor certification, department sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="offices"]'), ready: '.select-office__row' },
+  { name: 'doctor certification, pending, qualification', route: '/pages/modules/identity/doctor?type=1&isEdit=true', as: DEMO.pendingDoctor.id, then: doctorSecondStep, ready: '.doctor-form__photo' },
+  { name: 'hospital certification, basic', route: '/pages/modules/identity/hospital?type=1', as: DEMO.visitor.id, ready: '.hos-form__agree' },
+  { name: 'hospital certification, pending, pictures', route: '/pages/modules/identity/hospital?type=2&isEdit=true', as: DEMO.pendingHospital.id, then: tap('.base-foot-button__btn'), ready: '.upload-direct__tile.is-picture' },
+  { name: 'hospital certification, pending, overview', route: '/pages/modules/identity/hospital?type=2&isEdit=true', as: DEMO.pendingHospital.id, then: hospitalThirdStep, ready: '.hos-form__chip' },
   { name: 'mall tab', route: '/pages/factory/factory', as: DEMO.spdHospital.id, ready: '.sf-quick' },
   { name: 'cart', route: '/pages/cart/cart', as: DEMO.hospital.id, ready: '.cart__group' },
   { name: 'cart, managing', route: '/pages/cart/cart', as: DEMO.hospital.id, then: tap('.cart__manage'), ready: '.cart__pay--del' },

@@ -7,6 +7,9 @@ import { push } from '@/kit/services/push'
 import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
+import { createFakeLocation, setLocation } from '@/kit/services/location'
+import { setDevice } from '@/kit/services/device'
+import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
 import { invoiceData } from './handlers/invoice'
 import { demoIm } from './im/chat'
@@ -14,6 +17,9 @@ import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
+  // the demo answers a fixed place wherever the user asks for a location
+  const location = createFakeLocation()
+  setLocation(location.service)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
   // end-to-end tests read what the backend received, inject faults and drive the in-memory device services
   const demo = {
@@ -29,6 +35,15 @@ export async function startDemoBackend(): Promise<void> {
     push,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },
+    /** certification: the applications under review, and the platform's approval of one */
+    identity: { account, approve },
+    /** numbers the app dialled, once `recordCalls()` put the recording dialler in place */
+    dialled: [] as string[],
+    recordCalls() {
+      setDevice({ makePhoneCall: async (n: string) => void demo.dialled.push(n) })
+    },
+    /** the in-memory location chooser: the places it answers next, how often it opened */
+    location,
     /** refunds, parcels, SPD bills */
     afterSales: afterSalesData,
     /** invoice heads, applications and the company look-up */

@@ -62,6 +62,7 @@ function seedUsers(): DemoUser[] {
       ...base, id: 1007, hospitalId: 2004, nickName: '周氏宠物诊所', trueName: '周明', avatar: avatar(7), phone: MULTI_ACCOUNT_PHONE, userRole: 2,
     },
     { ...base, id: 1008, hospitalId: null, nickName: '待审医院', trueName: '', avatar: avatar(8), phone: '13800000006', userRole: 0, checkRole: 2 },
+    { ...base, id: 1009, hospitalId: null, nickName: '陈小雨', trueName: '', avatar: avatar(9), phone: '13800000007', userRole: 0, checkRole: 1 },
   ]
 }
 

@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_CARRIER_LOGO_BASE_URL?: string
   readonly VITE_REGION_DATA_URL?: string
+  readonly VITE_AMAP_KEY?: string
+  readonly VITE_AMAP_SECURITY_CODE?: string
+  readonly VITE_SERVICE_PHONE?: string
   readonly VITE_TEST_PAGES?: string
 }
 interface ImportMeta {

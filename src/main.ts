@@ -16,6 +16,9 @@ import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { log } from '@/common/util'
+import { amapKey, amapSecurityCode } from '@/common/config'
+import { configureLocation } from '@/kit/services/location'
+import { clearDraftsOnRoleChange } from '@/store/modules/identity'
 import { installVantNames } from '@/kit/vantNames'
 import { askConsent } from '@/kit/consent'
 import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
@@ -37,13 +40,15 @@ function scanAudio(url: string): void {
 }
 
 // the entry page ships with the app's own code: no second round trip before the first screen
-configureKit(kitConfiguration(entryModule))
+configureKit(kitConfiguration(() => Promise.resolve(entryModule)))
 
 async function start() {
+  configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
   // the stored user is known before anything renders: its dashboard's chunk starts loading now
   const pinia = createStore()
   const user = useUserStore(pinia)
   const board = startDashboardOf(user)
+  clearDraftsOnRoleChange()
   // a literal test of the build setting, so a build for a real backend drops the demo code entirely
   if (!import.meta.env.VITE_BASE_URL) {
     const { startDemoBackend } = await import('../mock/browser')

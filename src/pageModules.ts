@@ -3,7 +3,8 @@ import type { Component } from 'vue'
 import { appSettings, routes, tabItems } from '@/pages'
 import type { KitConfig, PageLoader, RouteRecord } from '@/kit/pageTable'
 
-const byFile = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
+// the entry page comes from the caller: the app ships it with its own code
+const byFile = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**', '!./pages/index/index.vue'])
 
 function byRoute(files: Record<string, PageLoader>, prefix: string, to: string): Record<string, PageLoader> {
   return Object.fromEntries(Object.entries(files).map(([file, load]) => [to + file.slice(prefix.length).replace(/\.vue$/, ''), load]))
@@ -16,12 +17,12 @@ function testPages(): { routes: RouteRecord[]; loaders: Record<string, PageLoade
   return { routes: Object.keys(loaders).map((path) => ({ path, style: { title: path.slice(6) } })), loaders }
 }
 
-/** The kit's configuration; `entry` is the entry page's module when it ships with the app's own code. */
-export function kitConfiguration(entry?: { default: Component }): KitConfig {
+/** The kit's configuration; `entry` loads the entry page. */
+export function kitConfiguration(entry: PageLoader): KitConfig {
   const test = testPages()
   const loaders = { ...byRoute(byFile, './pages/', '/pages/'), ...test.loaders }
   const entryPage = '/' + appSettings.entryPage
-  if (entry) loaders[entryPage] = () => Promise.resolve(entry)
+  loaders[entryPage] = entry
   return {
     routes: [...routes, ...test.routes],
     entryPage,

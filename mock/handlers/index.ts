@@ -13,6 +13,10 @@ import { handlers as oss } from './oss'
 import { handlers as home } from './home'
 import { handlers as search } from './search'
 import { handlers as coupon } from './coupon'
+import { handlers as identity } from './identity'
+import { handlers as account } from './account'
+import { handlers as finance } from './finance'
+import { handlers as points } from './points'
 import { handlers as supplier } from './supplier'
 import { handlers as brand } from './brand'
 import { handlers as hotSale } from './hotSale'
@@ -24,6 +28,6 @@ import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 
 export const handlers: HttpHandler[] = [
-  ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...login, ...shell, ...oss, ...home, ...search, ...coupon,
-  ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
+  ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
+  ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
 ]

@@ -147,8 +147,11 @@ export const handlers = [
     recordForm(request, form)
     if (!userOf(request)) return unauthorized()
     const urls: string[] = []
-    for (let i = 0; form.has('files' + i); i++) {
-      const f = form.get('files' + i)
+    // one picture comes as "files", several as "files0", "files1", ...
+    const names = form.has('files') ? ['files'] : []
+    for (let i = 0; form.has('files' + i); i++) names.push('files' + i)
+    for (const name of names) {
+      const f = form.get(name)
       if (!isFile(f)) continue
       const ext = /\.([A-Za-z0-9]+)$/.exec((f as File).name ?? '')?.[1] ?? 'png'
       const key = `pet/pic/${today()}/${randomName()}.${ext}`

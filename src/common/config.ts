@@ -40,3 +40,11 @@ export const alipayCashierId: string = text(env.VITE_ALIPAY_CASHIER_ID, '2021000
 /** the corporate-transfer tip: the operator's name and its corporate-payment site */
 export const corporatePayOperator: string = text(env.VITE_CORPORATE_PAY_OPERATOR, '萌爪通')
 export const corporatePaySite: string = text(env.VITE_CORPORATE_PAY_SITE, 'https://pay.example.com').replace(/\/+$/, '')
+
+/** the map vendor's web key and its security code; no key: the location chooser is unavailable */
+export const amapKey: string = text(env.VITE_AMAP_KEY, '')
+export const amapSecurityCode: string = text(env.VITE_AMAP_SECURITY_CODE, '')
+
+/** the customer-service phone number as shown (with hyphens); it is dialled as digits only */
+export const servicePhone: string = text(env.VITE_SERVICE_PHONE, '400-800-6677')
+export const servicePhoneDigits: string = servicePhone.replace(/\D/g, '')

@@ -34,10 +34,11 @@ export function removeStorageSync(key: string): void {
   memory.delete(key)
 }
 
-export function clearStorageSync(): void {
+/** Removes every key of the app's, but those named in `keep`. */
+export function clearStorageSync(keep: readonly string[] = []): void {
   const store = backend()
   if (store) {
-    for (const k of Object.keys(store)) if (k.startsWith(PREFIX)) store.removeItem(k)
+    for (const k of Object.keys(store)) if (k.startsWith(PREFIX) && !keep.includes(k.slice(PREFIX.length))) store.removeItem(k)
   }
-  memory.clear()
+  for (const k of [...memory.keys()]) if (!keep.includes(k)) memory.delete(k)
 }

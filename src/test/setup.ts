@@ -3,7 +3,7 @@ import { beforeEach } from 'vitest'
 import { configureKit } from '@/kit/pageTable'
 import { kitConfiguration } from '@/pageModules'
 
-configureKit(kitConfiguration())
+configureKit(kitConfiguration(() => import('@/pages/index/index.vue')))
 
 beforeEach(() => {
   localStorage.clear()

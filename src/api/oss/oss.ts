@@ -3,6 +3,7 @@
 import request from '@/api/request'
 import type { ApiResult } from '@/api/types'
 import { BaseUrl } from '@/common/config'
+import { HandledError } from '@/common/errors'
 import { uploadFile, type TransportResponse } from '@/kit/transport'
 
 /** Temporary upload credentials; `accessKeySecret` must never leave the device or enter reactive state. */
@@ -48,4 +49,22 @@ export function postPictures(parts: NamedPart[], token: string): Promise<Transpo
     name: parts.map((p) => p.name),
     header: token ? { Authorization: token } : {},
   })
+}
+
+/** The answer of the picture upload did not carry an address: the upload counts as failed. */
+export class UploadRefused extends HandledError {
+  constructor() {
+    super('图片上传失败')
+  }
+}
+
+/**
+ * One picture to "/oss/uploadPic" as the part "files"; resolves with its address. A refusal of the
+ * backend (an envelope without code 200 or without an address) rejects like a failed transfer.
+ */
+export async function uploadPicture(file: Blob, fileName: string, token: string): Promise<string> {
+  const res = await uploadFile({ url: BaseUrl + '/oss/uploadPic', file, fileName, name: 'files', header: token ? { Authorization: token } : {} })
+  const env = res.data as { code?: unknown; data?: unknown } | null
+  if (res.statusCode !== 200 || !env || typeof env !== 'object' || Number(env.code) !== 200 || typeof env.data !== 'string' || !env.data) throw new UploadRefused()
+  return env.data
 }

@@ -1,4 +1,5 @@
-// Replenishment bills of an SPD hospital: the bill list and the phone number of its delivery contact.
+// Replenishment bills of an SPD hospital: the bill list, the phone number of its delivery contact, and
+// the counts of mall orders and bills that wait for the hospital.
 import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
@@ -61,4 +62,23 @@ export function getSpdReplenishmentOrderListApi(data: PurchBillQuery): ApiResult
 /** `data`: the phone number of the hospital's delivery contact, empty when there is none. */
 export function getHosDispatcherApi(): ApiResult<string> {
   return request({ url: '/spd/purch/contacts', method: 'get' })
+}
+
+export interface ShopOrderNum {
+  noPayNum?: number
+  noReceiveNum?: number
+}
+
+export interface SpdOrderNum {
+  noConfirmNum?: number
+  noReceiveNum?: number
+  noSettlementNum?: number
+}
+
+export function getShopOrderNum(): ApiResult<ShopOrderNum> {
+  return request({ url: '/mall/order/orderStat', method: 'get', expect: 'object' })
+}
+
+export function getSpdOrderNum(): ApiResult<SpdOrderNum> {
+  return request({ url: '/spd/purch/orderStat', method: 'get', expect: 'object' })
 }

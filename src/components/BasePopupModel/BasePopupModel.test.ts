@@ -10,6 +10,8 @@ describe('BasePopupModel', () => {
     expect(w.find('.van-dialog__header').text()).toBe('确认删除该账号！')
     expect(w.find('.van-dialog__message').text()).toBe('不可撤销')
     expect(w.find('.van-dialog__cancel').text()).toBe('取消')
+    // the title names the dialog for assistive technology
+    expect(w.find('.van-dialog').attributes('aria-label')).toBe('确认删除该账号！')
   })
 
   it('stays open and busy after confirm until the host clears show', async () => {

@@ -7,6 +7,8 @@ import * as permissionsS from './permissions'
 import * as pushS from './push'
 import * as shareS from './share'
 import * as upgradeS from './upgrade'
+import * as cropperS from './cropper'
+import * as locationS from './location'
 
 // every service: put another implementation in place, then the setter without an argument brings the default back
 describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
@@ -17,6 +19,8 @@ describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
   ['push', pushS.setPush, () => pushS.push, pushS.push],
   ['share', shareS.setShareService, () => shareS.shareService, shareS.browserShare],
   ['upgrade check', upgradeS.setUpgradeCheck, () => upgradeS.checkUpgrade, upgradeS.browserUpgradeCheck],
+  ['cropper', cropperS.setCropper, () => cropperS.cropper, cropperS.browserCropper],
+  ['location chooser', locationS.setLocation, () => locationS.places, locationS.noLocation],
 ])('the %s service', (_name, set, current, byDefault) => {
   it('takes another implementation and restores its default without an argument', () => {
     set(deviceS.createFakeDevice().device)

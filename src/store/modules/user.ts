@@ -75,6 +75,10 @@ export function preLogin(): Promise<'success' | 'fail'> {
   )
 }
 
+/** Storage keys that are choices of the person holding the phone, kept across logins. */
+export const RECOMMEND_KEY = 'switchValue'
+const DEVICE_CHOICES = [RECOMMEND_KEY]
+
 /** How often a page's show may refresh the user record. */
 export const USER_REFRESH_MS = 30_000
 
@@ -314,7 +318,7 @@ export const useUserStore = defineStore('user', {
       this.SET_SHOWWZ(0)
       this.SET_CategoryIndex(0)
       switchTabbar(this.roles, this.spdRole)
-      clearStorageSync()
+      clearStorageSync(DEVICE_CHOICES)
       $emit('rolesChange')
       if (failure) throw failure
       void preLogin().catch(log)
@@ -330,7 +334,7 @@ export const useUserStore = defineStore('user', {
     changeAvatar(url: string) {
       return doctorApi.changeAvatarApi(url)
     },
-    changeUserPhone(rec: Record<string, unknown>) {
+    changeUserPhone(rec: Parameters<typeof doctorApi.changeUserPhoneApi>[0]) {
       return doctorApi.changeUserPhoneApi(rec)
     },
     async getUserCapitalNum(_arg?: unknown) {
@@ -339,6 +343,9 @@ export const useUserStore = defineStore('user', {
     },
     closeAccount() {
       return doctorApi.closeAccountApi()
+    },
+    applyToTeacher(rec: Record<string, unknown>) {
+      return doctorApi.applyToTeacherApi(rec)
     },
   },
 })
