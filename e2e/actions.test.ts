@@ -32,3 +32,53 @@ test('"提交订单" tapped again while the payment page opens takes one order',
   await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toBeVisible()
   expect(await received(page, '/mall/order/takeOrder')).toHaveLength(1)
 })
+
+/** The next call of `path` waits in the demo backend until the returned function lets it go. */
+async function holdCall(page: Page, path: string): Promise<() => Promise<void>> {
+  await page.evaluate((p) => (window as any).__demo.faults.set(p, { hold: true, times: 1 }), path)
+  return async () => {
+    await expect.poll(() => page.evaluate((p) => (window as any).__demo.heldCount(p), path)).toBe(1)
+    await page.evaluate((p) => (window as any).__demo.releaseHeld(p), path)
+  }
+}
+
+test.describe('the goods page', () => {
+  test.beforeEach(async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page, '/pages/product/product?id=5003&supplierId=3002')
+    await expect(page.locator('.goods__title')).toBeVisible()
+  })
+
+  test('"加入购物车" in the sheet tapped again while it adds sends one add', async ({ page }) => {
+    await page.getByRole('button', { name: '加入购物车' }).click()
+    await page.locator('.spec__chip', { hasText: '小型犬' }).click()
+    const release = await holdCall(page, '/mall/cart/add')
+    const add = page.locator('.spec__wide')
+    await add.click()
+    await expect(add).toHaveAttribute('aria-busy', 'true')
+    await add.click({ force: true })
+    await release()
+    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    expect(await received(page, '/mall/cart/add')).toHaveLength(1)
+  })
+
+  test('the favourite mark tapped twice while it is sent sends once, and a failure leaves it ready', async ({ page }) => {
+    const fav = page.locator('.goods__fav')
+    await expect(fav).toContainText('已收藏')
+    const release = await holdCall(page, '/hosp/doctorFavorite/cancel')
+    await fav.click()
+    await expect(fav).toHaveAttribute('aria-busy', 'true')
+    await fav.click({ force: true })
+    await release()
+    await expect(page.getByText('已取消收藏')).toBeVisible()
+    await expect(fav).toContainText('收藏')
+    expect(await received(page, '/hosp/doctorFavorite/cancel')).toHaveLength(1)
+    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorFavorite/add', { body: 'Service Unavailable', times: 1 }))
+    await fav.click()
+    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await expect(fav).toHaveAttribute('aria-busy', 'false')
+    await expect(fav).not.toContainText('已收藏')
+    await fav.click()
+    await expect(fav).toContainText('已收藏')
+  })
+})

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const line = (page: Page, id: number) => page.locator(`.cart__line[data-line="${id}"]`)
@@ -206,9 +206,90 @@ test.describe('cart', () => {
     const [take] = await received(page, '/mall/order/takeOrder')
     expect(take!.body).toEqual({
       takeWay: 'cart', userAddressId: 6001, userSysCouponId: 10024,
-      orderRequestList: [{ cartIdList: [8001], couponId: -1 }, { cartIdList: [8003], remarks: remark }],
+      // each shop's order carries the coupon in force on the screen (none for the first)
+      orderRequestList: [{ cartIdList: [8001], couponId: -1 }, { cartIdList: [8003], couponId: 10023, remarks: remark }],
     })
     const orders = await page.evaluate(() => (window as any).__demo.mall.shop.orders.slice(0, 2).map((o: any) => [o.supplierId, o.actualAmount, o.remarks]))
     expect(orders).toEqual([['3002', 11.25, remark], ['3001', 16.05, '']])
   })
 })
+
+test.describe('cart actions', () => {
+  const hold = (page: Page, path: string) => page.evaluate((p) => (window as any).__demo.faults.set(p, { hold: true, times: 1 }), path)
+  const release = async (page: Page, path: string) => {
+    await expect.poll(() => page.evaluate((p) => (window as any).__demo.heldCount(p), path)).toBe(1)
+    await page.evaluate((p) => (window as any).__demo.releaseHeld(p), path)
+  }
+
+  test('a certified hospital sees the cart loading, never "去认证", until its first answer', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await beforeStart(page, (demo) => demo.faults.set('/mall/cart/list', { hold: true, times: 1 }))
+    await openApp(page, '/pages/cart/cart')
+    const cart = page.locator('.kit-page[data-route="pages/cart/cart"]')
+    await expect(cart.getByText('加载中...')).toBeVisible()
+    await expect(cart.getByText('购物车竟然是空的')).toHaveCount(0)
+    await expect(cart.getByText('去认证')).toHaveCount(0)
+    await release(page, '/mall/cart/list')
+    await expect(page.locator('.cart__group')).toHaveCount(3)
+  })
+
+  test('delete, move to favourites and the SKU swap each send once however often they are tapped', async ({ page }) => {
+    await openCart(page, '/pages/modules/spd/shopping/cart')
+    await swipeLeft(line(page, 8003))
+    await hold(page, '/mall/cart/del')
+    const del = line(page, 8003).getByRole('button', { name: '删除' })
+    await del.click()
+    await expect(del).toHaveAttribute('aria-busy', 'true')
+    await del.click({ force: true })
+    await release(page, '/mall/cart/del')
+    await expect(line(page, 8003)).toHaveCount(0)
+    expect((await received(page, '/mall/cart/del')).map((r) => r.body)).toEqual([[8003]])
+
+    await swipeLeft(line(page, 8001))
+    await hold(page, '/hosp/doctorFavorite/add')
+    const fav = line(page, 8001).getByRole('button', { name: '移入收藏' })
+    await fav.click()
+    await fav.click({ force: true })
+    await release(page, '/hosp/doctorFavorite/add')
+    await expect(line(page, 8001)).toHaveCount(0)
+    expect(await received(page, '/hosp/doctorFavorite/add')).toHaveLength(1)
+
+    await line(page, 8002).locator('.cart__spec').click()
+    await page.locator('.sku__tag').last().click()
+    await hold(page, '/mall/cart/replace')
+    await page.locator('.sku__done').click()
+    await page.locator('.sku__done').click({ force: true })
+    await release(page, '/mall/cart/replace')
+    await expect(page.getByText('操作成功')).toBeVisible()
+    expect(await received(page, '/mall/cart/replace')).toHaveLength(1)
+  })
+
+  test('a failed delete leaves the control ready and says why', async ({ page }) => {
+    await openCart(page, '/pages/modules/spd/shopping/cart')
+    await swipeLeft(line(page, 8003))
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/cart/del', { status: 502, times: 1 }))
+    const del = line(page, 8003).getByRole('button', { name: '删除' })
+    await del.click()
+    await expect(page.getByText('系统接口502异常')).toBeVisible()
+    await expect(del).toHaveAttribute('aria-busy', 'false')
+    await del.click()
+    await expect(line(page, 8003)).toHaveCount(0)
+  })
+
+  test('offline, a quantity change is refused and the line keeps what the server holds', async ({ page }) => {
+    await openCart(page)
+    const first = line(page, 8001)
+    const input = first.locator('.van-stepper__input')
+    await expect(input).toHaveValue('3')
+    await page.context().setOffline(true)
+    await first.locator('.van-stepper__plus').click()
+    await expect(page.getByText('当前网络不通畅，请检查网络状态').first()).toBeVisible()
+    await expect(input).toHaveValue('3')
+    expect(await received(page, '/mall/cart/inc')).toHaveLength(0)
+    await page.context().setOffline(false)
+    await first.locator('.van-stepper__plus').click()
+    await expect.poll(async () => (await received(page, '/mall/cart/inc')).map((r) => r.body)).toEqual([{ id: 8001, inc: 4 }])
+    await expect(input).toHaveValue('4')
+  })
+})
+

@@ -118,3 +118,33 @@ test.describe('order confirmation', () => {
     expect(await received(page, '/mall/order/notice')).toHaveLength(0)
   })
 })
+
+test.describe('order confirmation after a failed repricing', () => {
+  test('the screen and the order go back to the last answer that came', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page, single(50011, 1))
+    const platform = page.locator('.confirm__platform')
+    await expect(platform).toContainText('减￥')
+    const shownTotal = await page.locator('.confirm__sum').innerText()
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/goodsPreOrder', { code: 500, msg: '价格服务繁忙', times: 1 }))
+    // drop the platform coupon in force; the repricing fails
+    await platform.click()
+    await page.locator('.confirm__coupon[aria-checked="true"]').click()
+    await expect(page.getByText('价格服务繁忙')).toBeVisible()
+    await expect(platform).toContainText('减￥')
+    await expect(page.locator('.confirm__sum')).toHaveText(shownTotal)
+    // the sheet still marks the coupon in force
+    await platform.click()
+    await expect(page.locator('.confirm__coupon[aria-checked="true"]')).toHaveCount(1)
+    await page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
+    await expect(page.getByRole('dialog', { name: '选择优惠券' })).toBeHidden()
+
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.pay__price')).toHaveText(shownTotal.replace('￥', ''))
+    const [failed] = (await received(page, '/mall/order/goodsPreOrder')).slice(1)
+    expect(failed!.body.userSysCouponId).toBe(-1)
+    const [take] = await received(page, '/mall/order/takeOrder')
+    expect(take!.body.userSysCouponId).toEqual(expect.any(Number))
+    expect(take!.body.userSysCouponId).not.toBe(-1)
+  })
+})

@@ -112,7 +112,17 @@ export const screens: Screen[] = [
     ready: '.confirm__sheet textarea',
   },
   { name: 'addresses', route: '/pages/modules/address/address', as: DEMO.hospital.id, ready: '.addr__row' },
-  { name: 'addresses, editing', route: '/pages/modules/address/address', as: DEMO.hospital.id, then: tap('.addr__mode'), ready: '.addr__tools' },
+  {
+    name: 'addresses, editing',
+    route: '/pages/modules/address/address',
+    as: DEMO.hospital.id,
+    // "编辑" does nothing until there are addresses to edit
+    then: async (p) => {
+      await p.locator('.addr__row').first().waitFor()
+      await tap('.addr__mode')(p)
+    },
+    ready: '.addr__tools',
+  },
   { name: 'addresses, none', route: '/pages/modules/address/address', as: CLINIC, ready: '.addr .empty' },
   { name: 'address form', route: '/pages/modules/address/addressManage?type=add', as: DEMO.hospital.id, ready: '.form__save' },
   { name: 'address form, region sheet', route: '/pages/modules/address/addressManage?type=add', as: DEMO.hospital.id, then: tap('.form__region'), ready: '.van-picker' },

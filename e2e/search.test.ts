@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, moreGoods, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, moreGoods, beforeStart, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -194,4 +194,16 @@ test('an answer to an earlier page that lands after a new search is dropped', as
   await expect(r.locator('.good-item')).toHaveCount(1)
   await expect(r.getByText('医用棉签')).toBeVisible()
   await expect(r.getByText('没有更多了')).toBeVisible()
+})
+
+test('the hot words load before they show, and a failed load can be asked again', async ({ page }) => {
+  await beforeStart(page, (demo) => demo.faults.set('/search/hot/record/mall', { hold: true, code: 500, msg: '热词服务繁忙', times: 1 }))
+  await openApp(page, '/pages/public/search?type=严选商品')
+  const s = top(page, 'pages/public/search')
+  await expect(s.getByText('加载中...')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/search/hot/record/mall'))).toBe(1)
+  await page.evaluate(() => (window as any).__demo.releaseHeld('/search/hot/record/mall'))
+  await expect(page.getByText('热词服务繁忙')).toBeVisible()
+  await s.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(s.locator('.search-page__word')).toHaveText(['注射器', '驱虫', '体温计', '消毒液', '输液器'])
 })

@@ -75,6 +75,40 @@ test.describe('login page', () => {
   })
 })
 
+test.describe('a login answer without its token is a failed login', () => {
+  for (const [name, answer] of [
+    ['no data', { code: 200, msg: '操作成功' }],
+    ['a text code and no data', { code: '200' }],
+    ['a null token', { code: 200, msg: '', data: null }],
+  ] as const) {
+    test(`the account chooser stays, with a message, on ${name}`, async ({ page }) => {
+      await codeLogin(page, DEMO.multiAccount.phone)
+      await expect(page.locator('.kit-page[data-route="pages/user/childAccount"]')).toBeVisible()
+      await page.evaluate((body) => (window as any).__demo.faults.set('/roleLogin', { body, times: 1 }), answer)
+      await page.getByRole('button', { name: '确定' }).click()
+      await expect(page.getByText('系统接口数据异常')).toBeVisible()
+      await expect(page.locator('.kit-page[data-route="pages/user/childAccount"]')).toBeVisible()
+      await expect(page.getByRole('button', { name: '确定' })).toBeEnabled()
+      expect(await page.evaluate(() => localStorage.getItem('mzt:Token'))).toBeNull()
+      // the next tap logs in
+      await page.getByRole('button', { name: '确定' }).click()
+      await expect.poll(() => tabTexts(page)).toContain('我的')
+    })
+  }
+
+  test('the code login stays on the login page, with a message', async ({ page }) => {
+    await openApp(page, '/pages/public/login')
+    await page.evaluate(() => (window as any).__demo.faults.set('/codeLoginEx', { body: { code: 200, msg: '', data: { token: null } }, times: 1 }))
+    await page.getByPlaceholder('输入手机号').fill(DEMO.hospital.phone)
+    await page.getByRole('checkbox').click()
+    await page.getByPlaceholder('输入验证码').fill(DEMO.smsCode)
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await expect(page.locator('.kit-page[data-route="pages/public/login"]')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('mzt:Token'))).toBeNull()
+  })
+})
+
 test('two 401 answers at once open exactly one login dialog', async ({ page }) => {
   await loginAs(page, DEMO.visitor.id)
   await openApp(page, '/test/requests')

@@ -52,3 +52,20 @@ describe('BasePopupModel', () => {
     expect(w.find('.van-dialog').isVisible()).toBe(true)
   })
 })
+
+describe('BasePopupModel after a failed action', () => {
+  it('is ready again when the host calls the done it got, and stays open', async () => {
+    let done: (() => void) | undefined
+    const w = mount(BasePopupModel, { props: { show: true, title: 't', onConfirm: (d: () => void) => (done = d) } })
+    await confirmButton(w).trigger('click')
+    await flushPromises()
+    expect(confirmButton(w).classes()).toContain('van-button--loading')
+    done!()
+    await flushPromises()
+    expect(confirmButton(w).classes()).not.toContain('van-button--loading')
+    expect(w.find('.van-dialog').isVisible()).toBe(true)
+    await confirmButton(w).trigger('click')
+    await flushPromises()
+    expect(confirmButton(w).classes()).toContain('van-button--loading')
+  })
+})

@@ -1,7 +1,7 @@
 // The home tab's dashboards: which one a role sees, their chunks, and their first calls, which the
 // app entry starts for a returning user before the first render, so neither waits for the other.
 import type { Component } from 'vue'
-import { roleOf } from '@/store/modules/user'
+import { roleOf } from '@/store/modules/role'
 import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD } from '@/api/home/home'
 
 export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'

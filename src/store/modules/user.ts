@@ -6,6 +6,8 @@ import { reportClientData } from '@/api/public/public'
 import { setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
+import { dataOf } from '@/api/outcome'
+import { flag, normaliseUser, roleOf, type Role } from './role'
 import { log } from '@/common/util'
 import { accountChooserPage, loginPage } from '@/common/routes'
 import { switchTabbar } from '@/common/tabPlan'
@@ -16,6 +18,9 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideTabBarRedDot } from '@/kit/tabbar'
 import { showToast } from '@/kit/ui'
 import { oneTap, type OneTapError } from '@/kit/services/oneTap'
+
+export type { Role } from './role'
+export { normaliseUser, roleOf } from './role'
 
 export interface UserInfo {
   id?: number
@@ -42,33 +47,6 @@ export interface UserInfo {
 export class HandedToChooser extends HandledError {
   constructor() {
     super('SELECT_ROLE')
-  }
-}
-
-/** Who the account is: the role decides the dashboard, the tabs and what may be opened. */
-export type Role = 'visitor' | 'doctor' | 'hospital' | 'spdHospital'
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-const num = (v: unknown) => (present(v) && Number.isFinite(Number(v)) ? Number(v) : 0)
-// a flag is set by any value but the empty ones and zero
-const flag = (v: unknown) => (present(v) && Number(v) !== 0 ? 1 : 0)
-
-/** The role of a `userRole` and `spdStatus`; a value the app does not know is a visitor. */
-export function roleOf(userRole: unknown, spdStatus: unknown): Role {
-  const r = present(userRole) ? Number(userRole) : 0
-  if (r === 1) return 'doctor'
-  if (r === 2) return num(spdStatus) === 1 ? 'spdHospital' : 'hospital'
-  return 'visitor'
-}
-
-/** The user record with its role and flags as numbers, however the backend wrote them. */
-export function normaliseUser(info: UserInfo): UserInfo {
-  return {
-    ...info,
-    userRole: present(info.userRole) ? num(info.userRole) : null,
-    spdStatus: num(info.spdStatus),
-    spdSignFlag: flag(info.spdSignFlag),
-    subUserFlag: flag(info.subUserFlag),
   }
 }
 
@@ -179,9 +157,7 @@ export const useUserStore = defineStore('user', {
     SET_isRefresh(v: boolean) { this.isRefresh = v },
 
     /** Stores a login answer, or hands over to the account chooser. */
-    _acceptLogin(res: Awaited<ReturnType<typeof loginApi.EwmCodeLogin>>): void {
-      const data = res?.data
-      if (!data) throw new Error('no login answer')
+    _acceptLogin(data: loginApi.LoginResult): void {
       if (data.action === 'SELECT_ROLE') {
         void redirectTo(accountChooserPage(data.token)).catch(log)
         throw new HandedToChooser()
@@ -193,11 +169,11 @@ export const useUserStore = defineStore('user', {
     },
 
     async CodeLogin(rec: { phone: string; phoneCode: string }): Promise<void> {
-      this._acceptLogin(await loginApi.EwmCodeLogin(rec.phone, rec.phoneCode))
+      this._acceptLogin(await dataOf(loginApi.EwmCodeLogin(rec.phone, rec.phoneCode)))
     },
 
     async loginByPassword(rec: { username: string; password: string }): Promise<void> {
-      this._acceptLogin(await loginApi.loginByPassword(rec))
+      this._acceptLogin(await dataOf(loginApi.loginByPassword(rec)))
     },
 
     QuickLogin(): void {
@@ -234,7 +210,7 @@ export const useUserStore = defineStore('user', {
         return
       }
       try {
-        this._acceptLogin(await loginApi.quickLoginApi({ accessToken: carrier.access_token, openId: carrier.openid }))
+        this._acceptLogin(await dataOf(loginApi.quickLoginApi({ accessToken: carrier.access_token, openId: carrier.openid })))
       } catch (e) {
         if (e instanceof HandedToChooser) oneTap.close()
         log(e)

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { PreOrderShop } from '@/api/order/order'
-import { cartOrderBody, exitRoute, pieceCount, platformLabel, readOpening, restoreRemarks, saveRemark, shopSheetList, singleOrderBody } from './orderLogic'
+import type { PreOrderResult, PreOrderShop } from '@/api/order/order'
+import {
+  auto, cartMode, cartOrderBody, chosen, declined, exitRoute, pieceCount, platformLabel, readOpening, restoreRemarks, saveRemark, shopSheetList, singleMode,
+  singleOrderBody, tapCoupon, wire, type Choices, type OrderMode,
+} from './orderLogic'
 
 const shop = (supplierId: string, quantities: number[], inForce?: number, offered: number[] = []): PreOrderShop => ({
   supplierId,
@@ -68,5 +71,59 @@ describe('order arithmetic and coupons', () => {
   it('goes to the payment page with something due, else to the success page', () => {
     expect(exitRoute({ outTradeNo: 'T&1', actualAmount: 29.3, expireTime: 1000 })).toBe('/pages/money/pay?type=goodsOrder&outTradeNo=T%261&price=29.3&endTime=1000')
     expect(exitRoute({ outTradeNo: 'T1', actualAmount: 0, expireTime: 1000 })).toBe('/pages/money/paySuccess?type=goodsOrder&price=0')
+  })
+})
+
+describe('coupon choices', () => {
+  const c = (platform: Choices['platform'], shops: Choices['shops'] = {}): Choices => ({ platform, shops })
+  it.each<[string, Choices, Parameters<typeof tapCoupon>[1], number, number | null, Choices]>([
+    ['choosing a platform coupon', c(undefined), { platform: true }, 7, null, c(chosen(7))],
+    ['tapping the marked platform coupon declines it', c(chosen(7)), { platform: true }, 7, 7, c(declined)],
+    ['choosing a shop coupon hands the platform coupon back to the server', c(chosen(7), { A: chosen(1) }), { platform: false, supplierId: 'A' }, 2, 1, c(auto, { A: chosen(2) })],
+    ['a shop coupon after the platform one was declined also hands it back', c(declined), { platform: false, supplierId: 'B' }, 3, null, c(auto, { B: chosen(3) })],
+    ['tapping the marked shop coupon declines it and leaves the platform choice', c(chosen(7), { A: chosen(1) }), { platform: false, supplierId: 'A' }, 1, 1, c(chosen(7), { A: declined })],
+  ])('%s', (_name, before, sheet, coupon, marked, after) => {
+    expect(tapCoupon(before, sheet, coupon, marked)).toEqual(after)
+  })
+
+  it('maps each choice to its wire value in one place', () => {
+    expect([wire(auto), wire(declined), wire(chosen(5))]).toEqual([null, -1, 5])
+  })
+
+  const offered = (id: number) => ({ id, couponType: 1, couponAmount: 1, scopeType: 1 })
+  const answer = (platform: number | null, inForce: Record<string, number | null>): PreOrderResult => ({
+    totalAmount: 1,
+    userChooseCoupon: platform === null ? null : offered(platform),
+    preOrderItemList: Object.entries(inForce).map(([supplierId, id]) => ({ ...shop(supplierId, [1]), userChooseCoupon: id === null ? null : offered(id) })),
+  })
+
+  it.each<[string, OrderMode, PreOrderResult, Choices]>([
+    ['buy now: the coupons in force become the choice; no platform coupon is a declined one', singleMode({ skuId: 9, quantity: 1 }), answer(null, { A: 4 }), c(declined, { A: chosen(4) })],
+    ['cart: the platform coupon in force is chosen, none leaves it to the server', cartMode([1], []), answer(null, { A: 4 }), c(auto)],
+    ['cart: a platform coupon in force', cartMode([1], []), answer(8, {}), c(chosen(8))],
+  ])('%s', (_name, mode, a, settled) => {
+    expect(mode.settle(c(undefined), a)).toEqual(settled)
+  })
+
+  it("a cart order carries every shop's coupon in force on the screen, and none where none is", () => {
+    const mode = cartMode([1, 2, 3], [
+      { supplierId: 'A', cartIdList: [1] },
+      { supplierId: 'B', cartIdList: [2, false] },
+      { supplierId: 'C', cartIdList: [false] },
+    ])
+    const a = answer(8, { A: 4, B: null })
+    const body = mode.orderBody(mode.settle(c(undefined), a), a, 5, [{ id: 'B', remark: 'r' }], '')
+    expect(body).toEqual({
+      takeWay: 'cart', userAddressId: 5, userSysCouponId: 8,
+      orderRequestList: [{ cartIdList: [1], couponId: 4 }, { cartIdList: [2], couponId: -1, remarks: 'r' }],
+    })
+  })
+
+  it('a buy-now order carries the choices of the last answer', () => {
+    const mode = singleMode({ skuId: 9, quantity: 2 })
+    const a = answer(null, { A: 4 })
+    expect(mode.orderBody(mode.settle(c(undefined), a), a, 5, [], '放前台')).toEqual({
+      takeWay: 'single', userAddressId: 5, userSysCouponId: -1, orderRequestList: [{ skuId: 9, quantity: 2, remarks: '放前台', couponId: 4 }],
+    })
   })
 })

@@ -1,6 +1,11 @@
-// What order confirmation derives from its query and the pre-order answer: the mode, the piece count,
-// the platform coupon label, the coupons a shop may choose, remarks and the order-placing body.
-import type { CouponId, OfferedCoupon, OrderRequest, PreOrderShop, TakeOrderBody } from '@/api/order/order'
+// What order confirmation derives from its query and the pre-order answer: the mode, the coupon
+// choices and their wire values, the piece count, the platform coupon label, the coupons a shop may
+// choose, remarks and the order-placing body.
+import {
+  cartPreOrder, goodsPreOrder,
+  type CartPreOrder, type CouponId, type OfferedCoupon, type OrderRequest, type PreOrderResult, type PreOrderShop, type SinglePreOrder, type TakeOrderBody,
+} from '@/api/order/order'
+import type { ApiResult } from '@/api/types'
 import { payPage, payResultPage } from '@/common/routes'
 import type { PageUrl } from '@/kit/url'
 
@@ -115,4 +120,115 @@ export function singleOrderBody(
 export function exitRoute(r: { outTradeNo: string; actualAmount: number; expireTime: number }): PageUrl {
   if (Number(r.actualAmount) === 0) return payResultPage('paySuccess', 'goodsOrder', r.actualAmount)
   return payPage({ type: 'goodsOrder', outTradeNo: r.outTradeNo, price: r.actualAmount, endTime: r.expireTime })
+}
+
+// ---- coupon choices ----
+
+/** auto: the server picks; declined: none; chosen: this coupon. */
+export type Choice = { kind: 'auto' } | { kind: 'declined' } | { kind: 'chosen'; id: Id }
+export const auto: Choice = { kind: 'auto' }
+export const declined: Choice = { kind: 'declined' }
+export const chosen = (id: Id): Choice => ({ kind: 'chosen', id })
+
+/** The one place a choice becomes what the server reads: null lets it pick, -1 is none. */
+export function wire(c: Choice): CouponId | null {
+  return c.kind === 'auto' ? null : c.kind === 'declined' ? -1 : c.id
+}
+
+/** The coupon a choice marks in its sheet, or null. */
+export function markOf(c: Choice | undefined): Id | null {
+  return c?.kind === 'chosen' ? c.id : null
+}
+
+/** What the page asks for: the platform coupon (unset until an answer or a tap sets it) and the shops' coupons by supplier. */
+export interface Choices {
+  platform?: Choice
+  shops: Record<string, Choice>
+}
+
+/**
+ * A tap in a coupon sheet. The marked coupon tapped again is dropped; another one is chosen, and a
+ * shop's coupon hands the platform coupon back to the server (the one in force may no longer fit).
+ */
+export function tapCoupon(c: Choices, sheet: { platform: true } | { platform: false; supplierId: Id }, coupon: Id, marked: Id | null): Choices {
+  const dropping = marked !== null && String(marked) === String(coupon)
+  if (sheet.platform) return { ...c, platform: dropping ? declined : chosen(coupon) }
+  const shops = { ...c.shops, [String(sheet.supplierId)]: dropping ? declined : chosen(coupon) }
+  if (dropping) return { ...c, shops }
+  return { platform: auto, shops }
+}
+
+const inForceOf = (coupon: OfferedCoupon | null | undefined): Choice | null => (coupon ? chosen(coupon.id) : null)
+
+// ---- the two modes ----
+
+export interface OrderMode {
+  readonly kind: 'single' | 'cart'
+  /** a cart pre-order covers the page while it is on its way */
+  readonly cover: boolean
+  preOrder(c: Choices): ApiResult<PreOrderResult>
+  /** the choices the next requests carry, once an answer put its coupons in force */
+  settle(c: Choices, answer: PreOrderResult): Choices
+  /** the order of what the last answer shows */
+  orderBody(c: Choices, answer: PreOrderResult, addressId: Id, remarks: RemarkEntry[], singleRemark: string): TakeOrderBody
+}
+
+const shopWire = (c: Choice | undefined) => (c && c.kind !== 'auto' ? (wire(c) as CouponId) : undefined)
+
+/** Buy now: one SKU of one shop. */
+export function singleMode(params: { skuId: Id; quantity: number }): OrderMode {
+  const only = (c: Choices) => Object.values(c.shops)[0]
+  return {
+    kind: 'single',
+    cover: false,
+    preOrder(c) {
+      const body: SinglePreOrder = { ...params }
+      const shop = shopWire(only(c))
+      if (shop !== undefined) body.userCouponId = shop
+      if (c.platform) body.userSysCouponId = wire(c.platform)
+      return goodsPreOrder(body)
+    },
+    settle(c, answer) {
+      const shops = { ...c.shops }
+      for (const s of answer.preOrderItemList) {
+        const inForce = inForceOf(s.userChooseCoupon)
+        if (inForce) shops[String(s.supplierId)] = inForce
+      }
+      return { platform: inForceOf(answer.userChooseCoupon) ?? declined, shops }
+    },
+    orderBody(c, _answer, addressId, _remarks, singleRemark) {
+      return singleOrderBody(addressId, { ...params, userCouponId: shopWire(only(c)), userSysCouponId: c.platform ? wire(c.platform) : undefined }, singleRemark)
+    },
+  }
+}
+
+/** The ticked cart lines, shop by shop, as the cart handed them over. */
+export function cartMode(cartIds: Id[], groups: HandOverGroup[]): OrderMode {
+  return {
+    kind: 'cart',
+    cover: true,
+    preOrder(c) {
+      const couponChoose: CartPreOrder['couponChoose'] = {}
+      for (const [sid, choice] of Object.entries(c.shops)) {
+        const w = shopWire(choice)
+        if (w !== undefined) couponChoose[sid] = w
+      }
+      const body: CartPreOrder = { cartIds, couponChoose }
+      if (c.platform) body.userSysCouponId = wire(c.platform)
+      return cartPreOrder(body)
+    },
+    settle(c, answer) {
+      return { ...c, platform: inForceOf(answer.userChooseCoupon) ?? auto }
+    },
+    orderBody(c, answer, addressId, remarks) {
+      // each shop's order carries the coupon its last answer put in force, or none: what the screen shows
+      const byShop = new Map(answer.preOrderItemList.map((s) => [String(s.supplierId), s]))
+      const taken = groups.map((g) => {
+        const shop = byShop.get(String(g.supplierId))
+        const remark = remarks.find((r) => String(r.id) === String(g.supplierId))
+        return { ...g, couponId: wire(inForceOf(shop?.userChooseCoupon) ?? declined) as CouponId, ...(remark ? { remark: remark.remark } : {}) }
+      })
+      return cartOrderBody(addressId, c.platform ? wire(c.platform) : undefined, taken)
+    },
+  }
 }

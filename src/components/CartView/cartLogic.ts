@@ -84,15 +84,17 @@ export function tickedIds(groups: CartGroup[]): CartLine['id'][] {
 
 /**
  * Sends the quantity changes of each line one after another, in the order they were made, and tells
- * when a line's last change has settled, so the page can show what the server then holds.
+ * when a line's last change has settled, and whether every change of the run went through, so the
+ * page can show what the server then holds.
  */
 export class QuantitySync {
   private chains = new Map<CartLine['id'], Promise<void>>()
   private pending = new Map<CartLine['id'], number>()
+  private failed = new Set<CartLine['id']>()
 
   constructor(
     private send: (id: CartLine['id'], quantity: number) => Promise<unknown>,
-    private settled: (id: CartLine['id']) => void,
+    private settled: (id: CartLine['id'], allSent: boolean) => void,
   ) {}
 
   change(id: CartLine['id'], quantity: number): void {
@@ -100,13 +102,14 @@ export class QuantitySync {
     const prev = this.chains.get(id) ?? Promise.resolve()
     const next = prev
       .then(() => this.send(id, quantity))
-      .catch(() => undefined)
+      .catch(() => void this.failed.add(id))
       .then(() => {
         const left = (this.pending.get(id) ?? 1) - 1
         this.pending.set(id, left)
         if (left === 0) {
           this.chains.delete(id)
-          this.settled(id)
+          const allSent = !this.failed.delete(id)
+          this.settled(id, allSent)
         }
       })
     this.chains.set(id, next)

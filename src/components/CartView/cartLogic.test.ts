@@ -76,7 +76,7 @@ describe('quantity changes', () => {
         // the first answer is slow; the later changes must not overtake it
         return q === 2 ? new Promise<void>((r) => (release = r)) : Promise.reject(new Error('refused'))
       },
-      (id) => settled.push(id),
+      (id, allSent) => settled.push([id, allSent]),
     )
     sync.change(7, 2)
     sync.change(7, 3)
@@ -86,7 +86,18 @@ describe('quantity changes', () => {
     release!()
     await sync.idle()
     expect(sent).toEqual([2, 3, 4])
-    expect(settled).toEqual([7])
+    expect(settled).toEqual([[7, false]])
+  })
+
+  it('tell a burst that went through from one that did not, per line', async () => {
+    const settled: unknown[] = []
+    const sync = new QuantitySync((id) => (id === 1 ? Promise.resolve() : Promise.reject(new Error('offline'))), (id, allSent) => settled.push([id, allSent]))
+    sync.change(1, 2)
+    sync.change(2, 5)
+    await sync.idle()
+    sync.change(2, 6)
+    await sync.idle()
+    expect(settled).toEqual([[1, true], [2, false], [2, false]])
   })
 })
 
