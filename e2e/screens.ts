@@ -222,7 +222,7 @@ export const screens: Screen[] = [
     ),
   },
   { name: 'favourites', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, ready: '.fav__row' },
-  { name: 'favourites, managing', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, then: (p) => p.getByRole('button', { name: '管理' }).click(), ready: '.fav__foot' },
+  { name: 'favourites, managing', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, then: async (p) => { await p.locator('.fav__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.fav__foot' },
   { name: 'supplier shop', route: '/pages/factory/supplier?id=3001', as: DEMO.hospital.id, ready: '.shop .good-item' },
   { name: 'supplier shop, coupons', route: '/pages/factory/supplier?id=3001', as: DEMO.hospital.id, then: (p) => p.getByRole('button', { name: '领券' }).click(), ready: '.shop__take' },
   { name: 'supplier shop, categories', route: '/pages/factory/supplier?id=3001', as: DEMO.hospital.id, then: (p) => p.locator('.shop__tab', { hasText: '分类' }).click(), ready: '.shop__cate-second' },
