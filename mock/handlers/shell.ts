@@ -1,6 +1,5 @@
-// What the app shell calls besides login: badges, read marks, device report, the doctor's online switch.
+// What the app shell calls besides login: the IM unread count, device report, the doctor's online switch.
 import { http } from 'msw'
-import { notices } from '../data/notice'
 import { api, body, fail, ok, record, unauthorized, userOf } from '../util'
 
 const online = new Map<number, number>()
@@ -11,26 +10,6 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return unauthorized()
     return ok({ imNum: user.userRole === 1 ? 1 : 0, totalNum: user.userRole === 1 ? 3 : 0 })
-  }),
-
-  http.post(api('/notice/record/businessType'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const mine = notices.rows.filter((n) => n.userId === user.id)
-    const types = [...new Set(mine.map((n) => n.businessType))].sort()
-    return ok(types.map((t) => ({ businessType: t, unReadCount: mine.filter((n) => n.businessType === t && !n.read).length })))
-  }),
-
-  http.post(api('/notice/record/read'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const { msgIds } = await body<{ msgIds?: string[] }>(request)
-    for (const n of notices.rows) {
-      if (n.userId === user.id && (!msgIds || msgIds.includes(String(n.id)))) n.read = true
-    }
-    return ok(null)
   }),
 
   http.post(api('/common/reportUserClient'), async ({ request }) => {
