@@ -271,6 +271,15 @@ export const screens: Screen[] = [
   { name: 'income of a consultation', route: '/pages/notice/accountDynamicsDeatil?sourceType=1&sourceId=4102&createTime=2026-12-31%2010%3A00%3A00', as: DEMO.doctor.id, ready: '.income__sum' },
   { name: 'income of a drug order', route: '/pages/notice/accountDynamicsDeatil?sourceType=3&sourceId=7701', as: DEMO.doctor.id, ready: '.income__drug' },
   { name: 'notice centre sample', route: '/pages/newsCenter/newsList', ready: '.news-list__row' },
+  { name: 'bound doctors', route: '/pages/doctor/doctor', as: DEMO.hospital.id, ready: '.doctor-card' },
+  { name: 'bound doctors, unbind dialog', route: '/pages/doctor/doctor', as: DEMO.hospital.id, then: async (p) => { await p.locator('.doctor-card').first().waitFor(); await p.getByRole('button', { name: '解绑' }).first().click() }, ready: '.base-popup-model' },
+  { name: 'open invitations', route: '/pages/doctor/pendPass', as: DEMO.hospital.id, ready: '.doctor-card' },
+  { name: 'doctor search, before a search', route: '/pages/doctor/searchDoctor', as: DEMO.hospital.id, ready: '.empty__text' },
+  {
+    name: 'doctor search, results', route: '/pages/doctor/searchDoctor', as: DEMO.hospital.id, ready: '.doctor-card',
+    then: async (p) => { await p.getByPlaceholder('请输入医生姓名').fill('王'); await p.getByPlaceholder('请输入医生姓名').press('Enter') },
+  },
+  { name: 'invitation answer', route: '/pages/public/noticeDetail?id=7001&detail=' + encodeURIComponent(JSON.stringify({ content: '萌宠SPD医院邀请您加入医院', messageTime: '5分钟前' })), as: DEMO.doctor.id, ready: '.invite__btn' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

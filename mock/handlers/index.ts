@@ -27,8 +27,9 @@ import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 import { handlers as notice } from './notice'
+import { handlers as hospitalDoctor } from './hospitalDoctor'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
-  ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher, ...notice,
+  ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher, ...notice, ...hospitalDoctor,
 ]
