@@ -4,11 +4,12 @@ import { SDKAppID } from '@/common/config'
 import { getToken } from '@/common/token'
 import { log } from '@/common/util'
 import { webViewPage } from '@/common/routes'
-import { unreadMsgNum } from '@/api/doctor/doctor'
-import { businessType, noticeTypeQuery, recordRead } from '@/api/notice/notice'
-import { applyDoctorBadge, applyHospitalBadge } from '@/common/noticeBadges'
+import { recordRead } from '@/api/notice/notice'
 import { reportClientData } from '@/api/public/public'
 import { preLogin, useUserStore } from '@/store/modules/user'
+import { updateReadMesNum } from '@/store/tabBadges'
+
+export { updateReadMesNum }
 import { appGlobals } from '@/kit/app'
 import { $emit } from '@/kit/events'
 import { getCurrentPages, navigateTo } from '@/kit/router'
@@ -147,29 +148,6 @@ export async function IMlogin(): Promise<void> {
     monitorEvent('login', 'login-success')
   } catch (e) {
     monitorEvent('login', 'login-failed#error:' + String(e))
-  }
-}
-
-export async function updateReadMesNum(): Promise<void> {
-  if (!getToken()) return
-  const user = useUserStore()
-  try {
-    if (user.role === 'doctor') {
-      const unread = await unreadMsgNum()
-      if (!unread) return
-      let totalNum = 0
-      if (unread.code === 200) {
-        user.SET_SHOWWZ(Number(unread.data?.imNum) || 0)
-        totalNum = Number(unread.data?.totalNum) || 0
-      }
-      const types = await businessType(noticeTypeQuery)
-      if (types) applyDoctorBadge(totalNum, types.data)
-    } else if (user.role === 'hospital' || user.role === 'spdHospital') {
-      const types = await businessType(noticeTypeQuery)
-      if (types) applyHospitalBadge(types.data)
-    }
-  } catch (e) {
-    log(e)
   }
 }
 

@@ -54,10 +54,10 @@ function seedNotices(t0: number): DemoNotice[] {
     const id = nextId++
     rows.push({ id, messageId: 9000 + id, userId, read: read ?? false, createTime: stamp(t0 - ago), ...rest })
   }
-  const announce = (userId: number) =>
+  const announce = (userId: number, allRead = false) =>
     ANNOUNCEMENTS.forEach((a, i) =>
       add(userId, {
-        businessType: 1, ...a, read: i >= 2, ago: (i + 1) * DAY, readCount: 120 + i * 7,
+        businessType: 1, ...a, read: allRead || i >= 2, ago: (i + 1) * DAY, readCount: 120 + i * 7,
         imgUrls: i % 3 === 2 ? '' : `/demo-api/oss-files/home/banner-${(i % 3) + 1}.png,/demo-api/oss-files/home/banner-${((i + 1) % 3) + 1}.png`,
       }),
     )
@@ -89,7 +89,8 @@ function seedNotices(t0: number): DemoNotice[] {
     url: '/pages/notice/accountDynamicsDeatil?sourceType=3&sourceId=7701&messageId=' + (9000 + nextId), urlType: 'page',
   })
   add(1001, { businessType: 2, title: '提现已受理', content: '<p>您的提现申请已受理</p>', url: 'pages/finance/withdrawalDetail', urlType: 'page', ago: 2 * DAY, read: true })
-  announce(1001)
+  // the doctor has read every announcement
+  announce(1001, true)
 
   // the SPD hospital: an order reminder, stock warnings and announcements
   add(1003, { businessType: 3, title: '补货单已发货', content: '<p>补货单已发货</p>', ago: HOUR })
