@@ -252,6 +252,19 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'account centre, hospital', route: '/pages/finance/finance', as: DEMO.hospital.id, ready: '.flow-row' },
+  { name: 'account centre, doctor', route: '/pages/finance/finance', as: DEMO.doctor.id, ready: '.flow-row' },
+  { name: 'trade flows', route: '/pages/finance/financialDetail', as: DEMO.hospital.id, ready: '.flow-row' },
+  { name: 'settlements, unsettled', route: '/pages/finance/billingDetail?type=1', as: DEMO.hospital.id, ready: '.billing__row' },
+  { name: 'settlements, settled', route: '/pages/finance/billingDetail?type=2', as: DEMO.doctor.id, ready: '.billing__row' },
+  { name: 'bank cards', route: '/pages/finance/bankCard', as: DEMO.hospital.id, ready: '.card-face' },
+  { name: 'bank cards, managing', route: '/pages/finance/bankCard', as: DEMO.hospital.id, then: tap('.kit-navbar__button'), ready: '.cards__unbind' },
+  { name: 'bank cards, none', route: '/pages/finance/bankCard', as: DEMO.doctor.id, ready: '.cards__add' },
+  { name: 'bank card form', route: '/pages/finance/addBankCard', as: DEMO.hospital.id, then: tap('.card-form__save'), ready: '.van-field__error-message' },
+  { name: 'bank card form, bank sheet', route: '/pages/finance/addBankCard', as: DEMO.hospital.id, then: tap('.card-form__pick'), ready: '.card-form__bank' },
+  { name: 'withdrawal', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, ready: '.withdraw__all' },
+  { name: 'withdrawal, card sheet', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, then: tap('[data-card]'), ready: '.withdraw__option' },
+  { name: 'withdrawal records', route: '/pages/finance/withdrawalDetail', as: DEMO.doctor.id, ready: '.records__row' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
