@@ -265,6 +265,22 @@ export const screens: Screen[] = [
   { name: 'withdrawal', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, ready: '.withdraw__all' },
   { name: 'withdrawal, card sheet', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, then: tap('[data-card]'), ready: '.withdraw__option' },
   { name: 'withdrawal records', route: '/pages/finance/withdrawalDetail', as: DEMO.doctor.id, ready: '.records__row' },
+  { name: 'account settings, hospital', route: '/pages/modules/about/account', as: DEMO.hospital.id, ready: '.account__avatar img' },
+  { name: 'account settings, recommendation popup', route: '/pages/modules/about/account', as: DEMO.doctor.id, then: tap('[role=switch]'), ready: '.base-toast__btn' },
+  { name: 'account settings, logout dialog', route: '/pages/modules/about/account', as: DEMO.doctor.id, then: (p) => p.getByText('退出登录').click(), ready: '.base-popup-model' },
+  { name: 'about', route: '/pages/modules/about/about', as: DEMO.doctor.id, ready: '.about__row' },
+  { name: 'about, service dialog', route: '/pages/modules/about/about', as: DEMO.doctor.id, then: (p) => p.getByText('客服电话').click(), ready: '.van-dialog' },
+  { name: 'agreement, closure', route: '/pages/modules/about/agreement?type=10', as: DEMO.doctor.id, ready: '.agreement__text p' },
+  { name: 'agreement, closure popup', route: '/pages/modules/about/agreement?type=10', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.base-popup-model' },
+  { name: 'agreement, qualifications', route: '/pages/modules/about/agreement?type=5', as: DEMO.doctor.id, ready: '.agreement__text img' },
+  { name: 'feedback', route: '/pages/modules/about/feedback', as: DEMO.hospital.id, then: tap('.feedback__submit'), ready: '.van-field__error-message' },
+  { name: 'sub-accounts', route: '/pages/modules/about/addChildAccount', as: DEMO.spdUnsigned.id, ready: '.sub__row' },
+  { name: 'avatar', route: '/pages/modules/about/avatar', as: DEMO.hospital.id, ready: '.avatar-page__picture img' },
+  { name: 'avatar, sheet', route: '/pages/modules/about/avatar', as: DEMO.hospital.id, then: tap('.avatar-page__bar button:last-child'), ready: '.van-action-sheet__item' },
+  { name: 'phone change', route: '/pages/modules/about/mobile', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.van-field__error-message' },
+  { name: 'password', route: '/pages/modules/about/password', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.van-field__error-message' },
+  { name: 'résumé', route: '/pages/modules/about/resume', as: DEMO.doctor.id, ready: '.base-upload__tile' },
+  { name: 'résumé, title sheet', route: '/pages/modules/about/resume', as: DEMO.doctor.id, then: tap('[data-field="position"]'), ready: '.van-action-sheet__item' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
