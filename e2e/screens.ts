@@ -2,6 +2,7 @@
 // A new page joins by adding its screens here (one per state a user can see: popups and sheets too).
 import type { Page } from '@playwright/test'
 import { DEMO, loginAs, openApp } from './fixtures'
+import { spdStockScreens } from './screensSpdStock'
 
 /** rule id -> selectors whose elements (and their descendants) that rule does not judge, each with its reason */
 export type Exceptions = Record<string, { selector: string; reason: string }[]>
@@ -48,6 +49,7 @@ async function hospitalThirdStep(page: Page) {
 }
 
 export const screens: Screen[] = [
+  ...spdStockScreens,
   { name: 'home, visitor', route: '', ready: '.sf-card' },
   { name: 'home, doctor', route: '', as: DEMO.doctor.id, ready: '.doctor-home__earning' },
   { name: 'home, hospital: gift coupons', route: '', as: DEMO.hospital.id, ready: '.activity-coupon' },
