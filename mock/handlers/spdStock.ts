@@ -246,7 +246,8 @@ export const handlers = [
     return ok({
       imgUrl: g.imgUrl, goodsName: g.goodsName, goodsCount: count, price: g.price, specValues: g.specValues, totalPrice: fen(count * g.price),
       sellerName: user.hospSeller?.nickName ?? '', phone: user.hospSeller?.userName ?? '',
-      batchResponseList: batches.map((b) => ({ ...b, nearDay: daysLeft(b.expiryDate), expireTipsDays: g.expireTipsDays })),
+      // every batch in stock, coloured by the page from its days left
+      batchResponseList: g.batches.filter((b) => b.stock > 0).map((b) => ({ ...b, nearDay: daysLeft(b.expiryDate), expireTipsDays: g.expireTipsDays })),
     })
   }),
 
