@@ -1,10 +1,10 @@
 // The SPD shelf: shelf goods with totals, one sku's consumption and batches, targets, pausing and
 // resuming, the shelf tree, low stock, near expiry, consumption, spreadsheet exports, one-click
 // selection, the purchase list's count and stock-take bills.
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { daysLeft, shelfTree, spdCategories, spdStock, type ShelfGoods } from '../data/spdStock'
 import { xlsx } from '../xlsx'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 type Q = Record<string, any>
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -53,17 +53,8 @@ function sheetResponse(rows: unknown[][], name: string) {
   })
 }
 
-/** Records the call and finds the account; a call without a valid token answers 401. */
-async function start(request: Request) {
-  const r = await record(request)
-  const user = userOf(request)
-  return { r, user, q: request.method === 'GET' ? (r.query as Q) : await body<Q>(request) }
-}
-
 export const handlers = [
-  http.post(api('/spd/hospital/goods/list'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/list', async ({ user, body: q }) => {
     const rows = shelfOf(user.hospitalId)
       .filter((g) => inCategory(g, q))
       .filter((g) => !set(q.search) || g.goodsName.includes(String(q.search)))
@@ -72,16 +63,12 @@ export const handlers = [
     return ok(page(rows.map(row), q))
   }),
 
-  http.get(api('/spd/hospital/goods/info/:skuId'), async ({ request, params }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/hospital/goods/info/:skuId', async ({ user, params }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(params.skuId))
     return g ? ok(row(g)) : fail('货品不存在')
   }),
 
-  http.post(api('/spd/hospital/goods/consume'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/consume', async ({ user, body: q }) => {
     const shelf = shelfOf(user.hospitalId)
     const rows = spdStock.consume
       .filter((c) => c.hospitalId === user.hospitalId)
@@ -92,24 +79,18 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.get(api('/spd/hospital/goods/consumeAmount'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/hospital/goods/consumeAmount', async ({ user, query: q }) => {
     const rows = spdStock.consume.filter((c) => c.hospitalId === user.hospitalId && between(c.consumeTime, q.beginDate, q.endDate) && (!set(q.spdCategoryId) || String(c.path[0]) === String(q.spdCategoryId)))
     return ok(fen(rows.reduce((n, c) => n + c.price, 0)))
   }),
 
-  http.post(api('/spd/hospital/goods/batch'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/batch', async ({ user, body: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     const rows = (g?.batches ?? []).map(({ codeList: _c, ...b }) => b)
     return ok(page(rows, q))
   }),
 
-  http.post(api('/spd/hospital/goods/update/stock'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/update/stock', async ({ user, body: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     if (!g) return fail('货品不存在')
     const count = set(q.count) ? Number(q.count) : g.stockCount
@@ -121,9 +102,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/spd/hospital/goods/data'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/hospital/goods/data', async ({ user, query: q }) => {
     const rows = shelfOf(user.hospitalId).filter((g) => inCategory(g, q))
     const month = Date.now() - 30 * 86_400_000
     const unpaid = spdStock.consume.filter((c) => c.hospitalId === user.hospitalId && new Date(c.consumeTime.replace(' ', 'T')).getTime() >= month)
@@ -137,15 +116,11 @@ export const handlers = [
     })
   }),
 
-  http.get(api('/spd/hospital/goods/nextPurch'), async ({ request }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/hospital/goods/nextPurch', async ({ user }) => {
     return ok(spdStock.nextPurch)
   }),
 
-  http.post(api('/spd/hospital/goods/batchUpdatePurch'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/batchUpdatePurch', async ({ user, body: q }) => {
     const ids = Array.isArray(q.skuIds) ? q.skuIds.map(String) : []
     const goods = shelfOf(user.hospitalId).filter((g) => ids.includes(String(g.skuId)))
     if (!goods.length) return fail('请选择商品')
@@ -161,9 +136,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/spd/hospital/goods/batchUpdateStock'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/batchUpdateStock', async ({ user, body: q }) => {
     const ids = Array.isArray(q.skuIds) ? q.skuIds.map(String) : []
     const goods = shelfOf(user.hospitalId).filter((g) => ids.includes(String(g.skuId)))
     if (!goods.length) return fail('请选择商品')
@@ -181,9 +154,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/spd/hospital/goods/shelf'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/shelf', async ({ user, body: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     if (!g) return fail('货品不存在')
     g.status = Number(q.status) === 1 ? 1 : 0
@@ -191,21 +162,15 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/spd/hospital/goods/twoLevelTreeList'), async ({ request }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/hospital/goods/twoLevelTreeList', async ({ user }) => {
     return ok(shelfTree)
   }),
 
-  http.get(api('/spd/goods/category/list'), async ({ request }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/goods/category/list', async ({ user }) => {
     return ok(spdCategories)
   }),
 
-  http.post(api('/spd/hospital/goods/nearExpirePage'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/nearExpirePage', async ({ user, body: q }) => {
     const shelf = shelfOf(user.hospitalId).filter((g) => inCategory(g, q) && named(g, q))
     if (set(q.nearStatus)) {
       // one row per goods, with its nearest expiry in the tab
@@ -228,17 +193,13 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.post(api('/spd/hospital/goods/nearExpireStat'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/nearExpireStat', async ({ user, body: q }) => {
     const status = Number(q.nearStatus) === 1 ? 1 : 0
     const n = shelfOf(user.hospitalId).filter((g) => inCategory(g, q) && named(g, q) && nearOf(g, status).length > 0).length
     return ok(status === 1 ? { expiredCount: n } : { nearExpireCount: n })
   }),
 
-  http.get(api('/spd/hospital/goods/nearExpireDetail'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/hospital/goods/nearExpireDetail', async ({ user, query: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     if (!g) return fail('货品不存在')
     const batches = nearOf(g, Number(q.nearStatus) === 1 ? 1 : 0)
@@ -251,36 +212,30 @@ export const handlers = [
     })
   }),
 
-  http.get(api('/spd/hospital/goods/exportList'), async ({ request }) => {
-    const { user, q } = await start(request)
+  // a file, not an envelope: a call without a login gets the HTTP status
+  demo.open.get('/spd/hospital/goods/exportList', async ({ user, query: q }) => {
     if (!user) return new HttpResponse(null, { status: 401 })
     const rows = shelfOf(user.hospitalId).filter((g) => g.stock > 0 && inCategory(g, { categoryId: q.categoryId }))
     return sheetResponse([['商品名称', '规格', '库存', '定量', '预警值', '单价'], ...rows.map((g) => [g.goodsName, g.specValues, g.stock, g.stockCount, g.warnCount, g.price])], '现有库存')
   }),
 
-  http.get(api('/spd/hospital/goods/exportNearExpirePage'), async ({ request }) => {
-    const { user, q } = await start(request)
+  // a file, not an envelope: a call without a login gets the HTTP status
+  demo.open.get('/spd/hospital/goods/exportNearExpirePage', async ({ user, query: q }) => {
     if (!user) return new HttpResponse(null, { status: 401 })
     const rows = shelfOf(user.hospitalId).filter((g) => inCategory(g, { spdCategoryId: q.spdCategoryId })).flatMap((g) => nearBatches(g).map((b) => [g.goodsName, g.specValues, b.batchNumber, b.stock, b.expiryDate.slice(0, 10)]))
     return sheetResponse([['商品名称', '规格', '生产批次', '临期数量', '失效日期'], ...rows], '临期货品')
   }),
 
-  http.post(api('/spd/hospital/goods/lowStockPage'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/lowStockPage', async ({ user, body: q }) => {
     return ok(page(shelfOf(user.hospitalId).filter((g) => isLow(g) && inCategory(g, q)).map(lowRow), q))
   }),
 
-  http.post(api('/spd/hospital/goods/lowStockStat'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/lowStockStat', async ({ user, body: q }) => {
     const rows = shelfOf(user.hospitalId).filter((g) => isLow(g) && inCategory(g, q))
     return ok({ goodsPurchCount: rows.length, moneyPurchCount: fen(rows.reduce((n, g) => n + g.price * Math.max(0, g.stockCount - g.stock), 0)) })
   }),
 
-  http.post(api('/spd/hospital/goods/cartAdd'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/hospital/goods/cartAdd', async ({ user, body: q }) => {
     const rows = Array.isArray(q) ? (q as Q[]) : []
     if (!rows.length) return fail('请选择商品')
     const cart = cartOf(user.hospitalId!)
@@ -291,9 +246,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/spd/purch/cart/list'), async ({ request }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/purch/cart/list', async ({ user }) => {
     const lines = [...cartOf(user.hospitalId!)].map(([skuId, quantity], i) => {
       const g = spdStock.shelf.find((x) => x.skuId === skuId)
       return { id: 60000 + i, skuId, quantity, goodsName: g?.goodsName ?? '', specValues: g?.specValues ?? '', price: g?.price ?? 0, imgUrl: g?.imgUrl ?? '' }
@@ -301,9 +254,7 @@ export const handlers = [
     return ok({ deatilList: lines })
   }),
 
-  http.post(api('/spd/purch/cart/incrUpdate'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/purch/cart/incrUpdate', async ({ user, body: q }) => {
     const qty = Number(q.quantity)
     if (!set(q.skuId) || !Number.isInteger(qty) || qty < 1) return fail('数量不正确')
     const cart = cartOf(user.hospitalId!)
@@ -312,23 +263,17 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/spd/hospital/goods/cart/list'), async ({ request }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/hospital/goods/cart/list', async ({ user }) => {
     return ok(spdStock.suggestions)
   }),
 
-  http.post(api('/spd/goods/add/list'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/goods/add/list', async ({ user, body: q }) => {
     if (!Array.isArray(q) || !q.length) return fail('请选择商品')
     for (const r of q as Q[]) spdStock.added.push({ skuId: Number(r.skuId), stockCount: Number(r.stockCount) })
     return ok(null)
   }),
 
-  http.post(api('/spd/stock/list'), async ({ request }) => {
-    const { user, q } = await start(request)
-    if (!user) return unauthorized()
+  demo.post('/spd/stock/list', async ({ user, body: q }) => {
     const rows = spdStock.stockChecks
       .filter((b) => b.hospitalId === user.hospitalId)
       .filter((b) => !set(q.billType) || b.billType === Number(q.billType))
@@ -338,16 +283,12 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.get(api('/spd/stock/info/:id'), async ({ request, params }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/stock/info/:id', async ({ user, params }) => {
     const b = spdStock.stockChecks.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(params.id))
     return b ? ok(b) : fail('盘点单不存在')
   }),
 
-  http.get(api('/spd/stock/confirm/:id'), async ({ request, params }) => {
-    const { user } = await start(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/stock/confirm/:id', async ({ user, params }) => {
     const b = spdStock.stockChecks.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(params.id))
     if (!b) return fail('盘点单不存在')
     b.confirmConsume = 1
