@@ -267,6 +267,11 @@ export const screens: Screen[] = [
     },
     ready: '.recom-card__send',
   },
+  { name: 'consultation reviews', route: '/pages/consultation/comment', as: DEMO.doctor.id, ready: '.reviews__answer' },
+  { name: 'consultation reviews, reply sheet', route: '/pages/consultation/comment', as: DEMO.doctor.id, then: tap('.reviews__answer'), ready: '.reviews__publish' },
+  { name: 'consultation settings', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, ready: '.consult-set__link' },
+  { name: 'consultation settings, hours', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, then: tap('.consult-set__link'), ready: '.time-slot__btn.is-ok' },
+  { name: 'consultation search', route: '/pages/consultation/consultationSearch?type=consultation', as: DEMO.doctor.id, ready: '.consult-search__row' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
