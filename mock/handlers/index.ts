@@ -28,9 +28,10 @@ import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
+import { handlers as spdBill } from './spdBill'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...consultAdmin,
+  ...recommend, ...consultAdmin, ...spdBill,
 ]
