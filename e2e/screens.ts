@@ -269,6 +269,14 @@ export const screens: Screen[] = [
     },
     ready: '.recom-card__send',
   },
+  { name: 'consultation reviews', route: '/pages/consultation/comment', as: DEMO.doctor.id, ready: '.reviews__answer' },
+  { name: 'consultation reviews, reply sheet', route: '/pages/consultation/comment', as: DEMO.doctor.id, then: tap('.reviews__answer'), ready: '.reviews__publish' },
+  { name: 'consultation settings', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, ready: '.consult-set__link' },
+  { name: 'consultation settings, hours', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, then: tap('.consult-set__link'), ready: '.time-slot__btn.is-ok' },
+  { name: 'consultation search', route: '/pages/consultation/consultationSearch?type=consultation', as: DEMO.doctor.id, ready: '.consult-search__row' },
+  { name: 'free-text prescription', route: '/pages/prescribe/prescribe?id=4103&petId=6003', as: DEMO.doctor.id, ready: '.prescribe__submit' },
+  { name: 'free-text prescriptions', route: '/pages/prescribe/prescribeList', as: DEMO.doctor.id, ready: '.prescribe-item' },
+  { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
     await p.locator('.bills__missing').first().click()
