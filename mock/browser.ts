@@ -11,7 +11,9 @@ import { createFakeLocation, setLocation } from '@/kit/services/location'
 import { setDevice } from '@/kit/services/device'
 import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
+import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
+import { spdStockData } from './handlers/spdStock'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
@@ -46,8 +48,12 @@ export async function startDemoBackend(): Promise<void> {
     location,
     /** refunds, parcels, SPD bills */
     afterSales: afterSalesData,
+    /** goods codes, settlement lines, settlement bills and coupons of the SPD pages */
+    spdBill: spdBillData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,
+    /** the SPD shelf: goods, batches, consumption, the purchase list, stock-take bills */
+    spdStock: spdStockData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
