@@ -28,6 +28,7 @@ import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 import { handlers as notice } from './notice'
 import { handlers as hospitalDoctor } from './hospitalDoctor'
+import { handlers as equipment } from './equipment'
 import { handlers as spdStock } from './spdStock'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
@@ -37,5 +38,5 @@ export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...spdBill,
-  ...spdStock, ...notice, ...hospitalDoctor,
+  ...spdStock, ...notice, ...hospitalDoctor, ...equipment,
 ]
