@@ -28,9 +28,10 @@ import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 import { handlers as recommend } from './recommend'
 import { handlers as spdBill } from './spdBill'
+import { handlers as purchaseDemand } from './purchaseDemand'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...spdBill,
+  ...recommend, ...spdBill, ...purchaseDemand,
 ]
