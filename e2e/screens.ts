@@ -252,6 +252,36 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'prescription editor', route: '/pages/prescriptionAndDrugStore/prescription/prescription?id=4103&type=add&petOwnerId=20003', as: DEMO.doctor.id, then: tap('.rx__chip'), ready: '[data-test="rx-line"]' },
+  { name: 'prescription editor, new template', route: '/pages/prescriptionAndDrugStore/prescription/prescription?type=edit', as: DEMO.doctor.id, ready: '.rx__input' },
+  { name: 'drug picker, history', route: '/pages/prescriptionAndDrugStore/prescription/selectDrug', as: DEMO.doctor.id, ready: '[data-test="drug-tab-0"] [data-test="drug-row"]' },
+  {
+    name: 'drug picker, pharmacy with a basket',
+    route: '/pages/prescriptionAndDrugStore/prescription/selectDrug',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.getByRole('tab', { name: '大药房' }).click()
+      await p.locator('[data-test="drug-tab-2"] [data-test="drug-row"] .pick__tick').first().click()
+    },
+    ready: '[data-test="drug-tab-2"] .pick__sub',
+  },
+  {
+    name: 'drug picker, basket popup',
+    route: '/pages/prescriptionAndDrugStore/prescription/selectDrug',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.locator('[data-test="drug-tab-0"] [data-test="drug-row"] .pick__tick').first().click()
+      await p.locator('.select-drug__foot .basket-bar__open').click()
+    },
+    ready: '.van-popup [data-test="basket-entry"]',
+  },
+  { name: 'drug detail', route: '/pages/prescriptionAndDrugStore/prescription/drugDeatil?detailId=u7003', as: DEMO.doctor.id, ready: '.drug-detail__name' },
+  {
+    name: 'supplementary prescription',
+    route: '/pages/prescriptionAndDrugStore/prescription/supplement?petOwnerId=20003&detail=' + encodeURIComponent(JSON.stringify([{ storeName: '猫用化毛膏', unitName: '120g/支', image: '/demo-api/oss-files/drug-1.png', price: 58, num: 2 }])),
+    as: DEMO.doctor.id,
+    ready: '[data-test="supplement-line"]',
+  },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
