@@ -13,6 +13,8 @@ import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
 import { invoiceData } from './handlers/invoice'
 import { demoIm } from './im/chat'
+import { consult } from './data/consultation'
+import { rx } from './data/prescription'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
 export async function startDemoBackend(): Promise<void> {
@@ -50,6 +52,8 @@ export async function startDemoBackend(): Promise<void> {
     invoice: invoiceData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
+    /** consultation orders, prescriptions, the drug catalogue and templates */
+    clinic: { consult, rx },
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
     useMemoryRecorder() {
       const r = new MemoryRecorder()
