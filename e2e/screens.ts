@@ -290,6 +290,21 @@ export const screens: Screen[] = [
     as: DEMO.doctor.id,
     ready: '[data-test="supplement-line"]',
   },
+  { name: 'message tab, doctor', route: '/pages/IM-Conversation/conversation/conversation', as: DEMO.doctor.id, ready: '.conversation__row .im-conv__preview' },
+  { name: 'message tab, logged out', route: '/pages/IM-Conversation/conversation/conversation', ready: '.empty__text' },
+  { name: 'recommend a doctor', route: '/pages/IM-Chat/recomDocHos?type=doc', as: DEMO.doctor.id, ready: '.recom__row' },
+  { name: 'recommend a hospital', route: '/pages/IM-Chat/recomDocHos?type=hos', as: DEMO.doctor.id, ready: '.recom__row' },
+  {
+    name: 'chat, recommended doctor card',
+    route: '/pages/IM-Chat/chat?conversationID=C2C20003',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.getByRole('button', { name: '更多', exact: true }).click()
+      await p.getByRole('button', { name: '推荐医生' }).click()
+      await p.getByRole('button', { name: '推荐王建国' }).click()
+    },
+    ready: '.recom-card__send',
+  },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
