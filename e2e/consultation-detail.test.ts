@@ -133,3 +133,12 @@ test('the platform\'s consultation line stands in the chat as the order card, wi
   await expect(card).not.toContainText('问诊记录')
   expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
 })
+
+test('a failed first load offers another try instead of a lasting spinner', async ({ page }) => {
+  await beforeStart(page, (d) => d.faults.set('/pet/treatmentOrder/get', { code: 500, msg: '订单加载失败', times: 1 }))
+  await loginAs(page, DEMO.doctor.id)
+  await openApp(page, '/pages/consultation/consuleDetail?id=4106&transmitOrderType=1')
+  await page.getByRole('button', { name: '重新加载' }).click()
+  await expect(page.locator('[data-test="consulte-info"]')).toContainText('猫咪眼睛有分泌物')
+  expect(await received(page, '/pet/treatmentOrder/get')).toHaveLength(2)
+})

@@ -74,7 +74,7 @@ test('detail: pet box, usage text last drug first, pictures; copying opens the e
   await top(page).getByRole('button', { name: '复制处方信息' }).click()
   await expect(top(page).locator('.kit-navbar')).toContainText('添加处方模块')
   await expect(top(page).getByRole('textbox', { name: '初步诊断' })).toHaveValue('毛球症，轻度胃炎')
-  await expect(top(page).locator('[data-test="rx-line"] .rx__name')).toHaveText(['猫用化毛膏', '宠物益生菌'])
+  await expect(top(page).locator('[data-test="rx-line"] .drug-edit__name')).toHaveText(['猫用化毛膏', '宠物益生菌'])
   await expect(top(page).locator('.base-upload__tile:not(.is-add) img')).toHaveCount(1)
   const save = top(page).locator('.kit-navbar__button')
   await expect(save).toHaveText('保存')

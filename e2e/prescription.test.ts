@@ -59,7 +59,7 @@ test('chat → editor → picker → lines → saved once → the owner gets the
 
   // back in the editor with both drugs; the usage lost its tags
   await expect(lines(page)).toHaveCount(2)
-  await expect(lines(page).locator('.rx__name')).toHaveText(['宠物益生菌', '犬用体内驱虫片'])
+  await expect(lines(page).locator('.drug-edit__name')).toHaveText(['宠物益生菌', '犬用体内驱虫片'])
   await expect(lines(page).nth(1).getByRole('spinbutton')).toHaveValue('3')
   await expect(lines(page).nth(1).getByRole('textbox')).toHaveValue('每10kg体重一片，空腹服用')
 
@@ -140,7 +140,7 @@ test('picker → drug detail: quantity, basket popup, confirm returns to the edi
   await sheet.getByRole('button', { name: '确定推荐' }).click()
 
   await expect(top(page).locator('.kit-navbar')).toContainText('开具处方')
-  await expect(lines(page).locator('.rx__name')).toHaveText(['猫用化毛膏', '皮肤消炎软膏'])
+  await expect(lines(page).locator('.drug-edit__name')).toHaveText(['猫用化毛膏', '皮肤消炎软膏'])
   await expect(lines(page).nth(1).getByRole('spinbutton')).toHaveValue('4')
   // the doctor's own usage of "my drugs" comes along
   await expect(lines(page).nth(0).getByRole('textbox')).toHaveValue('医生常用：每日一次，每次3cm')
@@ -150,12 +150,12 @@ test('templates fill the form; a failed save keeps the form and the button ready
   await openEditorFromChat(page)
   await top(page).locator('.rx__chip', { hasText: '皮肤瘙痒方' }).click()
   await expect(top(page).getByRole('textbox', { name: '初步诊断' })).toHaveValue('过敏性皮炎')
-  await expect(lines(page).locator('.rx__name')).toHaveText(['皮肤消炎软膏'])
+  await expect(lines(page).locator('.drug-edit__name')).toHaveText(['皮肤消炎软膏'])
   // a platform template of a category
   await top(page).getByRole('tab', { name: '常见病' }).click()
   await top(page).locator('.rx__chip', { hasText: '肠胃炎' }).click()
   await expect(top(page).getByRole('textbox', { name: '初步诊断' })).toHaveValue('急性肠胃炎')
-  await expect(lines(page).locator('.rx__name')).toHaveText(['蒙脱石散（宠物用）', '宠物益生菌'])
+  await expect(lines(page).locator('.drug-edit__name')).toHaveText(['蒙脱石散（宠物用）', '宠物益生菌'])
   expect((await received(page, '/pet/treatmentPrescription/temp/page')).at(-1)!.body).toEqual({ categoryId: 101, doctorId: null, type: 0 })
   await lines(page).nth(0).getByRole('button', { name: /删除/ }).click()
   await expect(lines(page)).toHaveCount(1)
@@ -182,8 +182,8 @@ test('a purchase needing a prescription: the card opens the supplement page, whi
   await card.getByRole('button', { name: '补充处方' }).click()
 
   await expect(top(page).locator('.kit-navbar')).toContainText('补充处方')
-  const rows = top(page).locator('[data-test="supplement-line"]')
-  await expect(rows.locator('.supplement__name')).toHaveText(['猫用化毛膏', '宠物益生菌 & 维生素 #1'])
+  const rows = top(page).locator('[data-test="rx-line"]')
+  await expect(rows.locator('.drug-edit__name')).toHaveText(['猫用化毛膏', '宠物益生菌 & 维生素 #1'])
   await expect(rows.nth(0).getByRole('spinbutton')).toHaveValue('2')
   await rows.nth(1).getByRole('textbox').fill('<b>每日两次</b>')
   await titleButton(page).click()

@@ -288,7 +288,7 @@ export const screens: Screen[] = [
     name: 'supplementary prescription',
     route: '/pages/prescriptionAndDrugStore/prescription/supplement?petOwnerId=20003&detail=' + encodeURIComponent(JSON.stringify([{ storeName: '猫用化毛膏', unitName: '120g/支', image: '/demo-api/oss-files/drug-1.png', price: 58, num: 2 }])),
     as: DEMO.doctor.id,
-    ready: '[data-test="supplement-line"]',
+    ready: '[data-test="rx-line"]',
   },
   { name: 'message tab, doctor', route: '/pages/IM-Conversation/conversation/conversation', as: DEMO.doctor.id, ready: '.conversation__row .im-conv__preview' },
   { name: 'message tab, logged out', route: '/pages/IM-Conversation/conversation/conversation', ready: '.empty__text' },

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { basketIncome, HAND_OVER, readList, sameDrug, setQuantity, tick, usageSummary, writeList, type Entry } from './basket'
+import { basketIncome, HAND_OVER, readList, sameDrug, setQuantity, tapGate, tick, usageSummary, writeList, type Entry } from './basket'
 
 const row = (id: number, skuId: number, productId = id, price = 10) => ({ id, skuId, productId, storeName: 'd' + id, price, commissionRate: 0.1 })
 
@@ -58,4 +58,18 @@ describe('the basket', () => {
 it('the usage text lists the last drug first, without tags, "无" without usage', () => {
   expect(usageSummary([{ drugName: 'A', usage: '<p>一日一次</p>' }, { drugName: 'B' }])).toBe('B: 无 ; A: 一日一次 ; ')
   expect(usageSummary([])).toBe('')
+})
+
+it('the tap gate lets one tap a second through', () => {
+  vi.useFakeTimers()
+  try {
+    const gate = tapGate()
+    expect([gate(), gate()]).toEqual([true, false])
+    vi.advanceTimersByTime(999)
+    expect(gate()).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect(gate()).toBe(true)
+  } finally {
+    vi.useRealTimers()
+  }
 })

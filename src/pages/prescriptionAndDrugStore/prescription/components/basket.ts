@@ -88,3 +88,14 @@ export function hasDrugText(text: unknown): boolean {
 export function usageSummary(lines: readonly Partial<DrugLine>[]): string {
   return lines.reduce((text, l) => `${l.drugName ?? ''}: ${l.usage ? String(l.usage).replace(/<[^>]+>/g, '') : '无'} ; ` + text, '')
 }
+
+/** A guard that lets a tap through at most once a second: `if (!gate()) return`. */
+export function tapGate(ms = 1000): () => boolean {
+  let last = -Infinity
+  return () => {
+    const now = Date.now()
+    if (now - last < ms) return false
+    last = now
+    return true
+  }
+}
