@@ -305,6 +305,23 @@ export const screens: Screen[] = [
     },
     ready: '.recom-card__send',
   },
+  { name: 'consultation reviews', route: '/pages/consultation/comment', as: DEMO.doctor.id, ready: '.reviews__answer' },
+  { name: 'consultation reviews, reply sheet', route: '/pages/consultation/comment', as: DEMO.doctor.id, then: tap('.reviews__answer'), ready: '.reviews__publish' },
+  { name: 'consultation settings', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, ready: '.consult-set__link' },
+  { name: 'consultation settings, hours', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, then: tap('.consult-set__link'), ready: '.time-slot__btn.is-ok' },
+  { name: 'consultation search', route: '/pages/consultation/consultationSearch?type=consultation', as: DEMO.doctor.id, ready: '.consult-search__row' },
+  { name: 'free-text prescription', route: '/pages/prescribe/prescribe?id=4103&petId=6003', as: DEMO.doctor.id, ready: '.prescribe__submit' },
+  { name: 'free-text prescriptions', route: '/pages/prescribe/prescribeList', as: DEMO.doctor.id, ready: '.prescribe-item' },
+  { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
+  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
+  { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
+    await p.locator('.bills__missing').first().click()
+    await p.getByRole('button', { name: '确定', exact: true }).click()
+  }, ready: '.bills__pop' },
+  { name: 'SPD bill, waiting for sign-in', route: '/pages/modules/spd/replenishmentOrder/info?id=8802', as: DEMO.spdHospital.id, ready: '.bill__refunds' },
+  { name: 'SPD bill, signed', route: '/pages/modules/spd/replenishmentOrder/info?id=8803', as: DEMO.spdHospital.id, ready: '.bill__sign img' },
+  { name: 'SPD bill, closed', route: '/pages/modules/spd/replenishmentOrder/info?id=8808', as: DEMO.spdHospital.id, ready: '.bill__reject' },
+  { name: 'SPD bill parcels', route: '/pages/modules/components/mwg-logistics?id=8809', as: DEMO.spdHospital.id, ready: '.parcels__step' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

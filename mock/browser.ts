@@ -11,6 +11,7 @@ import { createFakeLocation, setLocation } from '@/kit/services/location'
 import { setDevice } from '@/kit/services/device'
 import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
+import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { demoIm } from './im/chat'
 import { consult } from './data/consultation'
@@ -48,6 +49,8 @@ export async function startDemoBackend(): Promise<void> {
     location,
     /** refunds, parcels, SPD bills */
     afterSales: afterSalesData,
+    /** goods codes, settlement lines, settlement bills and coupons of the SPD pages */
+    spdBill: spdBillData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */

@@ -28,8 +28,12 @@ export const handlers = [
     const u = userOf(request)
     if (!u) return unauthorized()
     const q = await body(request)
-    if (Number(q.doctorId) !== u.id) return fail('无权查看')
-    return ok(page(consult.prescriptions.filter((p) => p.doctorId === u.id), q))
+    if (q.doctorId !== undefined && q.doctorId !== null && q.doctorId !== '' && Number(q.doctorId) !== u.id) return fail('无权查看')
+    const kw = typeof q.keyWord === 'string' ? q.keyWord : ''
+    const rows = consult.prescriptions
+      .filter((p) => p.doctorId === u.id)
+      .filter((p) => !kw || [p.nickName, p.diagnosResult, p.prescriptionText].some((f) => String(f ?? '').includes(kw)))
+    return ok(page(rows, q))
   }),
 
   http.get(api('/mall/order/orderStat'), async ({ request }) => {

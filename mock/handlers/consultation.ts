@@ -32,8 +32,8 @@ export const handlers = [
     const id = new URL(request.url).searchParams.get('id')
     const o = consult.orders.find((x) => String(x.id) === id && x.doctorId === user.id)
     if (!o) return ok(null)
-    // the order carries its latest prescription, as a visit record reads it
-    const p = consult.prescriptions.filter((x) => x.treatmentId === o.id).at(-1)
+    // the order carries its latest prescription (they are kept newest first), as a visit record reads it
+    const p = consult.prescriptions.find((x) => x.treatmentId === o.id)
     return ok(p ? { ...o, prescriptionTime: p.createTime, diagnosResult: p.diagnosResult, prescriptionText: p.prescriptionText, prescriptionImgs: p.prescriptionImgs } : { ...o })
   }),
 

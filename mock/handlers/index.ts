@@ -27,10 +27,12 @@ import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 import { handlers as recommend } from './recommend'
+import { handlers as consultAdmin } from './consultAdmin'
+import { handlers as spdBill } from './spdBill'
 import { handlers as prescription } from './prescription'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...prescription,
+  ...recommend, ...consultAdmin, ...spdBill, ...prescription,
 ]

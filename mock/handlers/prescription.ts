@@ -116,7 +116,8 @@ export const handlers = [
     const id = rx.nextPrescriptionId++
     const pet = target ?? {}
     const earlier = consult.prescriptions.filter((p) => has(pet.petId) && p.petId === pet.petId).length
-    consult.prescriptions.push({
+    // the newest first, as the lists read them
+    consult.prescriptions.unshift({
       id, doctorId: user.id, treatmentId: order ? order.id : null, petOwnerId: ownerId, prescriptionNum: 'CF' + (20260000 + id), createTime: stamp(Date.now()),
       diagnosResult: String(b.diagnosResult), prescriptionImgs: String(b.prescriptionImgs ?? ''), prescriptionText: String(b.prescriptionText ?? '[]'),
       nickName: target?.nickName ?? '', petOwnerAvatar: target?.avatar ?? '', petId: order ? (has(b.petId) ? Number(b.petId) : order.petId) : null,
@@ -131,15 +132,6 @@ export const handlers = [
       platformLine(order, 'treatment-medicine-suggest:' + id)
     } else if (target) platformLine(target, 'treatment-replenish-medicine:' + id)
     return ok(null)
-  }),
-
-  http.post(api('/pet/treatmentPrescription/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
-    const rows = consult.prescriptions.filter((p) => p.doctorId === user.id).sort((a, c) => String(c.createTime).localeCompare(String(a.createTime)) || c.id - a.id)
-    return ok(page(rows, q))
   }),
 
   http.get(api('/pet/treatmentPrescription/get/:id'), async ({ request, params }) => {

@@ -2,8 +2,20 @@
 import { http } from 'msw'
 import { notices } from '../data/notice'
 import { api, body, demo, fail, ok, record } from '../util'
+import { onReset } from '../db'
 
-const online = new Map<number, number>()
+// each doctor's status record: online switch, consultation kinds with their prices, instant hours
+const STATUS_FIELDS = ['onlineFlag', 'imgInquiryFlag', 'imgInquiryAmount', 'phoneInquiryFlag', 'phoneInquiryAmount', 'imInquiryFlag', 'imInquiryAmount', 'workTime']
+const statuses = new Map<number, Record<string, unknown>>()
+function statusOf(id: number): Record<string, unknown> {
+  let s = statuses.get(id)
+  if (!s) {
+    s = { onlineFlag: 1, imgInquiryFlag: 1, imgInquiryAmount: 19, phoneInquiryFlag: 0, phoneInquiryAmount: '39.00', imInquiryFlag: 1, imInquiryAmount: 29, workTime: '9:0-18:0', emergencyFlag: 0 }
+    statuses.set(id, s)
+  }
+  return s
+}
+onReset(() => statuses.clear())
 
 export const handlers = [
   demo.get('/hosp/doctor/unreadMsgNum', async ({ user, request }) => {
@@ -32,14 +44,12 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.get('/hosp/doctorStatus/get', async ({ user, request }) => {
-    return ok({ onlineFlag: online.get(user.id) ?? 1 })
-  }),
+  demo.get('/hosp/doctorStatus/get', ({ user }) => ok(statusOf(user.id))),
 
-  demo.post('/hosp/doctorStatus/update', async ({ user, request }) => {
-    const { onlineFlag } = await body<{ onlineFlag?: number }>(request)
-    if (onlineFlag === undefined) return fail('缺少在线状态')
-    online.set(user.id, Number(onlineFlag))
-    return ok({ onlineFlag })
+  demo.post('/hosp/doctorStatus/update', ({ user, body: b }) => {
+    const changes = Object.fromEntries(Object.entries(b).filter(([k]) => STATUS_FIELDS.includes(k)))
+    if (!Object.keys(changes).length) return fail('缺少在线状态')
+    Object.assign(statusOf(user.id), changes)
+    return ok(changes)
   }),
 ]
