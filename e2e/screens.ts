@@ -260,6 +260,44 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'prescription editor', route: '/pages/prescriptionAndDrugStore/prescription/prescription?id=4103&type=add&petOwnerId=20003', as: DEMO.doctor.id, then: tap('.rx__chip'), ready: '[data-test="rx-line"]' },
+  { name: 'prescription editor, new template', route: '/pages/prescriptionAndDrugStore/prescription/prescription?type=edit', as: DEMO.doctor.id, ready: '.rx__input' },
+  { name: 'drug picker, history', route: '/pages/prescriptionAndDrugStore/prescription/selectDrug', as: DEMO.doctor.id, ready: '[data-test="drug-tab-0"] [data-test="drug-row"]' },
+  {
+    name: 'drug picker, pharmacy with a basket',
+    route: '/pages/prescriptionAndDrugStore/prescription/selectDrug',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.getByRole('tab', { name: '大药房' }).click()
+      await p.locator('[data-test="drug-tab-2"] [data-test="drug-row"] .pick__tick').first().click()
+    },
+    ready: '[data-test="drug-tab-2"] .pick__sub',
+  },
+  {
+    name: 'drug picker, basket popup',
+    route: '/pages/prescriptionAndDrugStore/prescription/selectDrug',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.locator('[data-test="drug-tab-0"] [data-test="drug-row"] .pick__tick').first().click()
+      await p.locator('.select-drug__foot .basket-bar__open').click()
+    },
+    ready: '.van-popup [data-test="basket-entry"]',
+  },
+  { name: 'drug detail', route: '/pages/prescriptionAndDrugStore/prescription/drugDeatil?detailId=u7003', as: DEMO.doctor.id, ready: '.drug-detail__name' },
+  { name: 'consultation detail, text', route: '/pages/consultation/consuleDetail?id=4106&transmitOrderType=1', as: DEMO.doctor.id, ready: '.consule-detail__bar .van-button' },
+  { name: 'consultation detail, reply sheet', route: '/pages/consultation/consuleDetail?id=4106&transmitOrderType=1&showReply=1', as: DEMO.doctor.id, ready: '.reply__submit' },
+  { name: 'consultation detail, phone', route: '/pages/consultation/consuleDetail?id=4105&transmitOrderType=1', as: DEMO.doctor.id, ready: '.consulte-info__call' },
+  { name: 'consultation detail, with prescription', route: '/pages/consultation/consuleDetail?id=4103&transmitOrderType=1', as: DEMO.doctor.id, ready: '[data-test="drug-line"]' },
+  { name: 'prescription records', route: '/pages/prescriptionAndDrugStore/record/record', as: DEMO.doctor.id, ready: '[data-test="record-row"]' },
+  { name: 'prescription record detail', route: '/pages/prescriptionAndDrugStore/record/recordDeatil?id=5101', as: DEMO.doctor.id, ready: '[data-test="pet-box"]' },
+  { name: 'visit record', route: '/pages/prescriptionAndDrugStore/seeDoctor/medicalRecordDetail?treatmentId=4103', as: DEMO.doctor.id, ready: '[data-test="prescription-box"]' },
+  { name: 'visit record picker, none', route: '/pages/prescriptionAndDrugStore/seeDoctor/medicalRecord', as: DEMO.doctor.id, ready: '.empty__text' },
+  {
+    name: 'supplementary prescription',
+    route: '/pages/prescriptionAndDrugStore/prescription/supplement?petOwnerId=20003&detail=' + encodeURIComponent(JSON.stringify([{ storeName: '猫用化毛膏', unitName: '120g/支', image: '/demo-api/oss-files/drug-1.png', price: 58, num: 2 }])),
+    as: DEMO.doctor.id,
+    ready: '[data-test="rx-line"]',
+  },
   { name: 'notice tab', route: '/pages/notice/notice', as: DEMO.hospital.id, ready: '.notice-list__count' },
   { name: 'settlement reminders', route: '/pages/notice/accountsTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },
   { name: 'order reminders', route: '/pages/notice/ordersTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },

@@ -15,6 +15,8 @@ import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
 import { demoIm } from './im/chat'
+import { consult } from './data/consultation'
+import { rx } from './data/prescription'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
 import { notices } from './data/notice'
@@ -58,6 +60,8 @@ export async function startDemoBackend(): Promise<void> {
     spdStock: spdStockData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
+    /** consultation orders, prescriptions, the drug catalogue and templates */
+    clinic: { consult, rx },
     /** the notices of every account by business type */
     notices,
     /** an in-memory notification permission: its state, and what the user answers when asked */

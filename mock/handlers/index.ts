@@ -34,11 +34,12 @@ import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as spdBill } from './spdBill'
 import { handlers as purchaseDemand } from './purchaseDemand'
+import { handlers as prescription } from './prescription'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...spdBill,
   ...spdStock, ...notice, ...hospitalDoctor,
-  ...purchaseDemand, ...equipment,
+  ...purchaseDemand, ...prescription, ...equipment,
 ]
