@@ -1,4 +1,5 @@
-// The doctor's consultation reviews and their replies, and the older free-text prescriptions.
+// The doctor's consultation reviews and their replies, the older free-text prescriptions, and reports
+// of content or groups.
 import { reviews } from '../data/treatmentComment'
 import { consult, stamp } from '../data/consultation'
 import { demo, fail, ok, page } from '../util'
@@ -41,6 +42,11 @@ export const handlers = [
       nickName: order?.nickName ?? '', petOwnerAvatar: order?.avatar ?? '', petId: b.petId ? Number(b.petId) : (order?.petId ?? null), times: 1,
     } as (typeof consult.prescriptions)[number])
     if (order) order.prescriptionStatus = 1
+    return ok(null)
+  }),
+
+  demo.post('/sys/cmsContent/report', ({ body: b }) => {
+    if (!b.targetId || !b.targetForm) return fail('举报对象不完整')
     return ok(null)
   }),
 ]
