@@ -277,6 +277,9 @@ export const screens: Screen[] = [
   { name: 'group chat info', route: '/pages/IM-Chat/groupMembers?groupId=group%3Ahospital2001&name=%E5%AE%89%E5%BF%83&remind=AcceptAndNotify', as: DEMO.doctor.id, ready: '.group-info__member' },
   { name: 'group chat info, leaving', route: '/pages/IM-Chat/groupMembers?groupId=group%3Ahospital2001&name=%E5%AE%89%E5%BF%83', as: DEMO.doctor.id, then: tap('.group-info__btn.is-quit'), ready: '.base-toast__title' },
   { name: 'group members', route: '/pages/IM-Chat/membersList?groupId=group%3Ahospital2001', as: DEMO.doctor.id, ready: '.members__row' },
+  { name: 'pet cases', route: '/pages/illnessCase/illnessCase', as: DEMO.doctor.id, ready: '.cases__row' },
+  { name: 'pet case history', route: '/pages/illnessCase/illnessInfo?id=6001', as: DEMO.doctor.id, ready: '.case-info__shot img' },
+  { name: 'pet case form', route: '/pages/illnessCase/addIllness?id=6002', as: DEMO.doctor.id, then: tap('.case-form__foot button'), ready: '.van-field__error-message' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {

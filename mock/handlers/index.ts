@@ -28,10 +28,11 @@ import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
+import { handlers as illnessCase } from './illnessCase'
 import { handlers as spdBill } from './spdBill'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...consultAdmin, ...spdBill,
+  ...recommend, ...consultAdmin, ...illnessCase, ...spdBill,
 ]
