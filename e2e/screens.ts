@@ -2,6 +2,7 @@
 // A new page joins by adding its screens here (one per state a user can see: popups and sheets too).
 import type { Page } from '@playwright/test'
 import { DEMO, loginAs, openApp } from './fixtures'
+import { spdStockScreens } from './screensSpdStock'
 
 /** rule id -> selectors whose elements (and their descendants) that rule does not judge, each with its reason */
 export type Exceptions = Record<string, { selector: string; reason: string }[]>
@@ -48,6 +49,7 @@ async function hospitalThirdStep(page: Page) {
 }
 
 export const screens: Screen[] = [
+  ...spdStockScreens,
   { name: 'home, visitor', route: '', ready: '.sf-card' },
   { name: 'home, doctor', route: '', as: DEMO.doctor.id, ready: '.doctor-home__earning' },
   { name: 'home, hospital: gift coupons', route: '', as: DEMO.hospital.id, ready: '.activity-coupon' },
@@ -252,6 +254,35 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'account centre, hospital', route: '/pages/finance/finance', as: DEMO.hospital.id, ready: '.flow-row' },
+  { name: 'account centre, doctor', route: '/pages/finance/finance', as: DEMO.doctor.id, ready: '.flow-row' },
+  { name: 'trade flows', route: '/pages/finance/financialDetail', as: DEMO.hospital.id, ready: '.flow-row' },
+  { name: 'settlements, unsettled', route: '/pages/finance/billingDetail?type=1', as: DEMO.hospital.id, ready: '.billing__row' },
+  { name: 'settlements, settled', route: '/pages/finance/billingDetail?type=2', as: DEMO.doctor.id, ready: '.billing__row' },
+  { name: 'bank cards', route: '/pages/finance/bankCard', as: DEMO.hospital.id, ready: '.card-face' },
+  { name: 'bank cards, managing', route: '/pages/finance/bankCard', as: DEMO.hospital.id, then: tap('.kit-navbar__button'), ready: '.cards__unbind' },
+  { name: 'bank cards, none', route: '/pages/finance/bankCard', as: DEMO.doctor.id, ready: '.cards__add' },
+  { name: 'bank card form', route: '/pages/finance/addBankCard', as: DEMO.hospital.id, then: tap('.card-form__save'), ready: '.van-field__error-message' },
+  { name: 'bank card form, bank sheet', route: '/pages/finance/addBankCard', as: DEMO.hospital.id, then: tap('.card-form__pick'), ready: '.card-form__bank' },
+  { name: 'withdrawal', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, ready: '.withdraw__all' },
+  { name: 'withdrawal, card sheet', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, then: tap('[data-card]'), ready: '.withdraw__option' },
+  { name: 'withdrawal records', route: '/pages/finance/withdrawalDetail', as: DEMO.doctor.id, ready: '.records__row' },
+  { name: 'account settings, hospital', route: '/pages/modules/about/account', as: DEMO.hospital.id, ready: '.account__avatar img' },
+  { name: 'account settings, recommendation popup', route: '/pages/modules/about/account', as: DEMO.doctor.id, then: tap('[role=switch]'), ready: '.base-toast__btn' },
+  { name: 'account settings, logout dialog', route: '/pages/modules/about/account', as: DEMO.doctor.id, then: (p) => p.getByText('退出登录').click(), ready: '.base-popup-model' },
+  { name: 'about', route: '/pages/modules/about/about', as: DEMO.doctor.id, ready: '.about__row' },
+  { name: 'about, service dialog', route: '/pages/modules/about/about', as: DEMO.doctor.id, then: (p) => p.getByText('客服电话').click(), ready: '.van-dialog' },
+  { name: 'agreement, closure', route: '/pages/modules/about/agreement?type=10', as: DEMO.doctor.id, ready: '.agreement__text p' },
+  { name: 'agreement, closure popup', route: '/pages/modules/about/agreement?type=10', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.base-popup-model' },
+  { name: 'agreement, qualifications', route: '/pages/modules/about/agreement?type=5', as: DEMO.doctor.id, ready: '.agreement__text img' },
+  { name: 'feedback', route: '/pages/modules/about/feedback', as: DEMO.hospital.id, then: tap('.feedback__submit'), ready: '.van-field__error-message' },
+  { name: 'sub-accounts', route: '/pages/modules/about/addChildAccount', as: DEMO.spdUnsigned.id, ready: '.sub__row' },
+  { name: 'avatar', route: '/pages/modules/about/avatar', as: DEMO.hospital.id, ready: '.avatar-page__picture img' },
+  { name: 'avatar, sheet', route: '/pages/modules/about/avatar', as: DEMO.hospital.id, then: tap('.avatar-page__bar button:last-child'), ready: '.van-action-sheet__item' },
+  { name: 'phone change', route: '/pages/modules/about/mobile', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.van-field__error-message' },
+  { name: 'password', route: '/pages/modules/about/password', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.van-field__error-message' },
+  { name: 'résumé', route: '/pages/modules/about/resume', as: DEMO.doctor.id, ready: '.base-upload__tile' },
+  { name: 'résumé, title sheet', route: '/pages/modules/about/resume', as: DEMO.doctor.id, then: tap('[data-field="position"]'), ready: '.van-action-sheet__item' },
   { name: 'message tab, doctor', route: '/pages/IM-Conversation/conversation/conversation', as: DEMO.doctor.id, ready: '.conversation__row .im-conv__preview' },
   { name: 'message tab, logged out', route: '/pages/IM-Conversation/conversation/conversation', ready: '.empty__text' },
   { name: 'recommend a doctor', route: '/pages/IM-Chat/recomDocHos?type=doc', as: DEMO.doctor.id, ready: '.recom__row' },

@@ -13,6 +13,7 @@ import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
 import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
+import { spdStockData } from './handlers/spdStock'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
@@ -51,6 +52,8 @@ export async function startDemoBackend(): Promise<void> {
     spdBill: spdBillData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,
+    /** the SPD shelf: goods, batches, consumption, the purchase list, stock-take bills */
+    spdStock: spdStockData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
