@@ -311,6 +311,10 @@ export const screens: Screen[] = [
   { name: 'pet cases', route: '/pages/illnessCase/illnessCase', as: DEMO.doctor.id, ready: '.cases__row' },
   { name: 'pet case history', route: '/pages/illnessCase/illnessInfo?id=6001', as: DEMO.doctor.id, ready: '.case-info__shot img' },
   { name: 'pet case form', route: '/pages/illnessCase/addIllness?id=6002', as: DEMO.doctor.id, then: tap('.case-form__foot button'), ready: '.van-field__error-message' },
+  { name: 'followers', route: '/pages/message/fans/index', as: DEMO.doctor.id, ready: '.fans__row' },
+  { name: 'article comments', route: '/pages/message/comment/index', as: DEMO.doctor.id, ready: '.comments__pic' },
+  { name: 'service reviews', route: '/pages/message/comment/index', as: DEMO.hospital.id, ready: '.comments__pic' },
+  { name: 'notice centre placeholder', route: '/pages/message/message', as: DEMO.doctor.id, ready: '.notices__row' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
