@@ -315,6 +315,11 @@ export const screens: Screen[] = [
   { name: 'article comments', route: '/pages/message/comment/index', as: DEMO.doctor.id, ready: '.comments__pic' },
   { name: 'service reviews', route: '/pages/message/comment/index', as: DEMO.hospital.id, ready: '.comments__pic' },
   { name: 'notice centre placeholder', route: '/pages/message/message', as: DEMO.doctor.id, ready: '.notices__row' },
+  { name: 'creation centre', route: '/pages/createCommonSense/createCommonSense', as: DEMO.doctor.id, ready: '.cs-wall__pic' },
+  { name: 'article editor, messages', route: '/pages/createCommonSense/createCommonSenseAdd', as: DEMO.doctor.id, then: tap('.cs-add__publish'), ready: '.cs-add__error' },
+  { name: 'article editor, category sheet', route: '/pages/createCommonSense/createCommonSenseAdd', as: DEMO.doctor.id, then: (p) => p.getByText('常识分类').click(), ready: '.van-action-sheet__item' },
+  { name: 'article', route: '/pages/createCommonSense/createCommonSenseDetail?id=6100', as: DEMO.doctor.id, ready: '.cs-comments__reply' },
+  { name: 'article, report sheet', route: '/pages/createCommonSense/createCommonSenseDetail?id=6100', as: DEMO.doctor.id, then: tap('.cs-comments__more'), ready: '.van-action-sheet__item' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {

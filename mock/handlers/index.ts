@@ -31,11 +31,12 @@ import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as illnessCase } from './illnessCase'
 import { handlers as messageCentre } from './messageCentre'
+import { handlers as commonSense } from './commonSense'
 import { handlers as spdBill } from './spdBill'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...spdBill,
+  ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spdBill,
   ...spdStock,
 ]
