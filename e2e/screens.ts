@@ -320,6 +320,14 @@ export const screens: Screen[] = [
   { name: 'article editor, category sheet', route: '/pages/createCommonSense/createCommonSenseAdd', as: DEMO.doctor.id, then: (p) => p.getByText('常识分类').click(), ready: '.van-action-sheet__item' },
   { name: 'article', route: '/pages/createCommonSense/createCommonSenseDetail?id=6100', as: DEMO.doctor.id, ready: '.cs-comments__reply' },
   { name: 'article, report sheet', route: '/pages/createCommonSense/createCommonSenseDetail?id=6100', as: DEMO.doctor.id, then: tap('.cs-comments__more'), ready: '.van-action-sheet__item' },
+  { name: 'nearby customers', route: '/pages/nearCustomers/nearCustomers', as: DEMO.doctor.id, ready: '.kit-map__pill img' },
+  {
+    name: 'position map',
+    route: '/pages/public/map',
+    as: DEMO.doctor.id,
+    ready: '.kit-map__callout',
+    exceptions: { 'color-contrast': [{ selector: '.kit-map__callout', reason: 'the callout is white 16-pixel text on red #FF0000, as the map page fixes it' }] },
+  },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {

@@ -16,12 +16,16 @@ import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
+import { createMemoryMap, setMapService } from '@/kit/services/map'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
   // the demo answers a fixed place wherever the user asks for a location
   const location = createFakeLocation()
   setLocation(location.service)
+  // and an in-memory map at a fixed position
+  const map = createMemoryMap()
+  setMapService(map.service)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
   // end-to-end tests read what the backend received, inject faults and drive the in-memory device services
   const demo = {
@@ -46,6 +50,8 @@ export async function startDemoBackend(): Promise<void> {
     },
     /** the in-memory location chooser: the places it answers next, how often it opened */
     location,
+    /** the in-memory map: the maps drawn with their markers, the position it gives (null: refused) */
+    map: map.state,
     /** refunds, parcels, SPD bills */
     afterSales: afterSalesData,
     /** goods codes, settlement lines, settlement bills and coupons of the SPD pages */

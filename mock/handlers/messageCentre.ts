@@ -1,5 +1,5 @@
-// The message centre: a doctor's followers, comments on the doctor's articles, reviews of a hospital's
-// service items, and the red dots of new followers and new comments.
+// The message centre and the clinic's neighbourhood: a doctor's followers, comments on the doctor's articles, reviews of a hospital's
+// service items, the red dots of new followers and new comments, and the pet owners near the user.
 import { petOwners } from '../data/consultation'
 import { onReset } from '../db'
 import { demo, ok, page } from '../util'
@@ -36,5 +36,9 @@ export const handlers = [
   demo.get('/hosp/doctor/resetCommentRedDot', ({ user }) => {
     redDots.comments.delete(user.id)
     return ok(null)
+  }),
+  demo.post('/pet/petOwner/nearby/list', () => {
+    const petOwnerList = petOwners.slice(0, 4).map((o, i) => ({ longitude: 121.5907 + i * 0.002, latitude: 31.2038 - i * 0.001, avatar: o.avatar, nickName: i === 3 ? '<b>小白</b>' : o.nickName }))
+    return ok({ petOwnerList, nearbyCount: petOwnerList.length })
   }),
 ]
