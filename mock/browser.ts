@@ -15,8 +15,12 @@ import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
 import { demoIm } from './im/chat'
+import { consult } from './data/consultation'
+import { rx } from './data/prescription'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 import { createMemoryMap, setMapService } from '@/kit/services/map'
+import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
+import { notices } from './data/notice'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -62,6 +66,16 @@ export async function startDemoBackend(): Promise<void> {
     spdStock: spdStockData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
+    /** consultation orders, prescriptions, the drug catalogue and templates */
+    clinic: { consult, rx },
+    /** the notices of every account by business type */
+    notices,
+    /** an in-memory notification permission: its state, and what the user answers when asked */
+    useNotifications(state: NoticePermission, answer: 'granted' | 'denied' | 'default' = 'granted') {
+      const n = new MemoryNotifications(state, answer)
+      setNotifications(n)
+      return n
+    },
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
     useMemoryRecorder() {
       const r = new MemoryRecorder()

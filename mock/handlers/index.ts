@@ -26,6 +26,8 @@ import { handlers as im } from './im'
 import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
+import { handlers as notice } from './notice'
+import { handlers as hospitalDoctor } from './hospitalDoctor'
 import { handlers as spdStock } from './spdStock'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
@@ -33,10 +35,13 @@ import { handlers as illnessCase } from './illnessCase'
 import { handlers as messageCentre } from './messageCentre'
 import { handlers as commonSense } from './commonSense'
 import { handlers as spdBill } from './spdBill'
+import { handlers as purchaseDemand } from './purchaseDemand'
+import { handlers as prescription } from './prescription'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spdBill,
-  ...spdStock,
+  ...spdStock, ...notice, ...hospitalDoctor,
+  ...purchaseDemand, ...prescription,
 ]
