@@ -410,6 +410,16 @@ export const screens: Screen[] = [
   { name: 'SPD bill, signed', route: '/pages/modules/spd/replenishmentOrder/info?id=8803', as: DEMO.spdHospital.id, ready: '.bill__sign img' },
   { name: 'SPD bill, closed', route: '/pages/modules/spd/replenishmentOrder/info?id=8808', as: DEMO.spdHospital.id, ready: '.bill__reject' },
   { name: 'SPD bill parcels', route: '/pages/modules/components/mwg-logistics?id=8809', as: DEMO.spdHospital.id, ready: '.parcels__step' },
+  { name: 'devices', route: '/pages/equipment/equipment', as: DEMO.hospital.id, ready: '.devices__row' },
+  { name: 'devices, none', route: '/pages/equipment/equipment', as: CLINIC, ready: '.devices__empty-actions' },
+  { name: 'devices, manage', route: '/pages/equipment/equipment', as: DEMO.hospital.id, then: async (p) => { await p.locator('.devices__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.devices__manage' },
+  { name: 'add a device', route: '/pages/equipment/addEquipment', as: DEMO.hospital.id, ready: '.add-device__form' },
+  { name: 'add a device, date picker', route: '/pages/equipment/addEquipment', as: DEMO.hospital.id, then: (p) => p.getByLabel('出厂日期').click(), ready: '.van-picker__columns' },
+  { name: 'device types', route: '/pages/equipment/selectEquipment', as: DEMO.hospital.id, ready: '.select-device__row' },
+  { name: 'repair request', route: '/pages/equipment/repairEquipment?id=619&deviceId=505&name=%E9%BA%BB%E9%86%89%E6%9C%BA&model=MZ-109&fineness=1&repairFee=180', as: DEMO.hospital.id, ready: '.repair__device' },
+  { name: 'repair request, contact slots', route: '/pages/equipment/repairEquipment?id=619&deviceId=505&name=%E9%BA%BB%E9%86%89%E6%9C%BA&fineness=1&repairFee=180', as: DEMO.hospital.id, then: (p) => p.getByRole('textbox', { name: '联系时间' }).click(), ready: '.dt-picker__ok' },
+  { name: 'repair prices', route: '/pages/equipment/repairPriceMessage', as: DEMO.hospital.id, ready: '.repair-price__row' },
+  { name: 'repair orders', route: '/pages/equipment/orderEquipment', as: DEMO.hospital.id, ready: '.repair-order' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
