@@ -1,4 +1,4 @@
-// The doctor's consultation reviews and their replies, and the older free-text prescriptions.
+// The doctor's consultation reviews and their replies, and reports of content or groups.
 import { reviews } from '../data/treatmentComment'
 import { demo, fail, ok, page } from '../util'
 
@@ -22,4 +22,8 @@ export const handlers = [
     return ok(null)
   }),
   // prescriptions, free-text ones included, are written by the prescription handlers
+  demo.post('/sys/cmsContent/report', ({ body: b }) => {
+    if (!b.targetId || !b.targetForm) return fail('举报对象不完整')
+    return ok(null)
+  }),
 ]

@@ -33,6 +33,9 @@ import { handlers as office } from './office'
 import { handlers as spdStock } from './spdStock'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
+import { handlers as illnessCase } from './illnessCase'
+import { handlers as messageCentre } from './messageCentre'
+import { handlers as commonSense } from './commonSense'
 import { handlers as spdBill } from './spdBill'
 import { handlers as purchaseDemand } from './purchaseDemand'
 import { handlers as prescription } from './prescription'
@@ -40,7 +43,7 @@ import { handlers as prescription } from './prescription'
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...consultAdmin, ...spdBill,
+  ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spdBill,
   ...spdStock, ...notice, ...hospitalDoctor,
   ...purchaseDemand, ...prescription, ...equipment, ...office,
 ]
