@@ -35,6 +35,7 @@ import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as illnessCase } from './illnessCase'
 import { handlers as messageCentre } from './messageCentre'
 import { handlers as commonSense } from './commonSense'
+import { handlers as drugStore } from './drugStore'
 import { handlers as spdBill } from './spdBill'
 import { handlers as purchaseDemand } from './purchaseDemand'
 import { handlers as prescription } from './prescription'
@@ -44,5 +45,5 @@ export const handlers: HttpHandler[] = [
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spdBill,
   ...spdStock, ...notice, ...hospitalDoctor,
-  ...purchaseDemand, ...prescription, ...equipment,
+  ...purchaseDemand, ...prescription, ...drugStore, ...equipment,
 ]
