@@ -424,6 +424,7 @@ export const screens: Screen[] = [
   { name: 'repair request, contact slots', route: '/pages/equipment/repairEquipment?id=619&deviceId=505&name=%E9%BA%BB%E9%86%89%E6%9C%BA&fineness=1&repairFee=180', as: DEMO.hospital.id, then: (p) => p.getByRole('textbox', { name: '联系时间' }).click(), ready: '.dt-picker__ok' },
   { name: 'repair prices', route: '/pages/equipment/repairPriceMessage', as: DEMO.hospital.id, ready: '.repair-price__row' },
   { name: 'repair orders', route: '/pages/equipment/orderEquipment', as: DEMO.hospital.id, ready: '.repair-order' },
+  { name: 'departments', route: '/pages/department/department', as: DEMO.hospital.id, ready: '.departments__chip' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

@@ -29,6 +29,7 @@ import { handlers as voucher } from './voucher'
 import { handlers as notice } from './notice'
 import { handlers as hospitalDoctor } from './hospitalDoctor'
 import { handlers as equipment } from './equipment'
+import { handlers as office } from './office'
 import { handlers as spdStock } from './spdStock'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
@@ -45,5 +46,5 @@ export const handlers: HttpHandler[] = [
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spdBill,
   ...spdStock, ...notice, ...hospitalDoctor,
-  ...purchaseDemand, ...prescription, ...drugStore, ...equipment,
+  ...purchaseDemand, ...prescription, ...drugStore, ...equipment, ...office,
 ]
