@@ -254,7 +254,3 @@ export function parseLogContent(logContent: unknown): HistoryEntry | null {
   return { title: typeof rec.title === 'string' ? rec.title : '', items }
 }
 
-/** Two decimals of a sum of yuan amounts, without float dust. */
-export function yuan(n: number): string {
-  return (Math.round(n * 100) / 100).toFixed(2)
-}
