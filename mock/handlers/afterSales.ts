@@ -1,9 +1,8 @@
 // Order lines, refunds with their history and return parcels, order parcels and tracking, reviews of
 // bought lines, and the SPD calls of the out-of-stock and return-shipment pages.
-import { http } from 'msw'
 import { mall, shop, stamp, type DemoOrderLine } from '../data/mall'
 import { afterSales, nextAfterSalesId, RETURN_ADDRESS, type DemoParcel, type DemoRefund } from '../data/afterSales'
-import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 import { billView } from './spdBill'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
@@ -78,19 +77,13 @@ export const handlers = [
     return ok(page(rows.map(refundView), q))
   }),
 
-  http.get(api('/mall/refundOrder/info'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const found = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === r.query.id)
+  demo.get('/mall/refundOrder/info', ({ user, query }) => {
+    const found = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === query.id)
     return found ? ok(refundView(found)) : fail('售后单不存在')
   }),
 
-  http.get(api('/mall/refundOrder/cancel'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const found = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === r.query.refundId)
+  demo.get('/mall/refundOrder/cancel', ({ user, query }) => {
+    const found = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === query.refundId)
     if (!found) return fail('售后单不存在')
     if (found.status !== 1) return fail('售后状态已变更')
     found.status = 7
@@ -131,12 +124,9 @@ export const handlers = [
     return ok(page(afterSales.parcels.filter((p) => p.kind === 'order' && p.orderId === o.id).map((p) => parcelView(p)), q))
   }),
 
-  http.get(api('/mall/orderExpress/info'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/mall/orderExpress/info', ({ user, query }) => {
     const mine = new Set(ordersOf(user.id).map((o) => o.id))
-    const p = afterSales.parcels.find((x) => x.kind === 'order' && String(x.id) === r.query.id && mine.has(x.orderId))
+    const p = afterSales.parcels.find((x) => x.kind === 'order' && String(x.id) === query.id && mine.has(x.orderId))
     return p ? ok(parcelView(p)) : fail('包裹不存在')
   }),
 

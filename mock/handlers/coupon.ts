@@ -1,8 +1,7 @@
 // Shop offers, claiming, gift coupons, and the coupons that a user holds.
-import { http } from 'msw'
 import { categoryTree, goodsOf, shop } from '../data/mall'
 import { coupons, grant, holds } from '../data/coupon'
-import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 function categoryTitle(id: unknown): string {
   const walk = (nodes: { id: number; title: string; children: unknown }[] | null): string | undefined => {
@@ -25,11 +24,8 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.get(api('/mall/userCoupon/receive'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const offer = coupons.offers.find((o) => String(o.id) === r.query.couponId)
+  demo.get('/mall/userCoupon/receive', ({ user, query }) => {
+    const offer = coupons.offers.find((o) => String(o.id) === query.couponId)
     if (!offer) return fail('优惠券不存在')
     if (holds(user.id, offer.id)) return fail('您已领取过该优惠券')
     grant(offer, user.id)

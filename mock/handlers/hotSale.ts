@@ -1,14 +1,10 @@
 // The hot-sale ranking of mall goods and of SPD goods.
-import { http } from 'msw'
 import { goodsRow, mall } from '../data/mall'
 import { home } from '../data/home'
-import { api, body, demo, ok, page, record, unauthorized, userOf } from '../util'
+import { body, demo, ok, page } from '../util'
 
 export const handlers = [
-  http.post(api('/mall/hotSale/mallList'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/hotSale/mallList', ({ body: q }) => {
     const rows = mall.goods.filter((g) => g.onSell).sort((a, b) => b.totalSales - a.totalSales).map(goodsRow)
     return ok(page(rows, q))
   }),

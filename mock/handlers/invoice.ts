@@ -1,10 +1,9 @@
 // Invoices: what can be invoiced, applications and their history, saved heads, and the outside
 // company look-up (its answers are JSON text inside the envelope, as the real service's are).
-import { http } from 'msw'
 import { home } from '../data/home'
 import { shop, stamp } from '../data/mall'
 import { invoice, nextInvoiceId } from '../data/invoice'
-import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { body, demo, fail, ok, page } from '../util'
 
 const TAX_NUMBER = /^([0-9A-Za-z]{15}|[0-9A-Za-z]{18}|[0-9A-Za-z]{20})$/
 
@@ -67,11 +66,8 @@ export const handlers = [
     return ok(page(invoice.applications.filter((a) => a.userId === user.id).map(applicationView), await body(request)))
   }),
 
-  http.get(api('/mall/receiptApply/info'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const a = invoice.applications.find((x) => x.userId === user.id && String(x.id) === r.query.invoiceId)
+  demo.get('/mall/receiptApply/info', ({ user, query }) => {
+    const a = invoice.applications.find((x) => x.userId === user.id && String(x.id) === query.invoiceId)
     if (!a) return fail('发票申请不存在')
     const orders = shop.orders.filter((o) => a.orderIds.includes(o.id))
     const settles = home.bills.filter((b) => a.settleIds.includes(b.id))
@@ -109,20 +105,15 @@ export const handlers = [
     return before === invoice.heads.length ? fail('发票抬头不存在') : ok(null)
   }),
 
-  http.post(api('/yonyou/query/companyInfo'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/yonyou/query/companyInfo', ({ body: q }) => {
     const keyword = String(q.keyword ?? '').trim()
     const items = invoice.companies.filter((c) => keyword && c.entname.includes(keyword)).slice(0, Number(q.pageSize) || 4)
     if (!items.length) return ok(JSON.stringify({ error_code: 300000, reason: '查询无结果', data: null }))
     return ok(JSON.stringify({ error_code: 0, reason: '成功', data: { total: items.length, items: items.map((c) => ({ companyid: c.companyid, entname: c.entname })) } }))
   }),
 
-  http.get(api('/yonyou/query/ticketInfo'), async ({ request }) => {
-    const r = await record(request)
-    if (!userOf(request)) return unauthorized()
-    const c = invoice.companies.find((x) => x.companyid === r.query.id)
+  demo.get('/yonyou/query/ticketInfo', ({ query }) => {
+    const c = invoice.companies.find((x) => x.companyid === query.id)
     if (!c) return ok(JSON.stringify({ code: 404, msg: '未找到企业' }))
     return ok(JSON.stringify({ code: 200, ENTNAME: c.entname, TAXNUMBER: c.taxNumber }))
   }),

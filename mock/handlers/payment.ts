@@ -1,10 +1,9 @@
 // The payment provider as the backend sees it: payment accounts, cashier payloads, the provider's
 // notification of a paid trade, the status query and the renewal of a trade number.
-import { http } from 'msw'
 import { DEMO_SMS_CODE, onReset } from '../db'
 import { home } from '../data/home'
 import { mall, nextId, shop, stamp } from '../data/mall'
-import { BASE, api, body, demo, fail, ok, record } from '../util'
+import { BASE, demo, fail, ok } from '../util'
 
 const PHONE = /^1\d{10}$/
 const pendingMembers = new Map<number, { realName: string; phone: string }>()
@@ -83,9 +82,8 @@ export const handlers = [
   }),
 
   // the provider calls this when the payer has paid in the cashier
-  http.post(api('/sys/allinpay/notify'), async ({ request }) => {
-    await record(request)
-    const b = await body(request)
+  // the payment platform's notice carries no user token
+  demo.open.post('/sys/allinpay/notify', ({ body: b }) => {
     const t = shop.trades.find((x) => x.outTradeNo === String(b.reqsn ?? ''))
     if (!t) return fail('交易不存在')
     if (String(Math.round(t.amount * 100)) !== String(b.trxamt)) return fail('金额不符')

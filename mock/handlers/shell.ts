@@ -1,6 +1,5 @@
 // What the app shell calls besides login: the IM unread count, device report, the doctor's online switch.
-import { http } from 'msw'
-import { api, body, demo, fail, ok, record } from '../util'
+import { demo, fail, ok } from '../util'
 import { onReset } from '../db'
 
 // each doctor's status record: online switch, consultation kinds with their prices, instant hours
@@ -21,9 +20,7 @@ export const handlers = [
     return ok({ imNum: user.userRole === 1 ? 1 : 0, totalNum: user.userRole === 1 ? 3 : 0 })
   }),
 
-  http.post(api('/common/reportUserClient'), async ({ request }) => {
-    await record(request)
-    const b = await body(request)
+  demo.open.post('/common/reportUserClient', ({ body: b }) => {
     if (!b.pushClientId) return fail('缺少推送标识')
     return ok(null)
   }),
