@@ -12,6 +12,7 @@ import { setDevice } from '@/kit/services/device'
 import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
 import { invoiceData } from './handlers/invoice'
+import { spdData } from './handlers/spd'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
@@ -48,6 +49,8 @@ export async function startDemoBackend(): Promise<void> {
     afterSales: afterSalesData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,
+    /** the SPD catalogue, shelves, purchase lists, cycle bills, manual bills and the minimum amount */
+    spd: spdData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** an in-memory microphone: each recording lasts `nextDuration` ms */

@@ -26,8 +26,9 @@ import { handlers as im } from './im'
 import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
+import { handlers as spd } from './spd'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
-  ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
+  ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher, ...spd,
 ]
