@@ -25,7 +25,8 @@ export const test = base.extend<{ problems: string[] }>({
       })
       // the first-start privacy consent was given, unless a test asks for a first start
       await page.addInitScript(() => {
-        if (location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
+        // frames (a sandboxed web page) have no storage of the app's
+        if (window === window.top && location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
       })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {

@@ -252,6 +252,25 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'SPD identity check', route: '/pages/public/identity', as: DEMO.spdUnsigned.id, ready: '.identity__send' },
+  {
+    name: 'SPD agreement', route: '/pages/public/agreement', as: DEMO.spdUnsigned.id, ready: '.agreement__foot',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the agreement is a page of the policy site: its markup is not the app\'s' }] },
+  },
+  { name: 'SPD goods', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdHospital.id, ready: '.spd-goods__html' },
+  { name: 'SPD goods: information', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdHospital.id, then: tap('.spd-goods__info'), ready: '.sheet__row' },
+  { name: 'SPD goods: sku sheet', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdHospital.id, then: tap('.spd-goods__specrow'), ready: '.spec__chip' },
+  { name: 'purchase list', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdHospital.id, ready: '.cycle__sum' },
+  { name: 'purchase list: spec sheet', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdHospital.id, then: tap('.lines .line__spec'), ready: '.sku__chip' },
+  { name: 'purchase list: rule dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdHospital.id, then: tap('.line__rule'), ready: '.rule__input' },
+  {
+    name: 'purchase list: delete dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdHospital.id, ready: '.base-toast__title',
+    then: async (page) => {
+      await page.locator('.purch__manage').click()
+      await page.locator('.lines .line__tick').first().click()
+      await page.locator('.purch__submit.is-del').click()
+    },
+  },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

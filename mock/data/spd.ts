@@ -154,7 +154,7 @@ function seedShelf(): DemoShelfRow[] {
     else if (i < 15) rows.push({ skuId: s.skuId, stock: 8, stockCount: 10, warnCount: 3, status: 0 })
   })
   // on the shelf, never given a rule: its purchase-list line asks for one
-  rows.push({ skuId: 80162, stock: 0, stockCount: null, warnCount: null, status: 0 })
+  rows.push({ skuId: 80161, stock: 0, stockCount: null, warnCount: null, status: 0 })
   return rows
 }
 
@@ -168,7 +168,7 @@ function seed() {
       [2002, [
         { id: 61001, skuId: 80021, quantity: 10 },
         { id: 61002, skuId: 80032, quantity: 2 },
-        { id: 61003, skuId: 80162, quantity: 1 },
+        { id: 61003, skuId: 80161, quantity: 1 },
         // off sale: the sku is not sold any more
         { id: 61004, skuId: 80132, quantity: 3 },
       ]],
