@@ -1,5 +1,5 @@
 // Helpers for demo-backend handlers: paths, envelopes, the token check, and a log of what was received.
-import { HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { db, userIdOfToken, type DemoUser } from './db'
 
 export const BASE = '/demo-api'
@@ -81,3 +81,40 @@ export function page<T>(rows: T[], q: { pageNum?: unknown; pageSize?: unknown; p
   const num = Number(q.pageNum) || 1
   return { list: rows.slice((num - 1) * size, num * size), total: rows.length }
 }
+
+export interface Call {
+  request: Request
+  params: Record<string, string | readonly string[] | undefined>
+  /** the caller's account; always set unless the route was declared `open` */
+  user: DemoUser
+  /** the JSON body (an empty record when there is none or it is not an object) */
+  body: Record<string, any>
+  query: Record<string, string>
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete'
+type Answer = Response | Promise<Response>
+
+function route(method: Method, path: string, fn: (c: Call) => Answer, open: boolean) {
+  return http[method](api(path), async ({ request, params }) => {
+    const r = await record(request)
+    const user = userOf(request)
+    if (!user && !open) return unauthorized()
+    const b = r.body && typeof r.body === 'object' && !Array.isArray(r.body) ? (r.body as Record<string, any>) : {}
+    return fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query })
+  })
+}
+
+const routes = (open: boolean) => ({
+  get: (path: string, fn: (c: Call) => Answer) => route('get', path, fn, open),
+  post: (path: string, fn: (c: Call) => Answer) => route('post', path, fn, open),
+  put: (path: string, fn: (c: Call) => Answer) => route('put', path, fn, open),
+  delete: (path: string, fn: (c: Call) => Answer) => route('delete', path, fn, open),
+})
+
+/**
+ * A demo endpoint: records the call, finds the caller from the token, answers 401 without one and reads
+ * the body, so a handler holds only what the endpoint does. `open` routes also answer visitors
+ * (`user` is then possibly undefined).
+ */
+export const demo = { ...routes(false), open: routes(true) as ReturnType<typeof routes> }

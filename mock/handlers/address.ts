@@ -1,25 +1,16 @@
 // Delivery addresses of each account.
-import { http } from 'msw'
 import { shop, nextId, stamp } from '../data/mall'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const text = (v: unknown) => (v === undefined || v === null || v === '' ? null : String(v))
 
 export const handlers = [
-  http.post(api('/mall/userAddress/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/userAddress/list', ({ user, body: q }) => {
     return ok(page(shop.addresses.filter((a) => a.userId === user.id), q))
   }),
 
-  http.post(api('/mall/userAddress/modify'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/userAddress/modify', ({ user, body: b }) => {
     if (!b.consignee || !MOBILE.test(String(b.mobile ?? '')) || !b.address) return fail('收货信息不完整')
     if (!b.provinceId || !b.cityId || !b.countyId) return fail('请选择所在地区')
     const fields = {
@@ -40,10 +31,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/userAddress/delete/:id'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/mall/userAddress/delete/:id', ({ user, params }) => {
     const before = shop.addresses.length
     shop.addresses = shop.addresses.filter((a) => a.userId !== user.id || String(a.id) !== String(params.id))
     if (shop.addresses.length === before) return fail('地址不存在')

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { mall, shop, stamp, type DemoOrderLine } from '../data/mall'
 import { afterSales, nextAfterSalesId, RETURN_ADDRESS, type DemoParcel, type DemoRefund } from '../data/afterSales'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 const IN_AFTER_SALES = new Set([1, 3, 4, 30, 31, 32, 5, 6])
@@ -35,21 +35,13 @@ function reviewRow(l: DemoOrderLine, shopName: string) {
 }
 
 export const handlers = [
-  http.post(api('/mall/orderDetail/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/orderDetail/list', async ({ user, body: q, request }) => {
     const o = ordersOf(user.id).find((x) => String(x.id) === String(q.orderId))
     if (!o) return fail('订单不存在')
     return ok(page(o.skuList.map(lineView), q))
   }),
 
-  http.post(api('/mall/refundOrder/refundAmount'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const ids = await body<unknown>(request)
+  demo.post('/mall/refundOrder/refundAmount', async ({ user, body: ids, request }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择退款商品')
     const lines = ordersOf(user.id).flatMap((o) => o.skuList).filter((l) => ids.map(String).includes(String(l.id)))
     if (lines.length !== ids.length) return fail('退款商品不存在')
@@ -57,11 +49,7 @@ export const handlers = [
     return ok(amount)
   }),
 
-  http.post(api('/mall/refundOrder/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/refundOrder/add', async ({ user, body: b, request }) => {
     const o = ordersOf(user.id).find((x) => String(x.id) === String(b.orderId))
     if (!o || String(b.orderNum) !== o.orderNum) return fail('订单不存在')
     const ids = Array.isArray(b.orderDetailIdList) ? b.orderDetailIdList.map(String) : []
@@ -83,11 +71,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/refundOrder/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/refundOrder/list', async ({ user, body: q, request }) => {
     let rows = afterSales.refunds.filter((r) => r.userId === user.id)
     if (q.refundStatus !== null && q.refundStatus !== undefined && q.refundStatus !== '') rows = rows.filter((r) => r.status === Number(q.refundStatus))
     return ok(page(rows.map(refundView), q))
@@ -114,20 +98,12 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/refundOperLog/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/refundOperLog/list', async ({ user, body: q, request }) => {
     if (!afterSales.refunds.some((x) => x.userId === user.id && String(x.id) === String(q.refundId))) return fail('售后单不存在')
     return ok(page(afterSales.logs.filter((l) => String(l.refundId) === String(q.refundId)), q))
   }),
 
-  http.post(api('/mall/refundOrder/express'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/refundOrder/express', async ({ user, body: b, request }) => {
     const found = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === String(b.refundId))
     if (!found) return fail('售后单不存在')
     if (found.status !== 30 || found.expressName) return fail('售后状态已变更')
@@ -140,11 +116,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/orderExpress/queryByOrder'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/orderExpress/queryByOrder', async ({ user, body: b, request }) => {
     if (Number(b.orderType) !== 4) return fail('参数错误')
     const refund = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === String(b.orderId))
     if (!refund) return fail('售后单不存在')
@@ -152,11 +124,7 @@ export const handlers = [
     return ok(p ? parcelView(p, 'response') : null)
   }),
 
-  http.post(api('/mall/orderExpress/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/orderExpress/list', async ({ user, body: q, request }) => {
     const o = ordersOf(user.id).find((x) => String(x.id) === String(q.orderId))
     if (!o) return fail('订单不存在')
     return ok(page(afterSales.parcels.filter((p) => p.kind === 'order' && p.orderId === o.id).map((p) => parcelView(p)), q))
@@ -171,11 +139,7 @@ export const handlers = [
     return p ? ok(parcelView(p)) : fail('包裹不存在')
   }),
 
-  http.post(api('/mall/orderDetail/notCommentList'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/orderDetail/notCommentList', async ({ user, body: q, request }) => {
     const reviewed = new Set(mall.comments.filter((c) => c.userId === user.id).map((c) => String(c.orderDetailId ?? '')))
     const rows = ordersOf(user.id)
       .filter((o) => o.orderStatus === 4)
@@ -184,11 +148,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.post(api('/mall/goodsComment/userCommented'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/goodsComment/userCommented', async ({ user, body: q, request }) => {
     const rows = mall.comments
       .filter((c) => c.userId === user.id)
       .sort((a, b) => (q.sortDirection === 'asc' ? 1 : -1) * a.createTime.localeCompare(b.createTime))
@@ -201,11 +161,7 @@ export const handlers = [
 
   // ---- SPD ----
 
-  http.post(api('/spd/purch/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/purch/list', async ({ user, body: q, request }) => {
     let rows = afterSales.bills.filter((b) => b.hospitalId === user.hospitalId)
     if (Number(q.status) === 100) rows = rows.filter((b) => b.detailList.some((l) => l.outStockQuantity > 0 && l.shortId))
     else if (q.status !== undefined && q.status !== null && q.status !== '') rows = rows.filter((b) => b.status === Number(q.status))
@@ -219,11 +175,7 @@ export const handlers = [
     return ok(page(view, q))
   }),
 
-  http.post(api('/spd/purchRefund/outstock'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const ids = await body<unknown>(request)
+  demo.post('/spd/purchRefund/outstock', async ({ user, body: ids, request }) => {
     if (!Array.isArray(ids) || ids.length !== 1) return fail('参数错误')
     const l = afterSales.bills.filter((b) => b.hospitalId === user.hospitalId).flatMap((b) => b.detailList).find((x) => x.shortId && x.shortId === String(ids[0]))
     if (!l) return fail('缺货商品不存在')
@@ -232,11 +184,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/spd/purchRefund/sendExpress'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/spd/purchRefund/sendExpress', async ({ user, body: b, request }) => {
     const found = afterSales.spdRefunds.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(b.purchBillId))
     if (!found) return fail('售后单不存在')
     if (found.expressName) return fail('售后状态已变更')
@@ -249,11 +197,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/spd/purchRefund/express'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/spd/purchRefund/express', async ({ user, body: b, request }) => {
     const found = afterSales.spdRefunds.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(b.orderId))
     if (!found) return fail('售后单不存在')
     return ok(afterSales.parcels.filter((p) => p.kind === 'spdRefund' && p.orderId === found.id).map((p) => parcelView(p, 'response')))

@@ -1,7 +1,6 @@
 // One mall cart per account, grouped by shop.
-import { http } from 'msw'
 import { goodsOf, mall, shop, skuOf, nextId, type DemoCartLine } from '../data/mall'
-import { api, body, fail, ok, record, unauthorized, userOf } from '../util'
+import { body, demo, fail, ok } from '../util'
 
 export function cartLineView(line: DemoCartLine) {
   const found = skuOf(line.skuId)
@@ -27,18 +26,11 @@ export function cartOf(userId: number) {
 const validQuantity = (q: unknown) => Number.isInteger(Number(q)) && Number(q) >= 1 && Number(q) <= 999
 
 export const handlers = [
-  http.get(api('/mall/cart/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/mall/cart/list', async ({ user, request }) => {
     return ok(cartOf(user.id))
   }),
 
-  http.post(api('/mall/cart/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/cart/add', async ({ user, body: b, request }) => {
     const found = skuOf(b.skuId)
     if (!found || String(found.goods.id) !== String(b.goodsId)) return fail('商品规格不存在')
     if (!found.goods.onSell) return fail('商品已下架')
@@ -51,22 +43,14 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/cart/del'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const ids = await body<unknown>(request)
+  demo.post('/mall/cart/del', async ({ user, body: ids, request }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择要删除的商品')
     const gone = new Set(ids.map(String))
     shop.carts = shop.carts.filter((l) => l.userId !== user.id || !gone.has(String(l.id)))
     return ok(null)
   }),
 
-  http.post(api('/mall/cart/inc'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/cart/inc', async ({ user, body: b, request }) => {
     const line = shop.carts.find((l) => l.userId === user.id && String(l.id) === String(b.id))
     if (!line) return fail('购物车商品不存在')
     if (!validQuantity(b.inc)) return fail('购买数量有误')
@@ -77,11 +61,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/cart/replace'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/cart/replace', async ({ user, body: b, request }) => {
     const line = shop.carts.find((l) => l.userId === user.id && String(l.id) === String(b.cartId))
     const found = skuOf(b.newSkuId)
     if (!line || !found || found.goods.id !== line.goodsId) return fail('商品规格不存在')

@@ -1,16 +1,11 @@
 // Favourite goods and followed shops of each account.
-import { http } from 'msw'
 import { goodsOf, mall, supplierOf } from '../data/mall'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { body, demo, fail, ok, page } from '../util'
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export const handlers = [
-  http.post(api('/hosp/doctorFavorite/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/hosp/doctorFavorite/add', async ({ user, body: b, request }) => {
     if (!b.targetId || !b.catalog) return fail('缺少收藏对象')
     const targetId = String(b.targetId)
     const catalog = Number(b.catalog)
@@ -23,33 +18,21 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/hosp/doctorFavorite/cancel'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const ids = await body<unknown>(request)
+  demo.post('/hosp/doctorFavorite/cancel', async ({ user, body: ids, request }) => {
     if (!Array.isArray(ids)) return fail('参数错误')
     const gone = new Set(ids.map(String))
     mall.favorites = mall.favorites.filter((f) => f.userId !== user.id || !gone.has(f.targetId))
     return ok(null)
   }),
 
-  http.post(api('/hosp/doctorFavorite/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/hosp/doctorFavorite/list', async ({ user, body: q, request }) => {
     const rows = mall.favorites
       .filter((f) => f.userId === user.id)
       .map((f) => ({ ...f, favoriteCount: mall.favorites.filter((o) => o.targetId === f.targetId).length, priceRange: goodsOf(f.targetId) ? undefined : String(f.price) }))
     return ok(page(rows, q))
   }),
 
-  http.post(api('/hosp/doctorFollow/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/hosp/doctorFollow/add', async ({ user, body: b, request }) => {
     const shop = supplierOf(b.supplierId)
     if (!shop) return fail('店铺不存在')
     if (!mall.follows.some((f) => f.userId === user.id && f.supplierId === shop.id)) {
@@ -59,11 +42,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/hosp/doctorFollow/cancel'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const ids = await body<unknown>(request)
+  demo.post('/hosp/doctorFollow/cancel', async ({ user, body: ids, request }) => {
     if (!Array.isArray(ids)) return fail('参数错误')
     for (const id of ids.map(String)) {
       const before = mall.follows.length
@@ -74,11 +53,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/hosp/doctorFollow/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/hosp/doctorFollow/list', async ({ user, body: q, request }) => {
     const rows = mall.follows
       .filter((f) => f.userId === user.id)
       .map((f) => {

@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { categoryTree, goodsOf, shop } from '../data/mall'
 import { coupons, grant, holds } from '../data/coupon'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 function categoryTitle(id: unknown): string {
   const walk = (nodes: { id: number; title: string; children: unknown }[] | null): string | undefined => {
@@ -17,11 +17,7 @@ function categoryTitle(id: unknown): string {
 }
 
 export const handlers = [
-  http.post(api('/mall/coupon/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/coupon/list', async ({ user, body: q, request }) => {
     if (!q.supplierId) return fail('缺少店铺')
     const rows = coupons.offers
       .filter((o) => o.supplierId === String(q.supplierId))
@@ -40,18 +36,12 @@ export const handlers = [
     return ok(null, '领取成功')
   }),
 
-  http.get(api('/mall/coupon/giftCoupon'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/mall/coupon/giftCoupon', async ({ user, request }) => {
     const gifts = coupons.offers.filter((o) => o.giftFor.includes(user.id) && !holds(user.id, o.id)).map(({ giftFor: _g, ...o }) => o)
     return ok(gifts)
   }),
 
-  http.get(api('/mall/userCoupon/all'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/mall/userCoupon/all', async ({ user, request }) => {
     const groups: { promotionName: string; userCouponList: unknown[] }[] = []
     for (const c of shop.coupons.filter((h) => h.userId === user.id && h.usedStatus === 'unused')) {
       let g = groups.find((x) => x.promotionName === c.promotionName)
@@ -61,11 +51,7 @@ export const handlers = [
     return ok(groups)
   }),
 
-  http.post(api('/mall/userCoupon/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/userCoupon/list', async ({ user, body: q, request }) => {
     if (!q.usedStatus) return fail('缺少使用状态')
     let rows = shop.coupons.filter((h) => h.userId === user.id)
     rows = q.usedStatus === 'expired' ? rows.filter((h) => h.usedStatus === 'expired') : q.usedStatus === 'use' ? rows.filter((h) => h.usedStatus === 'unused') : rows.filter((h) => h.usedStatus === q.usedStatus)
@@ -74,10 +60,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.get(api('/mall/userCoupon/get/:id'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/mall/userCoupon/get/:id', async ({ user, params, request }) => {
     const c = shop.coupons.find((h) => h.userId === user.id && String(h.id) === String(params.id))
     if (!c) return fail('优惠券不存在')
     const goodsName = c.goodsId ? c.goodsId.split(',').map((id) => goodsOf(id)?.title ?? '').filter(Boolean).join('、') : ''

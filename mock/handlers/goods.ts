@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { goodsOf, goodsRow, mall, momentStockOf, type DemoGoods } from '../data/mall'
 import { recordGlance } from '../data/history'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 function inCategory(g: DemoGoods, id: unknown): boolean {
   const n = Number(id)
@@ -85,11 +85,7 @@ export const handlers = [
     return ok({ hasImgCount: rows.filter((c) => c.imgList).length, niceCount: rows.filter((c) => c.stars >= 4).length, negativeCount: rows.filter((c) => c.stars <= 2).length })
   }),
 
-  http.post(api('/mall/goodsComment/comment'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/goodsComment/comment', async ({ user, body: b, request }) => {
     if (!b.content || !b.stars || !b.goodsId) return fail('请填写评价内容')
     const g = goodsOf(b.goodsId)
     if (!g) return fail('商品不存在')

@@ -1,14 +1,9 @@
 // Browsing history: the views of one day, and clearing all of them.
-import { http } from 'msw'
 import { history } from '../data/history'
-import { api, body, ok, page, record, unauthorized, userOf } from '../util'
+import { body, demo, ok, page } from '../util'
 
 export const handlers = [
-  http.post(api('/mall/mallGlanceHistory/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/mallGlanceHistory/list', async ({ user, body: q, request }) => {
     const day = (t: string) => t.slice(0, 10)
     const rows = history.rows
       .filter((h) => h.userId === user.id)
@@ -18,10 +13,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.post(api('/mall/mallGlanceHistory/delete'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/mall/mallGlanceHistory/delete', async ({ user, request }) => {
     history.rows = history.rows.filter((h) => h.userId !== user.id)
     return ok(null)
   }),

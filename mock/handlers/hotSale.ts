@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { goodsRow, mall } from '../data/mall'
 import { home } from '../data/home'
-import { api, body, ok, page, record, unauthorized, userOf } from '../util'
+import { api, body, demo, ok, page, record, unauthorized, userOf } from '../util'
 
 export const handlers = [
   http.post(api('/mall/hotSale/mallList'), async ({ request }) => {
@@ -13,10 +13,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.post(api('/mall/hotSale/spdList'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/mall/hotSale/spdList', async ({ user, request }) => {
     if (user.spdStatus !== 1) return ok({ list: [], total: 0 })
     const q = await body(request)
     return ok(page(home.spdGoods, q))

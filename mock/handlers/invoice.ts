@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { home } from '../data/home'
 import { shop, stamp } from '../data/mall'
 import { invoice, nextInvoiceId } from '../data/invoice'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 const TAX_NUMBER = /^([0-9A-Za-z]{15}|[0-9A-Za-z]{18}|[0-9A-Za-z]{20})$/
 
@@ -34,25 +34,15 @@ function applicationView(a: (typeof invoice.applications)[number]) {
 }
 
 export const handlers = [
-  http.post(api('/mall/receiptApply/orderList'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/mall/receiptApply/orderList', async ({ user, request }) => {
     return ok(page(openOrders(user.id), await body(request)))
   }),
 
-  http.post(api('/mall/receiptApply/settleList'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/mall/receiptApply/settleList', async ({ user, request }) => {
     return ok(page(openSettlements(user.id, user.hospitalId), await body(request)))
   }),
 
-  http.post(api('/mall/receiptApply/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/receiptApply/add', async ({ user, body: b, request }) => {
     if (!String(b.receiptHead ?? '').trim()) return fail('请输入发票抬头')
     if (!TAX_NUMBER.test(String(b.taxpayerNum ?? ''))) return fail('单位税号格式不正确')
     const orderIds = Array.isArray(b.orderIdList) ? b.orderIdList.map(Number) : []
@@ -73,10 +63,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/receiptApply/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/mall/receiptApply/list', async ({ user, request }) => {
     return ok(page(invoice.applications.filter((a) => a.userId === user.id).map(applicationView), await body(request)))
   }),
 
@@ -95,19 +82,12 @@ export const handlers = [
     })
   }),
 
-  http.post(api('/mall/receiptInfo/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/mall/receiptInfo/list', async ({ user, request }) => {
     const rows = invoice.heads.filter((h) => h.userId === user.id).map(({ userId: _u, ...h }) => h)
     return ok(page(rows, await body(request)))
   }),
 
-  http.post(api('/mall/receiptInfo/addOrUpdate'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/receiptInfo/addOrUpdate', async ({ user, body: b, request }) => {
     if (!String(b.receiptHead ?? '').trim() || String(b.receiptHead).length > 20) return fail('请填写发票抬头')
     if (!TAX_NUMBER.test(String(b.taxpayerNum ?? ''))) return fail('单位税号格式不正确')
     const fields = { receiptHead: String(b.receiptHead), taxpayerNum: String(b.taxpayerNum), remark: String(b.remark ?? ''), headType: Number(b.headType) || 0, receiptType: Number(b.receiptType) || 0 }
@@ -121,11 +101,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/mall/receiptInfo/delete'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const ids = await body<unknown>(request)
+  demo.post('/mall/receiptInfo/delete', async ({ user, body: ids, request }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择发票抬头')
     const gone = new Set(ids.map(String))
     const before = invoice.heads.length

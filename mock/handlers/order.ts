@@ -1,7 +1,7 @@
 // Pre-orders with freight and coupons, order placing, the order list and the unpaid-order reminder.
 import { http } from 'msw'
 import { mall, nextId, shop, skuOf, stamp, type DemoCoupon, type DemoGoods, type DemoSku } from '../data/mall'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
 
 interface Line {
   goods: DemoGoods
@@ -138,32 +138,20 @@ function orderView(o: (typeof shop.orders)[number]) {
 }
 
 export const handlers = [
-  http.post(api('/mall/order/goodsPreOrder'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/order/goodsPreOrder', async ({ user, body: b, request }) => {
     const line = singleLine(b.skuId, b.quantity)
     if (typeof line === 'string') return fail(line)
     return ok(preOrderAnswer(user.id, [line], () => b.userCouponId as Choice, b.userSysCouponId as Choice, b.userAddressId as Choice))
   }),
 
-  http.post(api('/mall/order/cartPreOrder'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/order/cartPreOrder', async ({ user, body: b, request }) => {
     const lines = cartLines(user.id, b.cartIds)
     if (typeof lines === 'string') return fail(lines)
     const choose = (b.couponChoose ?? {}) as Record<string, Choice>
     return ok(preOrderAnswer(user.id, lines, (s) => choose[s], b.userSysCouponId as Choice, b.userAddressId as Choice))
   }),
 
-  http.post(api('/mall/order/takeOrder'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/mall/order/takeOrder', async ({ user, body: b, request }) => {
     const addr = addressFor(user.id, b.userAddressId as Choice)
     if (!addr || b.userAddressId === undefined || b.userAddressId === null) return fail('请选择收货地址')
     const list = Array.isArray(b.orderRequestList) ? (b.orderRequestList as Record<string, unknown>[]) : []
@@ -218,11 +206,7 @@ export const handlers = [
     return ok({ outTradeNo, actualAmount: due, expireTime })
   }),
 
-  http.post(api('/mall/order/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/order/list', async ({ user, body: q, request }) => {
     let rows = shop.orders.filter((o) => o.userId === user.id)
     if (q.orderStatus !== undefined && q.orderStatus !== null && q.orderStatus !== '') rows = rows.filter((o) => o.orderStatus === Number(q.orderStatus))
     if (q.lackStatus) rows = rows.filter((o) => o.skuList.some((l) => l.lackStatus === Number(q.lackStatus)))

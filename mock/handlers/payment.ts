@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { DEMO_SMS_CODE, onReset } from '../db'
 import { mall, nextId, shop, stamp } from '../data/mall'
-import { api, BASE, body, fail, ok, record, unauthorized, userOf } from '../util'
+import { BASE, api, body, demo, fail, ok, record } from '../util'
 
 const PHONE = /^1\d{10}$/
 const pendingMembers = new Map<number, { realName: string; phone: string }>()
@@ -31,40 +31,25 @@ function markPaid(outTradeNo: string, payMode: number) {
 }
 
 export const handlers = [
-  http.get(api('/sys/allinpay/checkAccount'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/sys/allinpay/checkAccount', async ({ user, request }) => {
     return shop.payAccounts.some((a) => a.userId === user.id && a.bound) ? ok(true) : fail('请先开通支付账户')
   }),
 
-  http.post(api('/sys/allinpay/regAndBind'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/allinpay/regAndBind', async ({ user, body: b, request }) => {
     if (!PHONE.test(String(b.phone ?? ''))) return fail('手机号格式有误')
     if (Number(b.memberType) !== 3) return fail('会员类型有误')
     pendingMembers.set(user.id, { realName: String(b.realName ?? ''), phone: String(b.phone) })
     return ok(null)
   }),
 
-  http.post(api('/sys/allinpay/send/phoneCode'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/allinpay/send/phoneCode', async ({ user, body: b, request }) => {
     if (pendingMembers.get(user.id)?.phone !== String(b.phone ?? '')) return fail('请先注册支付会员')
     if (Number(b.verificationCodeType) !== 9) return fail('验证码类型有误')
     codes.set(String(b.phone), DEMO_SMS_CODE)
     return ok(null)
   }),
 
-  http.post(api('/sys/allinpay/bindPhone'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/allinpay/bindPhone', async ({ user, body: b, request }) => {
     const member = pendingMembers.get(user.id)
     if (!member || member.phone !== String(b.phone ?? '')) return fail('请先获取验证码')
     if (codes.get(member.phone) !== String(b.verificationCode ?? '')) return fail('验证码错误')
@@ -73,11 +58,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/sys/allinpay/orderInfo'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/allinpay/orderInfo', async ({ user, body: b, request }) => {
     const t = tradeOf(user.id, b.outTradeNo)
     if (!t) return fail('支付订单不存在')
     if (t.paid) return fail('订单已支付')
@@ -109,30 +90,18 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/sys/allinpay/query/orderStatus'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/allinpay/query/orderStatus', async ({ user, body: b, request }) => {
     const t = tradeOf(user.id, b.bizOrderNo)
     if (!t) return fail('支付订单不存在')
     return ok(t.paid)
   }),
 
-  http.post(api('/sys/allinpay/payBySMS'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/allinpay/payBySMS', async ({ user, body: b, request }) => {
     if (!b.bizOrderNo) return fail('缺少支付单号')
     return ok(`https://pay.example.com/spdSupplierPay/index?bizOrderNo=${encodeURIComponent(String(b.bizOrderNo))}`)
   }),
 
-  http.post(api('/sys/allinpay/checkOrderStatus'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/allinpay/checkOrderStatus', async ({ user, body: b, request }) => {
     const t = tradeOf(user.id, b.outTradeNo)
     if (!t) return fail('支付订单不存在')
     if (t.paid || t.expireTime <= Date.now()) return ok({ result: false, newOutTradeOrderNo: '' })

@@ -5,7 +5,7 @@ import { afterSales } from '../data/afterSales'
 import { home } from '../data/home'
 import { invoice } from '../data/invoice'
 import { mall, shop } from '../data/mall'
-import { api, fail, ok, record, unauthorized, userOf } from '../util'
+import { api, demo, fail, ok, record, unauthorized, userOf } from '../util'
 import type { DemoUser } from '../db'
 
 type Row = Record<string, unknown>
@@ -112,10 +112,7 @@ export const handlers = [
     return p ? sheet(`商城订单凭证-${p.orderNum}`, p, p.orderDetailExcelDTOList) : new HttpResponse(null, { status: 404 })
   }),
 
-  http.get(api('/spd/purch/contacts'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/purch/contacts', async ({ user, request }) => {
     return ok(invoice.dispatchers[user.hospitalId ?? -1] ?? '')
   }),
 ]

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { setupServer } from 'msw/node'
+import { db, tokenFor } from './db'
+import { BASE, demo, ok, received } from './util'
+
+const server = setupServer(
+  demo.post('/probe/:id', ({ user, body, params, query }) => ok({ user: user.id, body, id: params.id, query })),
+  demo.open.get('/probe-open', ({ user }) => ok(user?.id ?? null)),
+)
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterAll(() => server.close())
+beforeEach(() => void received.splice(0))
+
+const call = (path: string, init: RequestInit = {}) => fetch(new URL(BASE + path, location.href), init).then((r) => r.json())
+const someone = () => db.users[0]!
+
+describe('demo endpoints', () => {
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { Authorization: 'nobody' }],
+  ])('answer 401 to %s, and still record the call', async (_, headers) => {
+    expect(await call('/probe/1', { method: 'POST', headers, body: '{}' })).toMatchObject({ code: 401 })
+    expect(received.map((r) => r.path)).toEqual(['/probe/1'])
+  })
+
+  it.each([
+    ['a JSON record', '{"a":1}', { a: 1 }],
+    ['no body', undefined, {}],
+    ['text that is not JSON', 'oops', {}],
+    ['a JSON array', '[1,2]', {}],
+  ])('hand the caller, params, query and %s as the body', async (_, body, expected) => {
+    const u = someone()
+    const res = await call('/probe/7?x=y', { method: 'POST', headers: { Authorization: tokenFor(u.id) }, body })
+    expect(res.data).toEqual({ user: u.id, body: expected, id: '7', query: { x: 'y' } })
+  })
+
+  it('open routes answer visitors too', async () => {
+    expect((await call('/probe-open')).data).toBeNull()
+    expect((await call('/probe-open', { headers: { Authorization: tokenFor(someone().id) } })).data).toBe(someone().id)
+  })
+})
