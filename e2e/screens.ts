@@ -252,6 +252,30 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'message tab, doctor', route: '/pages/IM-Conversation/conversation/conversation', as: DEMO.doctor.id, ready: '.conversation__row .im-conv__preview' },
+  { name: 'message tab, logged out', route: '/pages/IM-Conversation/conversation/conversation', ready: '.empty__text' },
+  { name: 'recommend a doctor', route: '/pages/IM-Chat/recomDocHos?type=doc', as: DEMO.doctor.id, ready: '.recom__row' },
+  { name: 'recommend a hospital', route: '/pages/IM-Chat/recomDocHos?type=hos', as: DEMO.doctor.id, ready: '.recom__row' },
+  {
+    name: 'chat, recommended doctor card',
+    route: '/pages/IM-Chat/chat?conversationID=C2C20003',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.getByRole('button', { name: '更多', exact: true }).click()
+      await p.getByRole('button', { name: '推荐医生' }).click()
+      await p.getByRole('button', { name: '推荐王建国' }).click()
+    },
+    ready: '.recom-card__send',
+  },
+  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
+  { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
+    await p.locator('.bills__missing').first().click()
+    await p.getByRole('button', { name: '确定', exact: true }).click()
+  }, ready: '.bills__pop' },
+  { name: 'SPD bill, waiting for sign-in', route: '/pages/modules/spd/replenishmentOrder/info?id=8802', as: DEMO.spdHospital.id, ready: '.bill__refunds' },
+  { name: 'SPD bill, signed', route: '/pages/modules/spd/replenishmentOrder/info?id=8803', as: DEMO.spdHospital.id, ready: '.bill__sign img' },
+  { name: 'SPD bill, closed', route: '/pages/modules/spd/replenishmentOrder/info?id=8808', as: DEMO.spdHospital.id, ready: '.bill__reject' },
+  { name: 'SPD bill parcels', route: '/pages/modules/components/mwg-logistics?id=8809', as: DEMO.spdHospital.id, ready: '.parcels__step' },
   { name: 'SPD identity check', route: '/pages/public/identity', as: DEMO.spdUnsigned.id, ready: '.identity__send' },
   {
     name: 'SPD agreement', route: '/pages/public/agreement', as: DEMO.spdUnsigned.id, ready: '.agreement__foot',

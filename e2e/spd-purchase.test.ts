@@ -114,6 +114,7 @@ test.describe('SPD goods page', () => {
 
 test.describe('purchase list', () => {
   test('lines, invalid lines apart, the cycle bill below the minimum; ticks and 全选 against the minimum', async ({ page }) => {
+    await minimum(page, 500)
     await openList(page)
     const p = purch(page)
     await expect(p.locator('.lines__heading')).toHaveText('手动补货商品')
@@ -284,6 +285,7 @@ test.describe('purchase list', () => {
   })
 
   test('cycle bill: no button until the minimum is known; "取消补货单" hides it', async ({ page }) => {
+    await minimum(page, 500)
     await beforeStart(page, (demo) => demo.faults.set('/spd/purch/amountLimit', { hold: true, times: 1 }))
     await openList(page)
     const p = purch(page)

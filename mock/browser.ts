@@ -11,6 +11,7 @@ import { createFakeLocation, setLocation } from '@/kit/services/location'
 import { setDevice } from '@/kit/services/device'
 import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
+import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdData } from './handlers/spd'
 import { demoIm } from './im/chat'
@@ -47,6 +48,8 @@ export async function startDemoBackend(): Promise<void> {
     location,
     /** refunds, parcels, SPD bills */
     afterSales: afterSalesData,
+    /** goods codes, settlement lines, settlement bills and coupons of the SPD pages */
+    spdBill: spdBillData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,
     /** the SPD catalogue, shelves, purchase lists, cycle bills, manual bills and the minimum amount */

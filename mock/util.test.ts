@@ -27,7 +27,7 @@ describe('demo endpoints', () => {
     ['a JSON record', '{"a":1}', { a: 1 }],
     ['no body', undefined, {}],
     ['text that is not JSON', 'oops', {}],
-    ['a JSON array', '[1,2]', {}],
+    ['a JSON array', '[1,2]', [1, 2]],
   ])('hand the caller, params, query and %s as the body', async (_, body, expected) => {
     const u = someone()
     const res = await call('/probe/7?x=y', { method: 'POST', headers: { Authorization: tokenFor(u.id) }, body })

@@ -87,8 +87,8 @@ export interface Call {
   params: Record<string, string | readonly string[] | undefined>
   /** the caller's account; always set unless the route was declared `open` */
   user: DemoUser
-  /** the JSON body (an empty record when there is none or it is not an object) */
-  body: Record<string, any>
+  /** the JSON body as sent (an array stays an array); an empty record when there is none or it is not JSON */
+  body: any
   query: Record<string, string>
 }
 
@@ -100,7 +100,7 @@ function route(method: Method, path: string, fn: (c: Call) => Answer, open: bool
     const r = await record(request)
     const user = userOf(request)
     if (!user && !open) return unauthorized()
-    const b = r.body && typeof r.body === 'object' && !Array.isArray(r.body) ? (r.body as Record<string, any>) : {}
+    const b = r.body !== null && typeof r.body === 'object' ? r.body : {}
     return fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query })
   })
 }

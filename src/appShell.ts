@@ -4,15 +4,16 @@ import { SDKAppID } from '@/common/config'
 import { getToken } from '@/common/token'
 import { log } from '@/common/util'
 import { webViewPage } from '@/common/routes'
-import { unreadMsgNum } from '@/api/doctor/doctor'
-import { businessType, recordRead } from '@/api/notice/notice'
+import { recordRead } from '@/api/notice/notice'
 import { reportClientData } from '@/api/public/public'
 import { preLogin, useUserStore } from '@/store/modules/user'
+import { updateReadMesNum } from '@/store/tabBadges'
+
+export { updateReadMesNum }
 import { appGlobals } from '@/kit/app'
 import { $emit } from '@/kit/events'
 import { getCurrentPages, navigateTo } from '@/kit/router'
 import { getStorageSync } from '@/kit/storage'
-import { removeTabBarBadge, setTabBarBadge } from '@/kit/tabbar'
 import { showToast } from '@/kit/ui'
 import { device } from '@/kit/services/device'
 import { createIm, IM_NET_STATE_CONNECTED } from '@/kit/services/im'
@@ -147,40 +148,6 @@ export async function IMlogin(): Promise<void> {
     monitorEvent('login', 'login-success')
   } catch (e) {
     monitorEvent('login', 'login-failed#error:' + String(e))
-  }
-}
-
-function setBadge(index: number, count: number) {
-  if (count > 0) setTabBarBadge(index, String(count))
-  else removeTabBarBadge(index)
-}
-
-const noticeQuery = { pageSize: 100, pageNum: 1, pageEnable: 0 }
-
-export async function updateReadMesNum(): Promise<void> {
-  if (!getToken()) return
-  const user = useUserStore()
-  try {
-    if (user.role === 'doctor') {
-      const unread = await unreadMsgNum()
-      if (!unread) return
-      let totalNum = 0
-      if (unread.code === 200) {
-        user.SET_SHOWWZ(Number(unread.data?.imNum) || 0)
-        totalNum = Number(unread.data?.totalNum) || 0
-      }
-      const types = await businessType(noticeQuery)
-      const rows = (types?.data ?? []).filter((r) => r.businessType === 2)
-      if (!types || !rows.length) return
-      setBadge(6, totalNum + rows.reduce((s, r) => s + (Number(r.unReadCount) || 0), 0))
-    } else if (user.role === 'hospital' || user.role === 'spdHospital') {
-      const types = await businessType(noticeQuery)
-      if (!types) return
-      const rows = (types.data ?? []).filter((r) => [2, 3, 4].includes(r.businessType))
-      setBadge(7, rows.reduce((s, r) => s + (Number(r.unReadCount) || 0), 0))
-    }
-  } catch (e) {
-    log(e)
   }
 }
 

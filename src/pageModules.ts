@@ -4,7 +4,11 @@ import { appSettings, routes, tabItems } from '@/pages'
 import type { KitConfig, PageLoader, RouteRecord } from '@/kit/pageTable'
 
 // the entry page comes from the caller: the app ships it with its own code
-const byFile = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**', '!./pages/index/index.vue'])
+const byFile = {
+  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**', '!./pages/index/index.vue']),
+  // a route whose folder is named like the component folders
+  ...import.meta.glob<{ default: Component }>('./pages/modules/components/mwg-logistics.vue'),
+}
 
 function byRoute(files: Record<string, PageLoader>, prefix: string, to: string): Record<string, PageLoader> {
   return Object.fromEntries(Object.entries(files).map(([file, load]) => [to + file.slice(prefix.length).replace(/\.vue$/, ''), load]))

@@ -3,6 +3,7 @@
 // parcels, SPD bills with missing lines and SPD after-sales records.
 import { onReset } from '../db'
 import { mall, shop, stamp, type DemoOrder, type DemoOrderLine } from './mall'
+import { dressBills, moreBills, spdRefundSeeds } from './spdBill'
 
 const HOSPITAL = 1002
 const SPD_HOSPITAL = 1003
@@ -65,6 +66,7 @@ export interface DemoRefundLog {
 
 export interface DemoPurchLine {
   id: number
+  skuId: number
   imgUrl: string
   goodsName: string
   specValue: string
@@ -79,16 +81,61 @@ export interface DemoPurchLine {
   shortId: string
 }
 
+export interface DemoBillTrack {
+  ftime: string
+  context: string
+  statusCode: number
+  checkFlag: number
+}
+
+export interface DemoBillParcel {
+  expressCode: string
+  expressName: string
+  expressNum: string
+  logisticDataResponseList: DemoBillTrack[] | null
+}
+
+export interface DemoBillRefundLine {
+  skuId: number
+  goodsName: string
+  specValues: string
+  skuImg: string
+  price: number
+  quantity: number
+  refundStatus: number
+}
+
 export interface DemoPurchBill {
   billId: number
   hospitalId: number
   billCode: string
   purchType: number
-  /** -1 waiting for dispatch, 0 waiting for signing, 1 signed */
+  /** -2 and -1 waiting for dispatch, 0 waiting for signing, 1 signed, 3 closed */
   status: number
+  /** 0 not yet confirmed by the hospital */
+  confirmStatus: number
   createTime: string
   totalAmount: number
   detailList: DemoPurchLine[]
+  rejectReason?: string
+  outboundDate?: string
+  deliveryTime?: string
+  signCert?: string
+  hospitalSigner?: string
+  supplierReceiptVoucher?: string
+  supplierReceiptUploader?: string
+  supplierReceiptTime?: string
+  parcels: DemoBillParcel[]
+  refundLines: DemoBillRefundLine[]
+}
+
+export interface DemoSpdRefundLine {
+  goodsName: string
+  skuImg: string
+  specValues: string
+  price: number
+  quantity: number
+  moneyCount: number
 }
 
 export interface DemoSpdRefund {
@@ -100,6 +147,19 @@ export interface DemoSpdRefund {
   expressCode: string
   expressName: string
   expressNum: string
+  /** -1 withdrawn, 0 waiting, 1 to send back, 3 and 4 to inspect, 5 done, 2 and 6 refused */
+  refundStatus: number
+  applyTime: string
+  applyReason: string
+  applyPic: string
+  remark: string
+  refuseReason: string
+  refundReason: string
+  receiverName?: string
+  receiverPhone?: string
+  receiverAddress?: string
+  goodsCodes: string[]
+  detailResponses: DemoSpdRefundLine[]
 }
 
 export const RETURN_ADDRESS = { consignee: '瑞康售后部', mobile: '021-66668888', province: '上海市', city: '上海市', county: '闵行区', address: '莘庄工业区申富路88号' }
@@ -237,9 +297,9 @@ function seedLogs(): DemoRefundLog[] {
   ]
 }
 
-function purchLine(id: number, goodsName: string, specValue: string, price: number, purchQuantity: number, outStockQuantity: number, stock: number, stockCount: number, warnCount: number): DemoPurchLine {
+export function purchLine(id: number, goodsName: string, specValue: string, price: number, purchQuantity: number, outStockQuantity: number, stock: number, stockCount: number, warnCount: number): DemoPurchLine {
   return {
-    id, imgUrl: `/demo-api/oss-files/home/spd-${(id % 4) + 1}.png`, goodsName, specValue, price, quantity: outStockQuantity || purchQuantity, purchQuantity, outStockQuantity,
+    id, skuId: id + 100000, imgUrl: `/demo-api/oss-files/home/spd-${(id % 4) + 1}.png`, goodsName, specValue, price, quantity: outStockQuantity || purchQuantity, purchQuantity, outStockQuantity,
     stock, stockCount, warnCount, shortId: outStockQuantity ? `S${id}` : '',
   }
 }
@@ -247,22 +307,21 @@ function purchLine(id: number, goodsName: string, specValue: string, price: numb
 function seedBills(): DemoPurchBill[] {
   const now = Date.now()
   const bill = (billId: number, purchType: number, status: number, daysAgo: number, lines: DemoPurchLine[]): DemoPurchBill => ({
-    billId, hospitalId: SPD_HOSPITAL_ID, billCode: `BH${billId}`, purchType, status, createTime: stamp(now - daysAgo * DAY), detailList: lines,
-    totalAmount: round2(lines.reduce((n, l) => n + l.price * l.purchQuantity, 0)),
+    billId, hospitalId: SPD_HOSPITAL_ID, billCode: `BH${billId}`, purchType, status, confirmStatus: 1, createTime: stamp(now - daysAgo * DAY), detailList: lines,
+    totalAmount: round2(lines.reduce((n, l) => n + l.price * l.purchQuantity, 0)), parcels: [], refundLines: [],
   })
-  return [
+  const rows = [
     bill(8801, 3, 1, 0.5, [purchLine(88011, '医用棉签', '100支/包', 4.5, 20, 5, 3, 30, 10), purchLine(88012, '一次性手套', 'M码', 19.9, 10, 0, 12, 20, 5)]),
     bill(8802, 1, 0, 2, [purchLine(88021, '宠物专用碘伏', '500ml', 12.8, 6, 2, 1, 8, 2)]),
     bill(8803, 1, 1, 6, [purchLine(88031, '医用胶带', '2.5cm', 3.2, 30, 0, 20, 40, 10)]),
+    ...moreBills(now, bill, purchLine),
   ]
+  dressBills(rows, now)
+  return rows
 }
 
 function seedSpdRefunds(): DemoSpdRefund[] {
-  const now = Date.now()
-  return [
-    { id: 7501, hospitalId: SPD_HOSPITAL_ID, refundNum: 'SH7501', status: 30, createTime: stamp(now - 3 * 3600_000), expressCode: '', expressName: '', expressNum: '' },
-    { id: 7502, hospitalId: SPD_HOSPITAL_ID, refundNum: 'SH7502', status: 30, createTime: stamp(now - 30 * 3600_000), expressCode: 'shunfeng', expressName: '顺丰速运', expressNum: 'SF7700001111' },
-  ]
+  return spdRefundSeeds(Date.now(), SPD_HOSPITAL_ID)
 }
 
 

@@ -27,6 +27,12 @@ export interface DemoBill {
   beginTime: string
   endTime: string
   createTime: string
+  /** the payment of a paid bill */
+  outTradeNo?: string
+  payType?: number
+  checkPaymentTime?: string
+  actualAmount?: number
+  sysCouponPrice?: number
 }
 
 

@@ -433,6 +433,8 @@ export interface DemoTrade {
   expireTime: number
   /** payment orders created at the provider for this trade (one per cashier payload) */
   payOrders: string[]
+  /** the SPD settlement bill the trade pays */
+  settlementBillId?: number
 }
 
 const address = (id: number, userId: number, defaultFlag: number, consignee: string, mobile: string, street: string): DemoAddress => ({

@@ -17,6 +17,7 @@ function seed(): DemoNotice[] {
     for (let i = 0; i < n; i++) rows.push({ id: id++, userId, businessType, title: `通知${id}`, content: '您有一条新的通知', read, createTime: '2026-12-31 10:00:00' })
   }
   add(1001, 2, 2) // doctor: two unread account notices
+  add(1001, 1, 1, true) // and a platform notice already read
   add(1002, 2, 1) // hospital: account, order and settlement reminders
   add(1002, 3, 2)
   add(1002, 4, 1)

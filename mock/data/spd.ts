@@ -2,6 +2,7 @@
 // system category tree), each hospital's shelf, purchase list and pending cycle bill, the manual
 // bills made from purchase lists, the minimum amount and the agreement's SMS step.
 import { onReset } from '../db'
+import { AMOUNT_LIMIT } from './spdBill'
 
 const img = (name: string) => `/demo-api/oss-files/home/${name}.png`
 
@@ -162,7 +163,7 @@ function seed() {
   return {
     goods: seedGoods(),
     /** the minimum amount of a manual bill or of the cycle bill, yuan */
-    amountLimit: 500 as number | null,
+    amountLimit: AMOUNT_LIMIT as number | null,
     shelves: new Map<number, DemoShelfRow[]>([[2002, seedShelf()], [2003, seedShelf()]]),
     carts: new Map<number, DemoCartLine[]>([
       [2002, [

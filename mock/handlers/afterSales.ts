@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { mall, shop, stamp, type DemoOrderLine } from '../data/mall'
 import { afterSales, nextAfterSalesId, RETURN_ADDRESS, type DemoParcel, type DemoRefund } from '../data/afterSales'
 import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { billView } from './spdBill'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 const IN_AFTER_SALES = new Set([1, 3, 4, 30, 31, 32, 5, 6])
@@ -162,16 +163,17 @@ export const handlers = [
   // ---- SPD ----
 
   demo.post('/spd/purch/list', async ({ user, body: q, request }) => {
-    let rows = afterSales.bills.filter((b) => b.hospitalId === user.hospitalId)
+    let rows = afterSales.bills.filter((b) => b.hospitalId === user.hospitalId).sort((a, b) => b.createTime.localeCompare(a.createTime))
     if (Number(q.status) === 100) rows = rows.filter((b) => b.detailList.some((l) => l.outStockQuantity > 0 && l.shortId))
     else if (q.status !== undefined && q.status !== null && q.status !== '') rows = rows.filter((b) => b.status === Number(q.status))
+    if (q.isConfirm === 0 || q.isConfirm === 1) rows = rows.filter((b) => (b.confirmStatus === 0 ? 0 : 1) === q.isConfirm)
     if (q.billCode) rows = rows.filter((b) => b.billCode.includes(String(q.billCode)))
     if (q.beginDate) rows = rows.filter((b) => b.createTime.slice(0, 10) >= String(q.beginDate))
     if (q.endDate) rows = rows.filter((b) => b.createTime.slice(0, 10) <= String(q.endDate))
-    const view = rows.map(({ hospitalId: _h, ...b }) => ({
-      ...b,
-      detailList: Number(q.status) === 100 ? b.detailList.filter((l) => l.outStockQuantity > 0 && l.shortId) : b.detailList,
-    }))
+    const view = rows.map((b) => {
+      const v = billView(b, false)
+      return { ...v, detailList: Number(q.status) === 100 ? v.detailList.filter((l) => l.outStockQuantity > 0 && l.shortId) : v.detailList }
+    })
     return ok(page(view, q))
   }),
 

@@ -26,9 +26,13 @@ import { handlers as im } from './im'
 import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
+import { handlers as recommend } from './recommend'
+import { handlers as spdBill } from './spdBill'
 import { handlers as spd } from './spd'
 
+// the purchase road's handlers answer its own bills and let the bill pages' handlers answer the rest
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
-  ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher, ...spd,
+  ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
+  ...recommend, ...spd, ...spdBill,
 ]

@@ -2,6 +2,7 @@
 // notification of a paid trade, the status query and the renewal of a trade number.
 import { http } from 'msw'
 import { DEMO_SMS_CODE, onReset } from '../db'
+import { home } from '../data/home'
 import { mall, nextId, shop, stamp } from '../data/mall'
 import { BASE, api, body, demo, fail, ok, record } from '../util'
 
@@ -21,6 +22,8 @@ function markPaid(outTradeNo: string, payMode: number) {
   const t = shop.trades.find((x) => x.outTradeNo === outTradeNo)
   if (!t || t.paid) return
   t.paid = true
+  const bill = home.bills.find((b) => b.id === t.settlementBillId)
+  if (bill) Object.assign(bill, { status: 2, outTradeNo, payType: payMode === 1 ? 1 : 2, checkPaymentTime: stamp(Date.now()), actualAmount: t.amount })
   for (const o of shop.orders) {
     if (t.orderIds.includes(o.id) && o.orderStatus === 0) {
       o.orderStatus = 1

@@ -13,7 +13,8 @@ export const handlers = [
   demo.post('/notice/record/businessType', async ({ user, request }) => {
     const mine = notices.rows.filter((n) => n.userId === user.id)
     const types = [...new Set(mine.map((n) => n.businessType))].sort()
-    return ok(types.map((t) => ({ businessType: t, unReadCount: mine.filter((n) => n.businessType === t && !n.read).length })))
+    const newest = (t: number) => mine.filter((n) => n.businessType === t).sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)[0]
+    return ok(types.map((t) => ({ businessType: t, unReadCount: mine.filter((n) => n.businessType === t && !n.read).length, lastestMessage: { title: newest(t)?.title ?? '' } })))
   }),
 
   demo.post('/notice/record/read', async ({ user, request }) => {

@@ -143,6 +143,11 @@ export function seedChats(t0 = consult.seededAt || Date.now()): void {
   hub.post({ from: '1002', to: 'group:hospital2001', conversationType: 'GROUP', payload: { text: '各位医生，本周五下午开病例讨论会' }, clientTime: Math.floor((t0 - 5 * HOUR) / 1000) })
   hub.post({ from: '1006', to: 'group:hospital2001', conversationType: 'GROUP', payload: { text: '收到' }, clientTime: Math.floor((t0 - 5 * HOUR + 2 * MIN) / 1000) })
 
+  // a chat room and the IM service's own notice, which the conversation tab never lists
+  hub.addGroup({ groupID: 'room:live1', name: '直播间', type: 'ChatRoom' }, ['1002', doctorId], '1002')
+  hub.post({ from: '1002', to: 'room:live1', conversationType: 'GROUP', payload: { text: '欢迎来到直播间' }, clientTime: Math.floor((t0 - 3 * HOUR) / 1000) })
+  hub.post({ from: 'administrator', to: doctorId, conversationType: '@TIM#SYSTEM', payload: { text: '系统维护通知' }, clientTime: Math.floor((t0 - 6 * HOUR) / 1000) })
+
   // the platform's notices, one a day, the newest first to be listed
   const texts = ['您的问诊收入已到账', '平台规则更新', '您的处方已审核通过', '请完善执业资料', '问诊服务评价提醒']
   for (let i = 0; i < 16; i++) notice(i, t0 - (i + 1) * 24 * HOUR, `平台通知${16 - i}`, texts[i % texts.length]!)

@@ -1,5 +1,6 @@
-// Replenishment bills of an SPD hospital: the bill list, the phone number of its delivery contact, and
-// the counts of mall orders and bills that wait for the hospital.
+// Replenishment bills of an SPD hospital: the bill list and detail, the delivery contact, the sign-in
+// with a signature, parcels, after-sales lines, cancelling a bill or a missing line, and the counts of
+// mall orders and bills that wait for the hospital.
 import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
@@ -8,6 +9,10 @@ type Id = string | number
 /** One line of a replenishment bill. */
 export interface PurchBillLine {
   id: Id
+  skuId?: Id
+  goodsId?: Id
+  /** most pieces the line may hold now */
+  momentStock?: number
   imgUrl?: string
   skuImg?: string
   goodsName?: string
@@ -36,16 +41,65 @@ export interface PurchBill {
   billCode: string
   /** 3 manual replenishment, else automatic */
   purchType?: number
-  /** -1 waiting for dispatch, 0 waiting for signing, 1 signed */
+  /** -2 and -1 waiting for dispatch, 0 waiting for signing, 1 signed, 3 closed */
   status?: number
+  /** 0 not yet confirmed by the hospital */
+  confirmStatus?: number
   createTime?: string
+  totalQuantity?: number
+  totalOutStockQuantity?: number
   totalAmount?: number
   detailList?: PurchBillLine[]
+  outstockList?: PurchBillLine[]
+  rejectReason?: string
+  outboundDate?: string
+  deliveryTime?: string
+  /** the in-app signature picture */
+  signCert?: string
+  hospitalSigner?: string
+  /** comma-joined pictures of the supplier's receipt vouchers */
+  supplierReceiptVoucher?: string
+  supplierReceiptUploader?: string
+  supplierReceiptTime?: string
+  [k: string]: unknown
+}
+
+/** One after-sales line of a bill. */
+export interface PurchRefundLine {
+  skuId?: Id
+  goodsName?: string
+  specValues?: string
+  skuImg?: string
+  coverImgUrl?: string
+  imgUrl?: string
+  price?: number
+  quantity?: number
+  refundStatus?: number
+  [k: string]: unknown
+}
+
+export interface PurchExpressTrack {
+  ftime?: string
+  context?: string
+  /** 3 signed for */
+  statusCode?: number
+  /** 1 no transport icon */
+  checkFlag?: number
+}
+
+/** One parcel of a bill. */
+export interface PurchExpress {
+  expressCode?: string
+  expressName?: string
+  expressNum?: string
+  logisticDataResponseList?: PurchExpressTrack[] | null
   [k: string]: unknown
 }
 
 export interface PurchBillQuery {
-  status?: number
+  status?: number | null
+  /** 0 only unconfirmed bills, 1 only confirmed ones, null both */
+  isConfirm?: 0 | 1 | null
   beginDate?: string
   endDate?: string
   billCode?: string
@@ -57,6 +111,33 @@ export interface PurchBillQuery {
 
 export function getSpdReplenishmentOrderListApi(data: PurchBillQuery): ApiResult<PageResult<PurchBill>> {
   return request({ url: '/spd/purch/list', method: 'post', data })
+}
+
+export function getSpdReplenishmentOrderInfoByIdApi(billId: Id): ApiResult<PurchBill> {
+  return request({ url: `/spd/purch/detail/${encodeURIComponent(String(billId))}`, method: 'get', expect: 'object' })
+}
+
+/** Signs for a delivered bill; `signCert` is the PNG signature as Base64 without its data-URL prefix. */
+export function confirmPurch(data: { billId: Id; hospitalId: Id | undefined; signCert: string }): ApiResult<unknown> {
+  return request({ url: '/spd/purch/confirm', method: 'post', data })
+}
+
+export function getReplenishmentOrderExpress(data: { orderId: Id }): ApiResult<PurchExpress[]> {
+  return request({ url: '/spd/purch/express', method: 'post', data, expect: 'array' })
+}
+
+/** The after-sales lines of a bill. */
+export function refundGoods(params: { purchId: Id }): ApiResult<PurchRefundLine[]> {
+  return request({ url: '/spd/purchRefund/get', method: 'get', params, expect: 'array' })
+}
+
+export function cencelPurchBillSpd(billId: Id): ApiResult<unknown> {
+  return request({ url: '/spd/purch/cancel', method: 'get', params: { purchId: billId } })
+}
+
+/** Cancels the replenishment of one missing line of a bill. */
+export function cancelOutReplenish(params: { billId: Id; skuId: Id }): ApiResult<unknown> {
+  return request({ url: '/spd/purch/cancelPurch', method: 'get', params })
 }
 
 /** `data`: the phone number of the hospital's delivery contact, empty when there is none. */

@@ -25,7 +25,8 @@ export interface HubMessage {
   from: string
   /** the receiving account (one-to-one) or the group id */
   to: string
-  conversationType: 'C2C' | 'GROUP'
+  /** '@TIM#SYSTEM': the IM service's own notices to one account */
+  conversationType: 'C2C' | 'GROUP' | '@TIM#SYSTEM'
   clientTime: number
   nick?: string
   avatar?: string
@@ -105,7 +106,7 @@ export class MemoryImHub {
   }
 
   /** Writes a message into a conversation as `from` (a pet owner, the platform, a group member) and delivers it. */
-  post(m: { from: string; to: string; type?: string; payload: Record<string, any>; conversationType?: 'C2C' | 'GROUP'; clientTime?: number; cloudCustomData?: string; nick?: string; avatar?: string; ID?: string }): HubMessage {
+  post(m: { from: string; to: string; type?: string; payload: Record<string, any>; conversationType?: HubMessage['conversationType']; clientTime?: number; cloudCustomData?: string; nick?: string; avatar?: string; ID?: string }): HubMessage {
     const p = this.profiles.get(m.from)
     const msg: HubMessage = {
       ID: m.ID ?? this.nextId(m.from),
@@ -152,6 +153,7 @@ export class MemoryImHub {
   /** The conversation id of a message as `viewer` names it. */
   conversationOf(m: HubMessage, viewer: string): string {
     if (m.conversationType === 'GROUP') return 'GROUP' + m.to
+    if (m.conversationType === '@TIM#SYSTEM') return '@TIM#SYSTEM'
     return 'C2C' + (m.from === viewer ? m.to : m.from)
   }
 
