@@ -19,9 +19,11 @@ async function search(page: Page, word: string) {
   await expect(topUp(page).locator('.paged-list .van-loading')).toHaveCount(0)
 }
 async function addFromCard(page: Page, name: string, spec: string, quantity: number) {
-  await topUp(page).locator('.good-item', { hasText: name }).getByRole('button', { name: '加入补货' }).click()
+  await topUp(page).getByRole('button', { name: '加入补货 ' + name }).click()
   const sheet = page.locator('.sku-sheet')
-  await sheet.getByRole('radio', { name: spec }).click()
+  const chip = sheet.getByRole('radio', { name: spec })
+  await expect(sheet.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true')
+  if ((await chip.getAttribute('aria-checked')) !== 'true') await chip.click()
   const input = sheet.locator('.van-stepper__input')
   await input.fill(String(quantity))
   await input.blur()
@@ -75,7 +77,7 @@ test.describe('top-up goods page', () => {
   test('type "2": the cycle bill below the minimum is topped up on its own id and confirmed; back on the purchase list', async ({ page }) => {
     await minimum(page, 500)
     await openList(page)
-    await purch(page).getByRole('button', { name: '去凑单' }).click()
+    await purch(page).locator('.cycle__btn', { hasText: '去凑单' }).click()
     const t = topUp(page)
     await expect(t.locator('.top-up__cart .van-badge')).toHaveText('2')
     await expect(t.locator('.top-up__first')).toHaveText('还差290.00')
@@ -133,9 +135,9 @@ test.describe('SPD selection tab', () => {
     await openApp(page, '/pages/modules/spd/shopping/index')
     const s = sel(page)
     await expect(s.getByRole('tab')).toHaveText(['医疗耗材', '医疗设备', '兽用药品', '宠物用品'])
-    await expect(s.locator('.van-swipe-item').first().locator('.good-item').first()).toBeVisible()
+    await expect(s.locator('.sel__goods .van-swipe-item').first().locator('.good-item').first()).toBeVisible()
     await s.getByRole('tab', { name: '医疗设备' }).click()
-    await expect(s.locator('.van-swipe-item').nth(1).locator('.good-item')).toHaveCount(2)
+    await expect(s.locator('.sel__goods .van-swipe-item').nth(1).locator('.good-item')).toHaveCount(2)
     const lists = await bodies(page, '/spd/goods/list')
     expect(lists.map((b) => [b.sysCategoryId, b.sysCateGoryLevel, b.pageNum])).toEqual([[1, 1, 1], [3, 1, 1]])
 
@@ -149,7 +151,7 @@ test.describe('SPD selection tab', () => {
       await expect(list.locator('.paged-list .van-loading')).toHaveCount(0)
     }
     const sent = (await bodies(page, '/spd/goods/list')).slice(2).map((b) => [b.sysCategoryId, b.sysCateGoryLevel, b.sortBy, b.sortDirection])
-    expect(sent).toEqual([[112, 3, 1, 'asc'], [112, 3, 4, 'asc'], [112, 3, 4, 'desc'], [112, 3, 3, 'desc']])
+    expect(sent).toEqual([['112', 3, 1, 'asc'], ['112', 3, 4, 'asc'], ['112', 3, 4, 'desc'], ['112', 3, 3, 'desc']])
     await list.locator('.good-item').first().click()
     await expect(top(page, 'pages/modules/spd/shopping/product').locator('.spd-goods__title')).toBeVisible()
   })
