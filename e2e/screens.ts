@@ -296,13 +296,13 @@ export const screens: Screen[] = [
       await page.locator('.purch__submit.is-del').click()
     },
   },
-  { name: 'top-up goods', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdHospital.id, ready: '.good-item' },
+  { name: 'top-up goods', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdHospital.id, ready: '.top-up .good-item' },
   { name: 'top-up goods: purchase list popup', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdHospital.id, then: tap('.top-up__cart'), ready: '.list-pop .line__name' },
   { name: 'top-up goods: add sheet', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdHospital.id, then: tap('.top-up__plus'), ready: '.sku__chip' },
   { name: 'SPD selection tab', route: '/pages/modules/spd/shopping/index', as: DEMO.spdHospital.id, ready: '.sel__goods .good-item' },
   { name: 'SPD selection tab: low stock', route: '/pages/modules/spd/shopping/index', as: DEMO.spdHospital.id, then: tap('.low__head'), ready: '.low__cell' },
   { name: 'SPD category tree', route: '/pages/category/spdCategory?index=4&type=spd', as: DEMO.spdHospital.id, ready: '.menu-goods img' },
-  { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdHospital.id, ready: '.good-item' },
+  { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdHospital.id, ready: '.spd-list .good-item' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

@@ -7,27 +7,6 @@ import type { DockwareGoods } from '@/api/spd/dockware'
 
 type Id = string | number
 
-/** One line of the purchase list. */
-export interface PurchCartLine {
-  id: Id
-  skuId: Id
-  goodsId: Id
-  goodsName?: string
-  skuImg?: string
-  specValues?: string
-  price?: number | string
-  quantity: number
-  momentStock?: number
-  saleStatus?: number | boolean | null
-  skuSaleStatus?: number | boolean | null
-  favorite?: number | boolean | null
-  firstSpdStock?: number | boolean | null
-  inGoodsCode?: number | boolean | null
-  /** ticked on the screen; never sent */
-  checked?: boolean
-  [k: string]: unknown
-}
-
 /** One line of a cycle bill. */
 export interface PurchDetailLine {
   id: Id
@@ -39,8 +18,18 @@ export interface PurchDetailLine {
   price?: number | string
   quantity: number
   momentStock?: number
+  /** ticked on the screen; never sent by the purchase list */
   checked?: boolean
   [k: string]: unknown
+}
+
+/** One line of the purchase list. */
+export interface PurchCartLine extends PurchDetailLine {
+  saleStatus?: number | boolean | null
+  skuSaleStatus?: number | boolean | null
+  favorite?: number | boolean | null
+  firstSpdStock?: number | boolean | null
+  inGoodsCode?: number | boolean | null
 }
 
 export interface PurchStatus {
