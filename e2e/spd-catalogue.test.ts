@@ -9,7 +9,7 @@ const bodies = async (page: Page, path: string) => (await received(page, path)).
 const minimum = (page: Page, n: number) => beforeStart(page, (demo, v: number) => (demo.spd.amountLimit = v), n)
 
 async function openList(page: Page) {
-  await loginAs(page, DEMO.spdHospital.id)
+  await loginAs(page, DEMO.spdBuyer.id)
   await openApp(page, '/pages/modules/spd/replenishment/index')
   await expect(purch(page).locator('.lines .line__name').first()).toBeVisible()
   await expect(page.locator('.purch__loading')).toBeHidden()
@@ -49,7 +49,7 @@ test.describe('top-up goods page', () => {
     await search(page, '输液器')
     expect((await bodies(page, '/search/querySpd')).at(-1)).toEqual({ search: '输液器', pageSize: 10, pageNum: 1, pageEnable: 1 })
     await addFromCard(page, '一次性输液器（精密过滤）', '标准装', 3)
-    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ hospitalId: 2002, quantity: 3, skuId: 80011 }])
+    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ hospitalId: 2005, quantity: 3, skuId: 80011 }])
     // the new line comes unticked: tick it in the list
     await t.locator('.top-up__cart').click()
     const pop = page.locator('.top-up__popup')
@@ -69,7 +69,7 @@ test.describe('top-up goods page', () => {
     await pop.getByRole('button', { name: '清空' }).click()
     await page.locator('.base-toast').getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('清空成功')).toBeVisible()
-    expect((await bodies(page, '/spd/purch/cart/delete')).at(-1)).toEqual({ hospitalId: 2002, ids: [61002, 61003, 61004] })
+    expect((await bodies(page, '/spd/purch/cart/delete')).at(-1)).toEqual({ hospitalId: 2005, ids: [61002, 61003, 61004] })
     await page.goBack()
     await expect(purch(page).getByText('还没有补货信息')).toBeVisible()
   })
@@ -90,12 +90,12 @@ test.describe('top-up goods page', () => {
     await expect(page.getByText('确认补货成功!')).toBeVisible()
     await expect(purch(page).last()).toBeVisible()
     await expect(t).toHaveCount(0)
-    expect(await bodies(page, '/spd/purch/confirmOrder')).toEqual([{ purchBillId: 9301, hospitalId: 2002 }])
+    expect(await bodies(page, '/spd/purch/confirmOrder')).toEqual([{ purchBillId: 9301, hospitalId: 2005 }])
   })
 
   test('type "2" for a bill that is no longer the pending cycle bill says so and goes to the purchase list', async ({ page }) => {
-    await beforeStart(page, (demo) => (demo.spd.cycleBills.get(2002).cancelled = true))
-    await loginAs(page, DEMO.spdHospital.id)
+    await beforeStart(page, (demo) => (demo.spd.cycleBills.get(2005).cancelled = true))
+    await loginAs(page, DEMO.spdBuyer.id)
     const obj = encodeURIComponent(JSON.stringify({ type: '2', cartList: [], billId: 9301 }))
     await openApp(page, '/pages/modules/spd/replenishment/goods?obj=' + obj)
     await expect(page.getByText('该补货单已不是待确认的周期补货单')).toBeVisible()
@@ -106,7 +106,7 @@ test.describe('top-up goods page', () => {
 
 test.describe('SPD selection tab', () => {
   test('header, banners, hot words; the low-stock strip pages; "去补货" ticks the server\'s whole set', async ({ page }) => {
-    await loginAs(page, DEMO.spdHospital.id)
+    await loginAs(page, DEMO.spdBuyer.id)
     await openApp(page, '/pages/modules/spd/shopping/index')
     const s = sel(page)
     await expect(s.getByRole('heading', { name: 'SPD选品' })).toBeVisible()
@@ -131,7 +131,7 @@ test.describe('SPD selection tab', () => {
   })
 
   test('category row and swiper: each category reloads its own list; "全部分类" → tree → goods list sorts → goods page', async ({ page }) => {
-    await loginAs(page, DEMO.spdHospital.id)
+    await loginAs(page, DEMO.spdBuyer.id)
     await openApp(page, '/pages/modules/spd/shopping/index')
     const s = sel(page)
     await expect(s.getByRole('tab')).toHaveText(['医疗耗材', '医疗设备', '兽用药品', '宠物用品'])
@@ -157,7 +157,7 @@ test.describe('SPD selection tab', () => {
   })
 
   test('the goods list opened without a category sends the key empty; a failed page can be asked again', async ({ page }) => {
-    await loginAs(page, DEMO.spdHospital.id)
+    await loginAs(page, DEMO.spdBuyer.id)
     await beforeStart(page, (demo) => demo.faults.set('/spd/goods/list', { code: 500, msg: '服务繁忙', times: 1 }))
     await openApp(page, '/pages/modules/spd/shopping/listSearch')
     const list = top(page, 'pages/modules/spd/shopping/listSearch')

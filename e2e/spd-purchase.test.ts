@@ -8,12 +8,12 @@ const bodies = async (page: Page, path: string) => (await received(page, path)).
 const minimum = (page: Page, n: number) => beforeStart(page, (demo, v: number) => (demo.spd.amountLimit = v), n)
 
 async function openGoods(page: Page, id: number | string) {
-  await loginAs(page, DEMO.spdHospital.id)
+  await loginAs(page, DEMO.spdBuyer.id)
   await openApp(page, '/pages/modules/spd/shopping/product' + (id === '' ? '' : '?id=' + id))
 }
 
 async function openList(page: Page, query = '') {
-  await loginAs(page, DEMO.spdHospital.id)
+  await loginAs(page, DEMO.spdBuyer.id)
   await openApp(page, '/pages/modules/spd/replenishment/index' + query)
   await expect(purch(page).locator('.line__name').first()).toBeVisible()
   await expect(page.locator('.purch__loading')).toBeHidden()
@@ -31,7 +31,7 @@ test.describe('SPD goods page', () => {
     await g.getByRole('button', { name: '加入补货清单' }).click()
     await expect(page.getByText('加入补货清单成功')).toBeVisible()
     await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('5')
-    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 1, skuId: 80041, hospitalId: 2002 }])
+    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 1, skuId: 80041, hospitalId: 2005 }])
     // a second add of the same sku is one line still
     await g.getByRole('button', { name: '加入补货清单' }).click()
     await expect.poll(() => bodies(page, '/spd/purch/cart/incrUpdate')).toHaveLength(2)
@@ -70,7 +70,7 @@ test.describe('SPD goods page', () => {
     await sheet.locator('.spec__wide').click()
     await expect(page.getByText('加入补货清单成功')).toBeVisible()
     await expect(sheet).toBeHidden()
-    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 50, skuId: 80011, hospitalId: 2002 }])
+    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 50, skuId: 80011, hospitalId: 2005 }])
   })
 
   test('favourite on and off with the SPD favourite record; a failed call leaves it as it was', async ({ page }) => {
@@ -139,7 +139,7 @@ test.describe('purchase list', () => {
     // a quantity change is sent and the total follows at once
     await line(page, '输液贴 50片').locator('.van-stepper__plus').click()
     await expect(p.locator('.purch__total')).toHaveText('¥131.00')
-    await expect.poll(() => bodies(page, '/spd/purch/cart/update')).toEqual([{ hospitalId: 2002, quantity: 11, skuId: 80021 }])
+    await expect.poll(() => bodies(page, '/spd/purch/cart/update')).toEqual([{ hospitalId: 2005, quantity: 11, skuId: 80021 }])
     // below the minimum the button opens the top-up page with the whole list
     await p.locator('.purch__submit').click()
     await expect.poll(() => lastMove(page)).toMatch(/^\/pages\/modules\/spd\/replenishment\/goods\?obj=/)
@@ -234,10 +234,10 @@ test.describe('purchase list', () => {
     await expect(p.getByRole('button', { name: '管理' })).toHaveCount(0)
     await expect(p.getByRole('button', { name: '完成' })).toHaveCount(0)
     expect(await bodies(page, '/spd/purch/cart/delete')).toEqual([
-      { hospitalId: 2002, ids: [61001, 61002] },
-      { hospitalId: 2002, ids: [61001, 61002] },
-      { hospitalId: 2002, ids: [61004] },
-      { hospitalId: 2002, ids: [61003] },
+      { hospitalId: 2005, ids: [61001, 61002] },
+      { hospitalId: 2005, ids: [61001, 61002] },
+      { hospitalId: 2005, ids: [61004] },
+      { hospitalId: 2005, ids: [61003] },
     ])
     await p.getByRole('button', { name: '去补货' }).click()
     await expect.poll(() => lastMove(page)).toBe('/pages/modules/spd/shopping/index')
@@ -262,7 +262,7 @@ test.describe('purchase list', () => {
     await expect(page.getByText('设置成功')).toBeVisible()
     await expect(dialog).toBeHidden()
     const calls = (await received(page)).filter((r) => r.path === '/spd/goods/add' || r.path === '/spd/hospital/goods/update/stock')
-    const rule = { inGoodsCode: false, skuId: 80032, stockCount: 2, count: 5, warnCount: 5, hospitalId: 2002 }
+    const rule = { inGoodsCode: false, skuId: 80032, stockCount: 2, count: 5, warnCount: 5, hospitalId: 2005 }
     expect(calls.map((r) => [r.path, r.body])).toEqual([
       ['/spd/goods/add', rule],
       ['/spd/hospital/goods/update/stock', { ...rule, inGoodsCode: true }],
@@ -281,7 +281,7 @@ test.describe('purchase list', () => {
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('设置成功')).toBeVisible()
     expect(await received(page, '/spd/goods/add')).toHaveLength(0)
-    expect(await bodies(page, '/spd/hospital/goods/update/stock')).toEqual([{ inGoodsCode: true, skuId: 80161, stockCount: 1, count: 8, warnCount: '', hospitalId: 2002 }])
+    expect(await bodies(page, '/spd/hospital/goods/update/stock')).toEqual([{ inGoodsCode: true, skuId: 80161, stockCount: 1, count: 8, warnCount: '', hospitalId: 2005 }])
   })
 
   test('cycle bill: no button until the minimum is known; "取消补货单" hides it', async ({ page }) => {
@@ -297,7 +297,7 @@ test.describe('purchase list', () => {
     await p.getByRole('button', { name: '取消补货单' }).click()
     await expect(page.getByText('已取消补货单')).toBeVisible()
     await expect(p.locator('.cycle')).toHaveCount(0)
-    expect((await received(page, '/spd/purch/cancel')).map((r) => r.query)).toEqual([{ purchId: '9301', hospitalId: '2002' }])
+    expect((await received(page, '/spd/purch/cancel')).map((r) => r.query)).toEqual([{ purchId: '9301', hospitalId: '2005' }])
   })
 
   test('cycle bill at the minimum: "确认补货单" confirms it and the section goes', async ({ page }) => {
@@ -309,6 +309,6 @@ test.describe('purchase list', () => {
     await p.getByRole('button', { name: '确认补货单' }).click()
     await expect(page.getByText('提交成功')).toBeVisible()
     await expect(p.locator('.cycle')).toHaveCount(0)
-    expect(await bodies(page, '/spd/purch/confirmOrder')).toEqual([{ purchBillId: 9301, hospitalId: 2002 }])
+    expect(await bodies(page, '/spd/purch/confirmOrder')).toEqual([{ purchBillId: 9301, hospitalId: 2005 }])
   })
 })

@@ -1,4 +1,5 @@
-// Demo data of the SPD purchase road: the SPD catalogue (goods with skus and stock, placed in the
+// Demo data of the SPD purchase road (hospitals 2005, signed, and 2003, unsigned; the shelf and bill
+// pages' demo keeps hospital 2002): the SPD catalogue (goods with skus and stock, placed in the
 // system category tree), each hospital's shelf, purchase list and pending cycle bill, the manual
 // bills made from purchase lists, the minimum amount and the agreement's SMS step.
 import { onReset } from '../db'
@@ -164,9 +165,9 @@ function seed() {
     goods: seedGoods(),
     /** the minimum amount of a manual bill or of the cycle bill, yuan */
     amountLimit: AMOUNT_LIMIT as number | null,
-    shelves: new Map<number, DemoShelfRow[]>([[2002, seedShelf()], [2003, seedShelf()]]),
+    shelves: new Map<number, DemoShelfRow[]>([[2005, seedShelf()], [2003, seedShelf()]]),
     carts: new Map<number, DemoCartLine[]>([
-      [2002, [
+      [2005, [
         { id: 61001, skuId: 80021, quantity: 10 },
         { id: 61002, skuId: 80032, quantity: 2 },
         { id: 61003, skuId: 80161, quantity: 1 },
@@ -176,7 +177,7 @@ function seed() {
       [2003, [{ id: 62001, skuId: 80021, quantity: 4 }]],
     ]),
     cycleBills: new Map<number, DemoCycleBill>([
-      [2002, {
+      [2005, {
         billId: 9301, billCode: 'ZQ20261228', createDate: '2026-12-28', confirmed: false, cancelled: false,
         autoConfirmTime: '2027-01-05 10:00:00', autoCancelTime: '2027-01-05 12:00:00',
         lines: [{ id: 71001, skuId: 80011, quantity: 20 }, { id: 71002, skuId: 80051, quantity: 10 }],

@@ -26,13 +26,18 @@ import { handlers as im } from './im'
 import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
+import { handlers as notice } from './notice'
+import { handlers as hospitalDoctor } from './hospitalDoctor'
+import { handlers as spdStock } from './spdStock'
 import { handlers as recommend } from './recommend'
+import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as spdBill } from './spdBill'
 import { handlers as spd } from './spd'
 
-// the purchase road's handlers answer its own bills and let the bill pages' handlers answer the rest
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...spd, ...spdBill,
+  // the purchase road's handlers answer its own hospitals and bills and leave the rest to the bill and shelf handlers
+  ...recommend, ...consultAdmin, ...spd, ...spdBill,
+  ...spdStock, ...notice, ...hospitalDoctor,
 ]

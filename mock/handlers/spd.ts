@@ -3,7 +3,6 @@
 import { http } from 'msw'
 import { db, DEMO_SMS_CODE, type DemoUser } from '../db'
 import { mall } from '../data/mall'
-import { categoryTree } from '../data/mall'
 import { skuOf, spd, spdGoodsOf, spdListRow, type DemoCartLine, type DemoSpdGoods } from '../data/spd'
 import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
 
@@ -93,6 +92,15 @@ function detailOf(user: DemoUser, g: DemoSpdGoods) {
   }
 }
 
+/**
+ * The signed-in hospital whose purchase road this demo keeps, or undefined: the shelf pages' demo answers
+ * its own hospital on the endpoints both use. Nothing is recorded before the choice.
+ */
+function ownHospital(request: Request): DemoUser | undefined {
+  const user = userOf(request)
+  return user?.hospitalId && isSpd(user) && spd.carts.has(user.hospitalId) ? user : undefined
+}
+
 /** The signed-in SPD hospital of a request, or the answer that refuses it. */
 function hospitalOf(request: Request): DemoUser | Response {
   const user = userOf(request)
@@ -152,12 +160,6 @@ export const handlers = [
     return ok(detailOf(user, g))
   }),
 
-  http.get(api('/spd/goods/category/list'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    return ok(categoryTree.map((c) => ({ id: c.id, title: c.title })))
-  }),
-
   // ---- purchase list ----
   http.get(api('/spd/purch/amountLimit'), async ({ request }) => {
     await record(request)
@@ -167,18 +169,18 @@ export const handlers = [
   }),
 
   http.post(api('/spd/purch/cart/list'), async ({ request }) => {
+    const user = ownHospital(request)
+    if (!user) return undefined
     await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
     const b = await body(request)
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     return ok({ deatilList: cartOf(user.hospitalId!).map((l) => lineView(user, l)).filter(Boolean) })
   }),
 
   http.post(api('/spd/purch/cart/incrUpdate'), async ({ request }) => {
+    const user = ownHospital(request)
+    if (!user) return undefined
     await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
     const b = await body(request)
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const found = skuOf(b.skuId)
@@ -373,9 +375,9 @@ export const handlers = [
 
   // ---- shelf rules and the low-stock strip ----
   http.get(api('/spd/hospital/goods/info/:skuId'), async ({ request, params }) => {
+    const user = ownHospital(request)
+    if (!user) return undefined
     await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
     const row = shelfOf(user.hospitalId!).find((r) => sameId(r.skuId, params.skuId))
     const found = skuOf(params.skuId)
     if (!row || !found) return fail('货品不存在')
@@ -398,9 +400,9 @@ export const handlers = [
   }),
 
   http.post(api('/spd/hospital/goods/update/stock'), async ({ request }) => {
+    const user = ownHospital(request)
+    if (!user) return undefined
     await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
     const b = await body(request)
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const row = shelfOf(user.hospitalId!).find((r) => sameId(r.skuId, b.skuId))
@@ -416,9 +418,9 @@ export const handlers = [
   }),
 
   http.post(api('/spd/hospital/goods/lowStockPage'), async ({ request }) => {
+    const user = ownHospital(request)
+    if (!user) return undefined
     await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
     const q = await body(request)
     if (!sameId(q.hospitalId, user.hospitalId)) return fail('医院信息有误')
     return ok(page(lowStockRows(user.hospitalId!), q))

@@ -30,6 +30,16 @@ export function getChoiceShopListApi(data: ChoiceQuery): ApiResult<PageResult<Go
   return request({ url: '/mall/goodsChosen/list', method: 'post', data })
 }
 
+export interface SpdCategory {
+  id: string | number
+  title: string
+}
+
+/** The first-level SPD goods categories. */
+export function getGoodsCategoryListApi(): ApiResult<SpdCategory[]> {
+  return request({ url: '/spd/goods/category/list', method: 'get', expect: 'array' })
+}
+
 type Id = string | number
 
 /** One SPD goods of a list. */
@@ -98,9 +108,6 @@ export function getGoodsSkuListApi(data: SpdGoodsQuery): ApiResult<PageResult<Sp
 }
 export function getGoodsSkuInfoByIdApi(id: Id): ApiResult<SpdGoodsDetail> {
   return request({ url: '/spd/goods/detail/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
-}
-export function getGoodsCategoryListApi(): ApiResult<{ id: Id; title: string }[]> {
-  return request({ url: '/spd/goods/category/list', method: 'get', expect: 'array' })
 }
 /** Puts a sku on the hospital's shelf. */
 export function addDockwareListApi(data: { hospitalId: Id | null | undefined; skuId: Id; stockCount: number; [k: string]: unknown }): ApiResult<unknown> {
