@@ -14,6 +14,7 @@ import { afterSalesData } from './handlers/afterSales'
 import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
+import { spdData } from './handlers/spd'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
@@ -56,6 +57,8 @@ export async function startDemoBackend(): Promise<void> {
     invoice: invoiceData,
     /** the SPD shelf: goods, batches, consumption, the purchase list, stock-take bills */
     spdStock: spdStockData,
+    /** the SPD purchase road: catalogue, purchase lists, cycle bills, manual bills, the minimum and the agreement step */
+    spd: spdData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** the notices of every account by business type */

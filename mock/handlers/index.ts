@@ -32,12 +32,14 @@ import { handlers as spdStock } from './spdStock'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as spdBill } from './spdBill'
+import { handlers as spd } from './spd'
 import { handlers as purchaseDemand } from './purchaseDemand'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
-  ...recommend, ...consultAdmin, ...spdBill,
+  // the purchase road's handlers answer its own hospitals and bills and leave the rest to the bill and shelf handlers
+  ...recommend, ...consultAdmin, ...spd, ...spdBill,
   ...spdStock, ...notice, ...hospitalDoctor,
   ...purchaseDemand,
 ]
