@@ -15,6 +15,8 @@ export interface DemoSpdSku {
   supplierStock: number
   /** the sku is on sale */
   saleStatus: number
+  /** its value in each spec dimension, for goods with several dimensions */
+  values?: string[]
 }
 
 export interface DemoSpdGoods {
@@ -43,6 +45,10 @@ export interface DemoSpdGoods {
   /** shown in the dashboards' groups, searches and rankings */
   dashboard: boolean
   skus: DemoSpdSku[]
+  /** the spec dimensions, for goods whose skus combine several */
+  dims?: { title: string; list: string[] }[]
+  /** JSON text of name/value attributes */
+  attributes?: string
 }
 
 /** one sku on a hospital's shelf */
@@ -135,6 +141,7 @@ function seedGoods(): DemoSpdGoods[] {
         ? '<p>精密过滤，<b>安全可靠</b>。</p><img src="/demo-api/oss-files/home/spd-8001.png" onerror="window.__pwned=1"><script>window.__pwned=1</script>'
         : i % 2 ? '' : `<p>${title}：规格齐全，按需补货。</p>`,
       usage: i === 0 ? usage([['用法', '按说明书使用'], ['储存', '阴凉干燥处']]) : '',
+      attributes: i === 0 ? usage([['材质', '医用PVC'], ['灭菌方式', '环氧乙烷']]) : '',
       shopPhone: i === 1 ? '' : '400-800-6677',
       sellUnit: i % 2 ? '盒' : '个',
       saleCount: 30 + i * 7,
@@ -148,6 +155,18 @@ function seedGoods(): DemoSpdGoods[] {
 }
 
 /** A shelf of 12 skus short of stock (stock below the warning level) and a few that are not. */
+/** A goods whose skus combine two dimensions, one combination missing (the chosen-goods matrix). */
+function twoDimensionGoods(): DemoSpdGoods {
+  const base = seedGoods()[8]!
+  const sku = (skuId: number, values: string[], price: number) => ({ skuId, specValues: values.join(' '), values, price, imgUrl: '', supplierStock: 50, saleStatus: 1 })
+  return {
+    ...base, id: 8019, title: '术后防舔服', goodsName: '术后防舔服', coverImgUrl: img('spd-8019'), retailPrice: 28, marketPrice: 35, category: [4, 41, 411], spdCategoryName: '术后服',
+    goodsDetail: '', usage: '', isAddHot: 0, dashboard: false,
+    dims: [{ title: '尺码', list: ['S', 'M'] }, { title: '颜色', list: ['蓝', '粉'] }],
+    skus: [sku(80191, ['S', '蓝'], 28), sku(80192, ['M', '蓝'], 30), sku(80193, ['M', '粉'], 30)],
+  }
+}
+
 function seedShelf(): DemoShelfRow[] {
   const rows: DemoShelfRow[] = []
   seedGoods().forEach((g, i) => {
@@ -162,7 +181,7 @@ function seedShelf(): DemoShelfRow[] {
 
 function seed() {
   return {
-    goods: seedGoods(),
+    goods: [...seedGoods(), twoDimensionGoods()],
     /** the minimum amount of a manual bill or of the cycle bill, yuan */
     amountLimit: AMOUNT_LIMIT as number | null,
     shelves: new Map<number, DemoShelfRow[]>([[2005, seedShelf()], [2003, seedShelf()]]),

@@ -88,7 +88,16 @@ function detailOf(user: DemoUser, g: DemoSpdGoods) {
     manufacturer: g.manufacturer, supplierName: g.manufacturer, shopPhone: g.shopPhone, sellUnit: g.sellUnit, usage: g.usage,
     favoriteFlag: favourite(user, g.id) ? 1 : 0,
     ...(g.id === 8001 ? { momentStock: 50 } : {}),
-    skuList: g.skus.filter((s) => s.saleStatus).map((s) => ({ skuId: s.skuId, specValues: s.specValues, specValuesList: [s.specValues], price: s.price, imgUrl: s.imgUrl, supplierStock: s.supplierStock })),
+    attributes: g.attributes ?? '',
+    specList: g.dims ?? [{ title: '规格', list: g.skus.filter((s) => s.saleStatus).map((s) => s.specValues) }],
+    skuList: g.skus.filter((s) => s.saleStatus).map((s) => {
+      // the chosen-goods pages read whether the sku stands on the hospital's shelf, and how many of it
+      const shelf = user.hospitalId ? spd.shelves.get(user.hospitalId)?.find((r) => r.skuId === s.skuId) : undefined
+      return {
+        skuId: s.skuId, specValues: s.specValues, specValuesList: s.values ?? [s.specValues], price: s.price, imgUrl: s.imgUrl, supplierStock: s.supplierStock,
+        joinShelfFlag: shelf ? 1 : 0, currentStock: shelf?.stock ?? 0,
+      }
+    }),
   }
 }
 
