@@ -67,9 +67,10 @@ export function useShelfPopup(hooks: { shelved?: (goodsId: Id) => void; listed?:
 
   async function toList(sku: SpdSku, quantity: number) {
     await dataOf(addSpdDockwareStockApi({ hospitalId: user.userInfo?.hospitalId as Id, quantity, skuId: sku.skuId }))
-    showToast({ title: '添加补货清单成功!', icon: 'none' })
     numValue.value = 0
+    // the page's own follow-up (badge, detail) may toast a failure: the success is the last word
     await hooks.listed?.()
+    showToast({ title: '添加补货清单成功!', icon: 'none' })
     close()
   }
 
