@@ -276,6 +276,9 @@ export const screens: Screen[] = [
   { name: 'SPD bill, signed', route: '/pages/modules/spd/replenishmentOrder/info?id=8803', as: DEMO.spdHospital.id, ready: '.bill__sign img' },
   { name: 'SPD bill, closed', route: '/pages/modules/spd/replenishmentOrder/info?id=8808', as: DEMO.spdHospital.id, ready: '.bill__reject' },
   { name: 'SPD bill parcels', route: '/pages/modules/components/mwg-logistics?id=8809', as: DEMO.spdHospital.id, ready: '.parcels__step' },
+  { name: 'sign-in goods list', route: '/pages/waitSign/goodList?id=8802', as: DEMO.spdHospital.id, ready: '.sign-goods__mark' },
+  { name: 'sign-in signature', route: '/pages/waitSign/sign?billId=8802', as: DEMO.spdHospital.id, ready: '.sign__canvas' },
+  { name: 'bills waiting for sign-in', route: '/pages/waitSign/waitSign', as: DEMO.spdHospital.id, ready: '.wait-sign__bill' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

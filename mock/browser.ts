@@ -15,6 +15,8 @@ import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
+import { MemoryScanner, setScanner } from '@/kit/services/scanner'
+import { MemoryPlayer, setAudioFactory } from '@/kit/services/audio'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -58,6 +60,22 @@ export async function startDemoBackend(): Promise<void> {
       const r = new MemoryRecorder()
       setRecorder(r)
       return r
+    },
+    /** an in-memory camera scanner: a test emits the codes it sees */
+    useMemoryScanner() {
+      const s = new MemoryScanner()
+      setScanner(s)
+      ;(demo as { scanner?: MemoryScanner }).scanner = s
+      return s
+    },
+    /** in-memory players: the sources of every sound played, in order */
+    played: [] as string[],
+    useMemoryAudio() {
+      setAudioFactory(() => {
+        const p = new MemoryPlayer()
+        p.on('play', () => demo.played.push(p.src))
+        return p
+      })
     },
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {

@@ -9,6 +9,8 @@ import * as shareS from './share'
 import * as upgradeS from './upgrade'
 import * as cropperS from './cropper'
 import * as locationS from './location'
+import * as scannerS from './scanner'
+import * as signatureS from './signature'
 
 // every service: put another implementation in place, then the setter without an argument brings the default back
 describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
@@ -21,6 +23,8 @@ describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
   ['upgrade check', upgradeS.setUpgradeCheck, () => upgradeS.checkUpgrade, upgradeS.browserUpgradeCheck],
   ['cropper', cropperS.setCropper, () => cropperS.cropper, cropperS.browserCropper],
   ['location chooser', locationS.setLocation, () => locationS.places, locationS.noLocation],
+  ['code scanner', scannerS.setScanner, () => scannerS.scanner(), scannerS.browserScanner],
+  ['signature pad', signatureS.setSignature, () => signatureS.signature(), signatureS.browserSignature],
 ])('the %s service', (_name, set, current, byDefault) => {
   it('takes another implementation and restores its default without an argument', () => {
     set(deviceS.createFakeDevice().device)
