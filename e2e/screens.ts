@@ -279,6 +279,12 @@ export const screens: Screen[] = [
   { name: 'sign-in goods list', route: '/pages/waitSign/goodList?id=8802', as: DEMO.spdHospital.id, ready: '.sign-goods__mark' },
   { name: 'sign-in signature', route: '/pages/waitSign/sign?billId=8802', as: DEMO.spdHospital.id, ready: '.sign__canvas' },
   { name: 'bills waiting for sign-in', route: '/pages/waitSign/waitSign', as: DEMO.spdHospital.id, ready: '.wait-sign__bill' },
+  { name: 'write-off scanner, no camera', route: '/pages/scanCode/scanCode', as: DEMO.spdHospital.id, ready: '.kit-modal' },
+  { name: 'after-sales scanner, no camera', route: '/pages/modules/spd/spdRefund/scanCode', as: DEMO.spdHospital.id, ready: '.kit-modal' },
+  { name: 'SPD after-sales application', route: '/pages/modules/spd/spdRefund/applyRefundSPD', as: DEMO.spdHospital.id, ready: '.spd-apply__submit' },
+  { name: 'SPD after-sales reasons', route: '/pages/modules/spd/spdRefund/applyRefundSPD', as: DEMO.spdHospital.id, then: tap('.spd-apply__box .van-field'), ready: '.spd-apply__reason' },
+  { name: 'SPD after-sales list', route: '/pages/modules/spd/spdRefund/spdRefundList?state=0', as: DEMO.spdHospital.id, ready: '.spd-refunds__row' },
+  { name: 'SPD after-sales detail', route: '/pages/modules/spd/spdRefund/spdRefundDetail?goodsInfo=' + encodeURIComponent('{"id":7501,"refundStatus":1,"applyReason":"商品有问题","applyTime":"2026-05-20 07:00:00","remark":"包装破损","applyPic":"/demo-api/oss-files/home/spd-1.png","detailResponses":[{"goodsName":"一次性输液器","skuImg":"/demo-api/oss-files/home/spd-1.png","specValues":"精密过滤","price":3.5,"quantity":1,"moneyCount":3.5}]}'), as: DEMO.spdHospital.id, ready: '.spd-refund__address' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
