@@ -22,7 +22,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // outside CI the machine is usually shared by several checkouts' runs
+  workers: process.env.CI ? 6 : Number(process.env.E2E_WORKERS ?? 3),
   // one retry in CI only, where the runner may be loaded; a retried pass is still reported as flaky
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],

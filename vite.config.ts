@@ -81,6 +81,7 @@ export default defineConfig(({ mode }) => ({
   build: { chunkSizeWarningLimit: 800 },
   test: {
     environment: 'jsdom',
+    maxWorkers: process.env.CI ? undefined : 4,
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', '*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },

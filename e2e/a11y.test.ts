@@ -7,6 +7,8 @@ import { sidewaysOverflow } from './layout'
 
 for (const s of screens) {
   test(`screen "${s.name}" reads, fits and shows its pictures`, async ({ page }) => {
+    // axe over a whole screen at three widths is heavy on a loaded machine
+    test.slow()
     await openScreen(page, s)
     expect(describeFindings(await seriousFindings(page, s.exceptions)), 'critical/serious axe findings').toEqual([])
 
