@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.kit-toast', { hasText: text })
@@ -15,14 +15,9 @@ async function scan(page: Page, text: string) {
 
 async function open(page: Page, route: string, refuse = false) {
   await loginAs(page, DEMO.spdHospital.id)
-  await page.addInitScript((no) => {
-    const t = setInterval(() => {
-      const d = (window as any).__demo
-      if (!d) return
-      clearInterval(t)
-      d.useMemoryScanner().failNext = no ? 'refused' : null
-      d.useMemoryAudio()
-    }, 1)
+  await beforeStart(page, (d, no: boolean) => {
+    d.useMemoryScanner().failNext = no ? 'refused' : null
+    d.useMemoryAudio()
   }, refuse)
   await openApp(page, route)
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -73,16 +73,11 @@ test.describe('waiting list', () => {
   test('a scanned bill id opens its goods list, beyond the first page too; an unknown code and a refused camera', async ({ page }) => {
     await page.clock.install({ time: NOW })
     await loginAs(page, DEMO.spdHospital.id)
-    await page.addInitScript(() => {
-      const t = setInterval(() => {
-        const d = (window as any).__demo
-        if (!d) return
-        clearInterval(t)
-        d.useMemoryScanner()
-        const bills = d.afterSales.tables.bills
-        const seed = bills.find((b: any) => b.billId === 8802)
-        for (let i = 0; i < 91; i++) bills.push({ ...seed, billId: 9900 + i, billCode: `BH${9900 + i}`, createTime: '2026-05-01 08:00:00' })
-      }, 1)
+    await beforeStart(page, (d) => {
+      d.useMemoryScanner()
+      const bills = d.afterSales.tables.bills
+      const seed = bills.find((b: any) => b.billId === 8802)
+      for (let i = 0; i < 91; i++) bills.push({ ...seed, billId: 9900 + i, billCode: `BH${9900 + i}`, createTime: '2026-05-01 08:00:00' })
     })
     await openApp(page, '/pages/waitSign/waitSign')
     const list = top(page, 'pages/waitSign/waitSign')

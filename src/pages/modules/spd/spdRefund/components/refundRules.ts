@@ -7,6 +7,8 @@ export interface RefundLine {
   [k: string]: unknown
 }
 
+const code = (v: unknown) => (v === null || v === undefined || v === '' ? NaN : Number(v))
+
 const TEXTS: Record<number, string> = { 0: '待处理', 1: '待寄回', 3: '待验收', 4: '待验收', 5: '已完成', 2: '已拒绝', 6: '已拒绝', [-1]: '已撤销' }
 
 /** The status text and whether it is drawn dark (finished) instead of in the accent colour. */
@@ -21,8 +23,8 @@ export const calcRefundAmount = (lines: RefundLine[] | undefined) => yuan2(sumYu
 
 export type RefundButton = 'detail' | 'withdraw' | 'ship' | 'logistics'
 
-export function refundButtons(code: unknown): RefundButton[] {
-  const n = Number(code)
+export function refundButtons(status: unknown): RefundButton[] {
+  const n = code(status)
   return ['detail', ...(n === 0 ? (['withdraw'] as const) : []), ...(n === 1 ? (['ship'] as const) : []), ...(n === 3 || n === 4 ? (['logistics'] as const) : [])]
 }
 
