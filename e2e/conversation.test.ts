@@ -68,8 +68,8 @@ test('a failed unread count leaves the badge and the rows alone', async ({ page 
   await beforeStart(page, (demo) => demo.faults.set('/hosp/doctor/unreadMsgNum', { code: 500, msg: '未读数查询失败' }))
   await loginAs(page, DEMO.doctor.id)
   await openApp(page, TAB)
-  await expect(page.locator('.conversation__row').first()).toHaveAttribute('data-id', 'C2CappAdmin')
   await expect(page.locator('.van-toast')).toContainText('未读数查询失败')
+  await expect(page.locator('.conversation__row').first()).toHaveAttribute('data-id', 'C2CappAdmin')
   await expect(page.locator('.kit-tabbar .van-badge').filter({ hasText: /\d/ })).toHaveCount(0)
 })
 

@@ -2,6 +2,7 @@
 // A new page joins by adding its screens here (one per state a user can see: popups and sheets too).
 import type { Page } from '@playwright/test'
 import { DEMO, loginAs, openApp } from './fixtures'
+import { spdStockScreens } from './screensSpdStock'
 
 /** rule id -> selectors whose elements (and their descendants) that rule does not judge, each with its reason */
 export type Exceptions = Record<string, { selector: string; reason: string }[]>
@@ -48,12 +49,19 @@ async function hospitalThirdStep(page: Page) {
 }
 
 export const screens: Screen[] = [
+  ...spdStockScreens,
   { name: 'home, visitor', route: '', ready: '.sf-card' },
   { name: 'home, doctor', route: '', as: DEMO.doctor.id, ready: '.doctor-home__earning' },
   { name: 'home, hospital: gift coupons', route: '', as: DEMO.hospital.id, ready: '.activity-coupon' },
   { name: 'home, hospital', route: '', as: DEMO.hospital.id, then: closeGiftCoupons, ready: '.sf-quick' },
   { name: 'home, SPD hospital', route: '', as: DEMO.spdHospital.id, ready: '.spd-cell' },
   { name: 'home, SPD hospital not signed', route: '', as: DEMO.spdUnsigned.id, ready: '.spd-nav' },
+  { name: 'purchase demands', route: '/pages/purchaseDemand/demandList', as: DEMO.spdHospital.id, ready: '.demands__pic img' },
+  { name: 'purchase demands: publish sheet', route: '/pages/purchaseDemand/demandList', as: DEMO.spdHospital.id, then: tap('.base-foot-button__btn'), ready: '.demands__entry' },
+  { name: 'purchase demands, none', route: '/pages/purchaseDemand/demandList', as: DEMO.spdUnsigned.id, ready: '.empty' },
+  { name: 'consumables demand form', route: '/pages/purchaseDemand/releaseConsumeDemand', as: DEMO.spdHospital.id, ready: '.demand-form__btn' },
+  { name: 'consumables demand: date picker', route: '/pages/purchaseDemand/releaseConsumeDemand', as: DEMO.spdHospital.id, then: tap('.demand-form__date'), ready: '.van-picker' },
+  { name: 'equipment demand form', route: '/pages/purchaseDemand/releaseEquipmentDemand', as: DEMO.spdHospital.id, ready: '.base-upload__tile.is-add' },
   { name: 'login, SMS code', route: '/pages/public/login', ready: '.login__submit' },
   { name: 'login, password', route: '/pages/public/login', then: (p) => p.getByRole('tab', { name: '账号密码登录' }).click(), ready: 'input[type=password]' },
   {
@@ -252,6 +260,63 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'notice tab', route: '/pages/notice/notice', as: DEMO.hospital.id, ready: '.notice-list__count' },
+  { name: 'settlement reminders', route: '/pages/notice/accountsTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },
+  { name: 'order reminders', route: '/pages/notice/ordersTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },
+  {
+    name: 'account movements, delete uncovered', route: '/pages/notice/accountDynamics', as: DEMO.hospital.id, ready: '.notice-tips__delete',
+    then: async (p) => {
+      const l = p.locator('.notice-tips__cell').first()
+      const box = (await l.boundingBox())!
+      const at = (x: number) => [{ identifier: 1, clientX: x, clientY: box.y + box.height / 2 }]
+      await l.dispatchEvent('touchstart', { touches: at(box.x + box.width - 20), targetTouches: at(box.x + box.width - 20) })
+      for (const dx of [40, 120, 200, 260]) await l.dispatchEvent('touchmove', { touches: at(box.x + box.width - 20 - dx), targetTouches: at(box.x + box.width - 20 - dx) })
+      await l.dispatchEvent('touchend', { changedTouches: at(box.x + box.width - 280) })
+    },
+  },
+  { name: 'announcements', route: '/pages/notice/platformNotice', as: DEMO.hospital.id, ready: '.platform-notice__card' },
+  { name: 'announcement', route: '/pages/notice/platformNoticeDeatil?messageId=9055', as: DEMO.hospital.id, ready: '.notice-detail__content' },
+  { name: 'income of a consultation', route: '/pages/notice/accountDynamicsDeatil?sourceType=1&sourceId=4102&createTime=2026-12-31%2010%3A00%3A00', as: DEMO.doctor.id, ready: '.income__sum' },
+  { name: 'income of a drug order', route: '/pages/notice/accountDynamicsDeatil?sourceType=3&sourceId=7701', as: DEMO.doctor.id, ready: '.income__drug' },
+  { name: 'notice centre sample', route: '/pages/newsCenter/newsList', ready: '.news-list__row' },
+  { name: 'bound doctors', route: '/pages/doctor/doctor', as: DEMO.hospital.id, ready: '.doctor-card' },
+  { name: 'bound doctors, unbind dialog', route: '/pages/doctor/doctor', as: DEMO.hospital.id, then: async (p) => { await p.locator('.doctor-card').first().waitFor(); await p.getByRole('button', { name: '解绑' }).first().click() }, ready: '.base-popup-model' },
+  { name: 'open invitations', route: '/pages/doctor/pendPass', as: DEMO.hospital.id, ready: '.doctor-card' },
+  { name: 'doctor search, before a search', route: '/pages/doctor/searchDoctor', as: DEMO.hospital.id, ready: '.empty__text' },
+  {
+    name: 'doctor search, results', route: '/pages/doctor/searchDoctor', as: DEMO.hospital.id, ready: '.doctor-card',
+    then: async (p) => { await p.getByPlaceholder('请输入医生姓名').fill('王'); await p.getByPlaceholder('请输入医生姓名').press('Enter') },
+  },
+  { name: 'invitation answer', route: '/pages/public/noticeDetail?id=7001&detail=' + encodeURIComponent(JSON.stringify({ content: '萌宠SPD医院邀请您加入医院', messageTime: '5分钟前' })), as: DEMO.doctor.id, ready: '.invite__btn' },
+  { name: 'account centre, hospital', route: '/pages/finance/finance', as: DEMO.hospital.id, ready: '.flow-row' },
+  { name: 'account centre, doctor', route: '/pages/finance/finance', as: DEMO.doctor.id, ready: '.flow-row' },
+  { name: 'trade flows', route: '/pages/finance/financialDetail', as: DEMO.hospital.id, ready: '.flow-row' },
+  { name: 'settlements, unsettled', route: '/pages/finance/billingDetail?type=1', as: DEMO.hospital.id, ready: '.billing__row' },
+  { name: 'settlements, settled', route: '/pages/finance/billingDetail?type=2', as: DEMO.doctor.id, ready: '.billing__row' },
+  { name: 'bank cards', route: '/pages/finance/bankCard', as: DEMO.hospital.id, ready: '.card-face' },
+  { name: 'bank cards, managing', route: '/pages/finance/bankCard', as: DEMO.hospital.id, then: tap('.kit-navbar__button'), ready: '.cards__unbind' },
+  { name: 'bank cards, none', route: '/pages/finance/bankCard', as: DEMO.doctor.id, ready: '.cards__add' },
+  { name: 'bank card form', route: '/pages/finance/addBankCard', as: DEMO.hospital.id, then: tap('.card-form__save'), ready: '.van-field__error-message' },
+  { name: 'bank card form, bank sheet', route: '/pages/finance/addBankCard', as: DEMO.hospital.id, then: tap('.card-form__pick'), ready: '.card-form__bank' },
+  { name: 'withdrawal', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, ready: '.withdraw__all' },
+  { name: 'withdrawal, card sheet', route: '/pages/finance/withdrawal', as: DEMO.hospital.id, then: tap('[data-card]'), ready: '.withdraw__option' },
+  { name: 'withdrawal records', route: '/pages/finance/withdrawalDetail', as: DEMO.doctor.id, ready: '.records__row' },
+  { name: 'account settings, hospital', route: '/pages/modules/about/account', as: DEMO.hospital.id, ready: '.account__avatar img' },
+  { name: 'account settings, recommendation popup', route: '/pages/modules/about/account', as: DEMO.doctor.id, then: tap('[role=switch]'), ready: '.base-toast__btn' },
+  { name: 'account settings, logout dialog', route: '/pages/modules/about/account', as: DEMO.doctor.id, then: (p) => p.getByText('退出登录').click(), ready: '.base-popup-model' },
+  { name: 'about', route: '/pages/modules/about/about', as: DEMO.doctor.id, ready: '.about__row' },
+  { name: 'about, service dialog', route: '/pages/modules/about/about', as: DEMO.doctor.id, then: (p) => p.getByText('客服电话').click(), ready: '.van-dialog' },
+  { name: 'agreement, closure', route: '/pages/modules/about/agreement?type=10', as: DEMO.doctor.id, ready: '.agreement__text p' },
+  { name: 'agreement, closure popup', route: '/pages/modules/about/agreement?type=10', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.base-popup-model' },
+  { name: 'agreement, qualifications', route: '/pages/modules/about/agreement?type=5', as: DEMO.doctor.id, ready: '.agreement__text img' },
+  { name: 'feedback', route: '/pages/modules/about/feedback', as: DEMO.hospital.id, then: tap('.feedback__submit'), ready: '.van-field__error-message' },
+  { name: 'sub-accounts', route: '/pages/modules/about/addChildAccount', as: DEMO.spdUnsigned.id, ready: '.sub__row' },
+  { name: 'avatar', route: '/pages/modules/about/avatar', as: DEMO.hospital.id, ready: '.avatar-page__picture img' },
+  { name: 'avatar, sheet', route: '/pages/modules/about/avatar', as: DEMO.hospital.id, then: tap('.avatar-page__bar button:last-child'), ready: '.van-action-sheet__item' },
+  { name: 'phone change', route: '/pages/modules/about/mobile', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.van-field__error-message' },
+  { name: 'password', route: '/pages/modules/about/password', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.van-field__error-message' },
+  { name: 'résumé', route: '/pages/modules/about/resume', as: DEMO.doctor.id, ready: '.base-upload__tile' },
+  { name: 'résumé, title sheet', route: '/pages/modules/about/resume', as: DEMO.doctor.id, then: tap('[data-field="position"]'), ready: '.van-action-sheet__item' },
   { name: 'message tab, doctor', route: '/pages/IM-Conversation/conversation/conversation', as: DEMO.doctor.id, ready: '.conversation__row .im-conv__preview' },
   { name: 'message tab, logged out', route: '/pages/IM-Conversation/conversation/conversation', ready: '.empty__text' },
   { name: 'recommend a doctor', route: '/pages/IM-Chat/recomDocHos?type=doc', as: DEMO.doctor.id, ready: '.recom__row' },
@@ -267,6 +332,14 @@ export const screens: Screen[] = [
     },
     ready: '.recom-card__send',
   },
+  { name: 'consultation reviews', route: '/pages/consultation/comment', as: DEMO.doctor.id, ready: '.reviews__answer' },
+  { name: 'consultation reviews, reply sheet', route: '/pages/consultation/comment', as: DEMO.doctor.id, then: tap('.reviews__answer'), ready: '.reviews__publish' },
+  { name: 'consultation settings', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, ready: '.consult-set__link' },
+  { name: 'consultation settings, hours', route: '/pages/consultation/consultationSet', as: DEMO.doctor.id, then: tap('.consult-set__link'), ready: '.time-slot__btn.is-ok' },
+  { name: 'consultation search', route: '/pages/consultation/consultationSearch?type=consultation', as: DEMO.doctor.id, ready: '.consult-search__row' },
+  { name: 'free-text prescription', route: '/pages/prescribe/prescribe?id=4103&petId=6003', as: DEMO.doctor.id, ready: '.prescribe__submit' },
+  { name: 'free-text prescriptions', route: '/pages/prescribe/prescribeList', as: DEMO.doctor.id, ready: '.prescribe-item' },
+  { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
     await p.locator('.bills__missing').first().click()

@@ -13,10 +13,13 @@ import { account, approve } from './data/account'
 import { afterSalesData } from './handlers/afterSales'
 import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
+import { spdStockData } from './handlers/spdStock'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 import { MemoryScanner, setScanner } from '@/kit/services/scanner'
 import { MemoryPlayer, setAudioFactory } from '@/kit/services/audio'
+import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
+import { notices } from './data/notice'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -53,8 +56,18 @@ export async function startDemoBackend(): Promise<void> {
     spdBill: spdBillData,
     /** invoice heads, applications and the company look-up */
     invoice: invoiceData,
+    /** the SPD shelf: goods, batches, consumption, the purchase list, stock-take bills */
+    spdStock: spdStockData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
+    /** the notices of every account by business type */
+    notices,
+    /** an in-memory notification permission: its state, and what the user answers when asked */
+    useNotifications(state: NoticePermission, answer: 'granted' | 'denied' | 'default' = 'granted') {
+      const n = new MemoryNotifications(state, answer)
+      setNotifications(n)
+      return n
+    },
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
     useMemoryRecorder() {
       const r = new MemoryRecorder()

@@ -1,28 +1,24 @@
-// What the app shell calls besides login: badges, read marks, device report, the doctor's online switch.
+// What the app shell calls besides login: the IM unread count, device report, the doctor's online switch.
 import { http } from 'msw'
-import { notices } from '../data/notice'
 import { api, body, demo, fail, ok, record } from '../util'
+import { onReset } from '../db'
 
-const online = new Map<number, number>()
+// each doctor's status record: online switch, consultation kinds with their prices, instant hours
+const STATUS_FIELDS = ['onlineFlag', 'imgInquiryFlag', 'imgInquiryAmount', 'phoneInquiryFlag', 'phoneInquiryAmount', 'imInquiryFlag', 'imInquiryAmount', 'workTime']
+const statuses = new Map<number, Record<string, unknown>>()
+function statusOf(id: number): Record<string, unknown> {
+  let s = statuses.get(id)
+  if (!s) {
+    s = { onlineFlag: 1, imgInquiryFlag: 1, imgInquiryAmount: 19, phoneInquiryFlag: 0, phoneInquiryAmount: '39.00', imInquiryFlag: 1, imInquiryAmount: 29, workTime: '9:0-18:0', emergencyFlag: 0 }
+    statuses.set(id, s)
+  }
+  return s
+}
+onReset(() => statuses.clear())
 
 export const handlers = [
   demo.get('/hosp/doctor/unreadMsgNum', async ({ user, request }) => {
     return ok({ imNum: user.userRole === 1 ? 1 : 0, totalNum: user.userRole === 1 ? 3 : 0 })
-  }),
-
-  demo.post('/notice/record/businessType', async ({ user, request }) => {
-    const mine = notices.rows.filter((n) => n.userId === user.id)
-    const types = [...new Set(mine.map((n) => n.businessType))].sort()
-    const newest = (t: number) => mine.filter((n) => n.businessType === t).sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)[0]
-    return ok(types.map((t) => ({ businessType: t, unReadCount: mine.filter((n) => n.businessType === t && !n.read).length, lastestMessage: { title: newest(t)?.title ?? '' } })))
-  }),
-
-  demo.post('/notice/record/read', async ({ user, request }) => {
-    const { msgIds } = await body<{ msgIds?: string[] }>(request)
-    for (const n of notices.rows) {
-      if (n.userId === user.id && (!msgIds || msgIds.includes(String(n.id)))) n.read = true
-    }
-    return ok(null)
   }),
 
   http.post(api('/common/reportUserClient'), async ({ request }) => {
@@ -32,14 +28,12 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.get('/hosp/doctorStatus/get', async ({ user, request }) => {
-    return ok({ onlineFlag: online.get(user.id) ?? 1 })
-  }),
+  demo.get('/hosp/doctorStatus/get', ({ user }) => ok(statusOf(user.id))),
 
-  demo.post('/hosp/doctorStatus/update', async ({ user, request }) => {
-    const { onlineFlag } = await body<{ onlineFlag?: number }>(request)
-    if (onlineFlag === undefined) return fail('缺少在线状态')
-    online.set(user.id, Number(onlineFlag))
-    return ok({ onlineFlag })
+  demo.post('/hosp/doctorStatus/update', ({ user, body: b }) => {
+    const changes = Object.fromEntries(Object.entries(b).filter(([k]) => STATUS_FIELDS.includes(k)))
+    if (!Object.keys(changes).length) return fail('缺少在线状态')
+    Object.assign(statusOf(user.id), changes)
+    return ok(changes)
   }),
 ]

@@ -18,11 +18,11 @@ export interface Capital {
 export interface DoctorStatus {
   onlineFlag: number
   imgInquiryFlag?: number
-  imgInquiryAmount?: number
+  imgInquiryAmount?: number | string
   phoneInquiryFlag?: number
-  phoneInquiryAmount?: number
+  phoneInquiryAmount?: number | string
   imInquiryFlag?: number
-  imInquiryAmount?: number
+  imInquiryAmount?: number | string
   /** "HH:mm-HH:mm" */
   workTime?: string
 }

@@ -28,3 +28,13 @@ export function getChoiceIndex(): ApiResult<ChoiceIndex> {
 export function getChoiceShopListApi(data: ChoiceQuery): ApiResult<PageResult<GoodsListRow>> {
   return request({ url: '/mall/goodsChosen/list', method: 'post', data })
 }
+
+export interface SpdCategory {
+  id: string | number
+  title: string
+}
+
+/** The first-level SPD goods categories. */
+export function getGoodsCategoryListApi(): ApiResult<SpdCategory[]> {
+  return request({ url: '/spd/goods/category/list', method: 'get', expect: 'array' })
+}
