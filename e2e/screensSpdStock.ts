@@ -76,4 +76,7 @@ export const spdStockScreens: Screen[] = [
     ready: '.record__loss-row',
     exceptions: { 'color-contrast': [{ selector: '.record__row.is-loss', reason: 'lines with a loss are red #fa5151 as the record fixes them' }] },
   },
+  { name: 'daily consumption reports', route: '/pages/message/spd/list', as: SPD, ready: '.reports__card' },
+  { name: 'daily consumption report', route: '/pages/message/spd/info?title=消耗日报&time=2026-12-30 21:05:00', as: SPD, ready: '.report__row' },
+  { name: 'stock analysis', route: '/pages/modules/spd/dockware/analysis', as: SPD, ready: '.analysis canvas' },
 ]

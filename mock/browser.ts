@@ -14,6 +14,7 @@ import { afterSalesData } from './handlers/afterSales'
 import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
+import { spdStatsData } from './handlers/spdStats'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
 
@@ -54,6 +55,8 @@ export async function startDemoBackend(): Promise<void> {
     invoice: invoiceData,
     /** the SPD shelf: goods, batches, consumption, the purchase list, stock-take bills */
     spdStock: spdStockData,
+    /** SPD figures: daily consumption reports */
+    spdStats: spdStatsData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** an in-memory microphone: each recording lasts `nextDuration` ms */

@@ -27,6 +27,7 @@ import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
 import { handlers as spdStock } from './spdStock'
+import { handlers as spdStats } from './spdStats'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as spdBill } from './spdBill'
@@ -35,5 +36,5 @@ export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...spdBill,
-  ...spdStock,
+  ...spdStock, ...spdStats,
 ]
