@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite'
 import { fileURLToPath } from 'node:url'
-import { cpSync, copyFileSync, createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
+import { cpSync, copyFileSync, createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import type { Connect, Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -12,6 +12,7 @@ import { rpxToVw } from './postcss-rpx.ts'
 import { iconFontFile } from './vite-plugin-icon-font.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
 const mock = fileURLToPath(new URL('./mock', import.meta.url))
 
 const staticDir = fileURLToPath(new URL('./src/static', import.meta.url))
@@ -73,6 +74,8 @@ export default defineConfig(({ mode }) => ({
     // icons the UI kit lacks come from one set (Lucide), compiled into the code that uses them
     Icons({ compiler: 'vue3', autoInstall: false }),
   ],
+  // the app's version as the about page shows it
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   resolve: { alias: { '@': src, '@mock': mock } },
   css: { postcss: { plugins: [rpxToVw()] } },
   optimizeDeps: { include: ['vant/es', ...vantStyleModules()] },

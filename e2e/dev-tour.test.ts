@@ -17,7 +17,7 @@ const tour = [
   '/pages/cart/cart',
   '/pages/factory/factory',
   '/pages/user/user',
-  '/pages/user/childAccount?token=x',
+  '/pages/user/childAccount',
   '/pages/modules/coupon/coupon',
   '/pages/modules/coupon/useShop',
   '/pages/modules/address/address',

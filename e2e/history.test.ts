@@ -60,12 +60,13 @@ test('the account chooser that replaced the login page keeps the user and its ad
   await page.getByRole('button', { name: '立即登录' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/user/childAccount')
   const chooser = await page.evaluate(() => location.hash)
-  expect(chooser).toMatch(/^#\/pages\/user\/childAccount\?token=chooser-/)
+  // the chooser's token is not in the address
+  expect(chooser).toBe('#/pages/user/childAccount')
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/user/childAccount')
   await expect.poll(() => page.evaluate(() => location.hash)).toBe(chooser)
   // once chosen, the login ends on the home tab, the root of a history with nothing behind it
-  await page.getByRole('button', { name: '确定' }).click()
+  await page.getByRole('button', { name: '进入账号' }).click()
   await showing(page, '/pages/index/index')
   await page.goBack()
   await expect(page).toHaveURL('about:blank')

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
+  readonly VITE_APP_VERSION?: string
   readonly VITE_BASE_URL_SHARE?: string
   readonly VITE_FREE_DOC_ID?: string
   readonly VITE_IM_SDKAPPID?: string

@@ -88,7 +88,8 @@ export const handlers = [
     const doctor = account.doctors.find((d) => d.userId === u.id)
     if (!b.idCard || (doctor && String(b.idCard).toUpperCase() !== doctor.idCard.toUpperCase())) return fail('身份证号与账号不符')
     if (!MOBILE.test(String(b.newPhone ?? '')) || b.newPhone === u.phone) return fail('新手机号有误')
-    if (db.smsCodes.get(String(b.newPhone)) !== b.newCode) return fail('验证码错误')
+    // the phone change takes a 4-character code: the demo's code sent to the new phone, its first four digits
+    if (db.smsCodes.get(String(b.newPhone))?.slice(0, 4) !== b.newCode) return fail('验证码错误')
     if (db.users.some((x) => x.phone === b.newPhone)) return fail('该手机号已绑定其他账号')
     u.phone = String(b.newPhone)
     db.smsCodes.delete(String(b.newPhone))

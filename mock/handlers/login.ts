@@ -70,7 +70,8 @@ export const handlers = [
     const r = await record(request)
     const phone = db.chooserTokens.get(r.query.token ?? '')
     if (!phone) return fail('登录已失效，请重新登录')
-    return ok(accountsOf(phone).map((u) => ({ userRole: u.userRole, nickName: u.nickName, avatar: u.avatar, userId: u.id })))
+    // `state` 1: a hospital's account (its default picture is the hospital's)
+    return ok(accountsOf(phone).map((u) => ({ userRole: u.userRole, name: u.nickName, nickName: u.nickName, avatar: u.avatar, state: u.userRole === 2 ? 1 : 0, userId: u.id })))
   }),
 
   http.post(api('/roleLogin'), async ({ request }) => {

@@ -45,6 +45,9 @@ export const corporatePaySite: string = text(env.VITE_CORPORATE_PAY_SITE, 'https
 export const amapKey: string = text(env.VITE_AMAP_KEY, '')
 export const amapSecurityCode: string = text(env.VITE_AMAP_SECURITY_CODE, '')
 
+/** the app's version, from the build */
+export const appVersion: string = text(env.VITE_APP_VERSION, '0.0.0')
+
 /** the customer-service phone number as shown (with hyphens); it is dialled as digits only */
 export const servicePhone: string = text(env.VITE_SERVICE_PHONE, '400-800-6677')
 export const servicePhoneDigits: string = servicePhone.replace(/\D/g, '')

@@ -81,9 +81,8 @@ export function imageTextPage(type: string): PageUrl {
 export const loginPage: PageUrl = pageUrl('/pages/public/login')
 
 /** The account chooser of a phone with several accounts. */
-export function accountChooserPage(token: string): PageUrl {
-  return pageUrl('/pages/user/childAccount', { token })
-}
+/** The account chooser; its token goes by `handOverChooserToken`, not in the address. */
+export const accountChooserPage: PageUrl = pageUrl('/pages/user/childAccount')
 
 export const homeTab: PageUrl = pageUrl('/pages/index/index')
 

@@ -65,12 +65,15 @@ export async function showModal(opt: ModalOptions): Promise<{ confirm: boolean; 
 export const actionSheetState = reactive({
   show: false,
   items: [] as string[],
+  /** what the sheet is named by for screen readers */
+  title: '',
   resolve: null as null | ((index: number) => void),
 })
 
 /** Resolves with the tapped index, or -1 when cancelled. */
-export function showActionSheet(opt: { itemList: string[] }): Promise<number> {
+export function showActionSheet(opt: { itemList: string[]; title?: string }): Promise<number> {
   actionSheetState.resolve?.(-1)
+  actionSheetState.title = opt.title ?? ''
   return new Promise((resolve) => {
     actionSheetState.items = opt.itemList
     actionSheetState.show = true

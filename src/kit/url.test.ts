@@ -59,7 +59,7 @@ describe('route builders', () => {
     ],
     ['pay page', routes.payPage({ type: 'goodsOrder', outTradeNo: 'T&1', price: 29.3, endTime: 1000 }), { type: 'goodsOrder', outTradeNo: 'T&1', price: '29.3', endTime: '1000' }],
     ['search results', routes.searchResultPage('a&b', '严选商品'), { keyword: 'a&b', type: '严选商品' }],
-    ['account chooser', routes.accountChooserPage('t+k=n'), { token: 't+k=n' }],
+    ['account chooser', routes.accountChooserPage, {}],
   ])('%s opens a page of the table with its values whole', (_n, url, query) => {
     const parsed = parsePageUrl(url)
     expect(routeMap.has(parsed.path)).toBe(true)

@@ -8,8 +8,11 @@ export interface LoginResult {
 
 export interface RoleAccount {
   userRole: number
+  name?: string
   nickName?: string
   avatar?: string
+  /** without an avatar, 1 shows the default hospital picture */
+  state?: number
   [k: string]: unknown
 }
 

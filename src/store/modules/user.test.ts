@@ -11,6 +11,7 @@ vi.mock('@/kit/router', async (orig) => ({
 
 import { server, resetDb, received } from '@mock/node'
 import { useUserStore, HandedToChooser } from './user'
+import { handedChooserToken } from '@/common/token'
 import { redirectTo, navigateTo } from '@/kit/router'
 import { $on, $off } from '@/kit/events'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
@@ -85,7 +86,9 @@ describe('logins', () => {
   it('hands a phone with several accounts to the chooser without storing a token', async () => {
     const user = useUserStore()
     await expect(user.CodeLogin({ phone: '13800000009', phoneCode: '123456' })).rejects.toBeInstanceOf(HandedToChooser)
-    expect(vi.mocked(redirectTo).mock.calls[0]![0]).toMatch(/^\/pages\/user\/childAccount\?token=chooser-/)
+    // the chooser's token is handed over in memory, never in the address
+    expect(vi.mocked(redirectTo).mock.calls[0]![0]).toBe('/pages/user/childAccount')
+    expect(handedChooserToken()).toMatch(/^chooser-/)
     expect(getStorageSync('Token')).toBe('')
     expect(user.hasLogin).toBe(false)
   })

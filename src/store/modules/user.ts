@@ -4,9 +4,9 @@ import * as loginApi from '@/api/login/login'
 import * as doctorApi from '@/api/doctor/doctor'
 import { reportClientData } from '@/api/public/public'
 import { setLoginHandler } from '@/api/request'
-import { TOKEN_KEY, getToken } from '@/common/token'
+import { TOKEN_KEY, getToken, handOverChooserToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
-import { dataOf } from '@/api/outcome'
+import { dataOf, LoginRequired } from '@/api/outcome'
 import { flag, normaliseUser, roleOf, type Role } from './role'
 import { log } from '@/common/util'
 import { accountChooserPage, loginPage } from '@/common/routes'
@@ -159,7 +159,8 @@ export const useUserStore = defineStore('user', {
     /** Stores a login answer, or hands over to the account chooser. */
     _acceptLogin(data: loginApi.LoginResult): void {
       if (data.action === 'SELECT_ROLE') {
-        void redirectTo(accountChooserPage(data.token)).catch(log)
+        handOverChooserToken(data.token)
+        void redirectTo(accountChooserPage).catch(log)
         throw new HandedToChooser()
       }
       setStorageSync(TOKEN_KEY, data.token)
@@ -287,7 +288,8 @@ export const useUserStore = defineStore('user', {
       let failure: unknown = null
       try {
         const res = await loginApi.Loginout()
-        if (!res) failure = new Error('login needed')
+        // a 401: the session is over on the server already
+        if (!res) failure = new LoginRequired()
       } catch (e) {
         failure = e
       }
