@@ -17,6 +17,8 @@ import { spdStockData } from './handlers/spdStock'
 import { spdStatsData } from './handlers/spdStats'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
+import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
+import { notices } from './data/notice'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -59,6 +61,14 @@ export async function startDemoBackend(): Promise<void> {
     spdStats: spdStatsData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
+    /** the notices of every account by business type */
+    notices,
+    /** an in-memory notification permission: its state, and what the user answers when asked */
+    useNotifications(state: NoticePermission, answer: 'granted' | 'denied' | 'default' = 'granted') {
+      const n = new MemoryNotifications(state, answer)
+      setNotifications(n)
+      return n
+    },
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
     useMemoryRecorder() {
       const r = new MemoryRecorder()
