@@ -256,6 +256,34 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'notice tab', route: '/pages/notice/notice', as: DEMO.hospital.id, ready: '.notice-list__count' },
+  { name: 'settlement reminders', route: '/pages/notice/accountsTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },
+  { name: 'order reminders', route: '/pages/notice/ordersTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },
+  {
+    name: 'account movements, delete uncovered', route: '/pages/notice/accountDynamics', as: DEMO.hospital.id, ready: '.notice-tips__delete',
+    then: async (p) => {
+      const l = p.locator('.notice-tips__cell').first()
+      const box = (await l.boundingBox())!
+      const at = (x: number) => [{ identifier: 1, clientX: x, clientY: box.y + box.height / 2 }]
+      await l.dispatchEvent('touchstart', { touches: at(box.x + box.width - 20), targetTouches: at(box.x + box.width - 20) })
+      for (const dx of [40, 120, 200, 260]) await l.dispatchEvent('touchmove', { touches: at(box.x + box.width - 20 - dx), targetTouches: at(box.x + box.width - 20 - dx) })
+      await l.dispatchEvent('touchend', { changedTouches: at(box.x + box.width - 280) })
+    },
+  },
+  { name: 'announcements', route: '/pages/notice/platformNotice', as: DEMO.hospital.id, ready: '.platform-notice__card' },
+  { name: 'announcement', route: '/pages/notice/platformNoticeDeatil?messageId=9055', as: DEMO.hospital.id, ready: '.notice-detail__content' },
+  { name: 'income of a consultation', route: '/pages/notice/accountDynamicsDeatil?sourceType=1&sourceId=4102&createTime=2026-12-31%2010%3A00%3A00', as: DEMO.doctor.id, ready: '.income__sum' },
+  { name: 'income of a drug order', route: '/pages/notice/accountDynamicsDeatil?sourceType=3&sourceId=7701', as: DEMO.doctor.id, ready: '.income__drug' },
+  { name: 'notice centre sample', route: '/pages/newsCenter/newsList', ready: '.news-list__row' },
+  { name: 'bound doctors', route: '/pages/doctor/doctor', as: DEMO.hospital.id, ready: '.doctor-card' },
+  { name: 'bound doctors, unbind dialog', route: '/pages/doctor/doctor', as: DEMO.hospital.id, then: async (p) => { await p.locator('.doctor-card').first().waitFor(); await p.getByRole('button', { name: '解绑' }).first().click() }, ready: '.base-popup-model' },
+  { name: 'open invitations', route: '/pages/doctor/pendPass', as: DEMO.hospital.id, ready: '.doctor-card' },
+  { name: 'doctor search, before a search', route: '/pages/doctor/searchDoctor', as: DEMO.hospital.id, ready: '.empty__text' },
+  {
+    name: 'doctor search, results', route: '/pages/doctor/searchDoctor', as: DEMO.hospital.id, ready: '.doctor-card',
+    then: async (p) => { await p.getByPlaceholder('请输入医生姓名').fill('王'); await p.getByPlaceholder('请输入医生姓名').press('Enter') },
+  },
+  { name: 'invitation answer', route: '/pages/public/noticeDetail?id=7001&detail=' + encodeURIComponent(JSON.stringify({ content: '萌宠SPD医院邀请您加入医院', messageTime: '5分钟前' })), as: DEMO.doctor.id, ready: '.invite__btn' },
   { name: 'account centre, hospital', route: '/pages/finance/finance', as: DEMO.hospital.id, ready: '.flow-row' },
   { name: 'account centre, doctor', route: '/pages/finance/finance', as: DEMO.doctor.id, ready: '.flow-row' },
   { name: 'trade flows', route: '/pages/finance/financialDetail', as: DEMO.hospital.id, ready: '.flow-row' },

@@ -16,6 +16,8 @@ import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
 import { demoIm } from './im/chat'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
+import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
+import { notices } from './data/notice'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -56,6 +58,14 @@ export async function startDemoBackend(): Promise<void> {
     spdStock: spdStockData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
+    /** the notices of every account by business type */
+    notices,
+    /** an in-memory notification permission: its state, and what the user answers when asked */
+    useNotifications(state: NoticePermission, answer: 'granted' | 'denied' | 'default' = 'granted') {
+      const n = new MemoryNotifications(state, answer)
+      setNotifications(n)
+      return n
+    },
     /** an in-memory microphone: each recording lasts `nextDuration` ms */
     useMemoryRecorder() {
       const r = new MemoryRecorder()

@@ -58,7 +58,7 @@ describe('message tab badges', () => {
 
     loggedInAs(1002, 2)
     await updateReadMesNum()
-    expect(badge(7)).toBe('5') // 2 account + 2 order + 1 settlement; platform notices do not count
+    expect(badge(7)).toBe('15') // 1 account + 2 order + 12 settlement; announcements and stock warnings do not count
   })
 
   it.each([

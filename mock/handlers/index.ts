@@ -26,6 +26,8 @@ import { handlers as im } from './im'
 import { handlers as afterSales } from './afterSales'
 import { handlers as invoice } from './invoice'
 import { handlers as voucher } from './voucher'
+import { handlers as notice } from './notice'
+import { handlers as hospitalDoctor } from './hospitalDoctor'
 import { handlers as spdStock } from './spdStock'
 import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
@@ -35,5 +37,5 @@ export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...spdBill,
-  ...spdStock,
+  ...spdStock, ...notice, ...hospitalDoctor,
 ]

@@ -1,6 +1,5 @@
-// What the app shell calls besides login: badges, read marks, device report, the doctor's online switch.
+// What the app shell calls besides login: the IM unread count, device report, the doctor's online switch.
 import { http } from 'msw'
-import { notices } from '../data/notice'
 import { api, body, demo, fail, ok, record } from '../util'
 import { onReset } from '../db'
 
@@ -20,21 +19,6 @@ onReset(() => statuses.clear())
 export const handlers = [
   demo.get('/hosp/doctor/unreadMsgNum', async ({ user, request }) => {
     return ok({ imNum: user.userRole === 1 ? 1 : 0, totalNum: user.userRole === 1 ? 3 : 0 })
-  }),
-
-  demo.post('/notice/record/businessType', async ({ user, request }) => {
-    const mine = notices.rows.filter((n) => n.userId === user.id)
-    const types = [...new Set(mine.map((n) => n.businessType))].sort()
-    const newest = (t: number) => mine.filter((n) => n.businessType === t).sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)[0]
-    return ok(types.map((t) => ({ businessType: t, unReadCount: mine.filter((n) => n.businessType === t && !n.read).length, lastestMessage: { title: newest(t)?.title ?? '' } })))
-  }),
-
-  demo.post('/notice/record/read', async ({ user, request }) => {
-    const { msgIds } = await body<{ msgIds?: string[] }>(request)
-    for (const n of notices.rows) {
-      if (n.userId === user.id && (!msgIds || msgIds.includes(String(n.id)))) n.read = true
-    }
-    return ok(null)
   }),
 
   http.post(api('/common/reportUserClient'), async ({ request }) => {

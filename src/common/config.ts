@@ -51,3 +51,9 @@ export const appVersion: string = text(env.VITE_APP_VERSION, '0.0.0')
 /** the customer-service phone number as shown (with hyphens); it is dialled as digits only */
 export const servicePhone: string = text(env.VITE_SERVICE_PHONE, '400-800-6677')
 export const servicePhoneDigits: string = servicePhone.replace(/\D/g, '')
+
+/** the hosts whose https pages a notice may open in the web view (comma-separated) */
+export const noticeLinkHosts: string[] = text(env.VITE_NOTICE_LINK_HOSTS, 'share.example.com,policy.example.com')
+  .split(',')
+  .map((h) => h.trim().toLowerCase())
+  .filter(Boolean)

@@ -75,6 +75,27 @@ describe('usePaging', () => {
     expect([p.pageData.value.length, p.Loading.value]).toEqual([10, 'loadmore'])
   })
 
+  it.each([
+    ['one of two pages loaded', 25, [1], 'loadmore', 24, 9],
+    ['every row loaded', 8, [1, 2], 'nomore', 6, 6],
+    ['the last row', 1, [1], 'nomore', 0, 0],
+  ])('taking out rows the server deleted (%s) lowers the total and says when all are in', async (_n, count, gone, loading, total, left) => {
+    const p = setup(server(count))
+    await p.resetPageAndRefresh()
+    p.remove((r) => gone.includes(r.id))
+    expect([p.Loading.value, p.total.value, p.pageData.value.length]).toEqual([loading, total, left])
+    expect(p.pageData.value.some((r) => gone.includes(r.id))).toBe(false)
+  })
+
+  it('asks for the next page when every shown row was taken out while more exist', async () => {
+    const api = server(15)
+    const p = setup(api)
+    await p.resetPageAndRefresh()
+    p.remove(() => true)
+    await vi.waitFor(() => expect(api).toHaveBeenCalledTimes(2))
+    expect(api.mock.calls[1]![0].pageNum).toBe(2)
+  })
+
   it('sends no second request while a page is loading', async () => {
     const api = server(30)
     const p = setup(api)

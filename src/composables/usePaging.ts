@@ -47,6 +47,11 @@ export interface Paging<T> {
   retry(): Promise<void>
   /** drops the rows and any answer still on its way */
   clear(): void
+  /**
+   * Takes out the rows the server has deleted; the total follows. When none stands any more, the
+   * next page is asked for, or the empty state shows.
+   */
+  remove(match: (row: T) => boolean): void
 }
 
 export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>({ queryParams, pageApi }: PagingOptions<T, Q>): Paging<T> {
@@ -130,7 +135,24 @@ export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>(
     state.value = 'done'
   }
 
+  function remove(match: (row: T) => boolean): void {
+    const list = pageData.value
+    let removed = 0
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (match(list[i]!)) {
+        list.splice(i, 1)
+        removed++
+      }
+    }
+    if (!removed) return
+    triggerRef(pageData)
+    total.value = Math.max(list.length, total.value - removed)
+    if (state.value === 'loading') return
+    if (list.length >= total.value) state.value = 'done'
+    else if (!list.length) void getNextPageData()
+  }
+
   const Loading = computed<LoadingState>(() => (state.value === 'loading' ? 'loading' : state.value === 'done' ? 'nomore' : 'loadmore'))
 
-  return { pageData, total, state, Loading, refresh, resetPageAndRefresh, getNextPageData, retry, clear }
+  return { pageData, total, state, Loading, refresh, resetPageAndRefresh, getNextPageData, retry, clear, remove }
 }

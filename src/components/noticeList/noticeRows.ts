@@ -1,42 +1,55 @@
-// The notice centre's rows: one per business type the role has, shown once the server lists the type.
-import type { NoticeTypeCount } from '@/api/notice/notice'
-import type { PagePath } from '@/kit/url'
+// The rows of the notice centre: which business types a role sees, in which order, and what an
+// answer of unread counts makes of them.
+import type { AppPagePath } from '@/pages'
+import { firstOfEachType, type TypeCount } from '@/common/noticeBadges'
 
 export interface NoticeRow {
   code: number
   name: string
   icon: string
-  route: PagePath
+  route: AppPagePath
+  /** the count shows as a dot, not as a number */
   dot: boolean
+  /** a gap stands above the row */
   gap: boolean
+  /** listed by the last answer */
   isType: boolean
   num: number
   tipsText: string
 }
 
-const ROW: Record<number, Omit<NoticeRow, 'gap' | 'isType' | 'num' | 'tipsText'>> = {
-  4: { code: 4, name: '结算提醒', icon: 'balance-list-o', route: '/pages/notice/accountsTips', dot: false },
-  3: { code: 3, name: '订单提醒', icon: 'orders-o', route: '/pages/notice/ordersTips', dot: false },
-  2: { code: 2, name: '账户动态', icon: 'balance-o', route: '/pages/notice/accountDynamics', dot: false },
-  5: { code: 5, name: '库存预警', icon: 'warning-o', route: '/pages/modules/spd/inventory/inventoryWarning', dot: true },
-  1: { code: 1, name: '平台公告', icon: 'volume-o', route: '/pages/notice/platformNotice', dot: true },
+type Def = Pick<NoticeRow, 'code' | 'name' | 'icon' | 'route' | 'dot'>
+
+const DEFS: Record<number, Def> = {
+  4: { code: 4, name: '结算提醒', icon: '/static/notice/notice1.png', route: '/pages/notice/accountsTips', dot: false },
+  3: { code: 3, name: '订单提醒', icon: '/static/notice/notice2.png', route: '/pages/notice/ordersTips', dot: false },
+  2: { code: 2, name: '账户动态', icon: '/static/notice/notice3.png', route: '/pages/notice/accountDynamics', dot: false },
+  5: { code: 5, name: '库存预警', icon: '/static/notice/notice4.png', route: '/pages/modules/spd/inventory/inventoryWarning', dot: true },
+  1: { code: 1, name: '平台公告', icon: '/static/notice/notice5.png', route: '/pages/notice/platformNotice', dot: true },
 }
 
-/** The rows of a role (`roles` 2 a hospital, 1 a doctor), none shown before an answer. */
-export function rowsOfRole(roles: unknown): NoticeRow[] {
-  const codes = roles === 2 ? [4, 3, 2, 5, 1] : roles === 1 ? [2, 1] : []
-  return codes.map((c) => ({ ...ROW[c]!, gap: roles === 2 && c === 1, isType: false, num: 0, tipsText: '' }))
+/** The rows of a role: hospitals 4, 3, 2, 5 and, after a gap, 1; doctors 2 and 1; anyone else none. */
+export function rowsOf(roles: unknown): NoticeRow[] {
+  const r = Number(roles)
+  const codes = r === 2 ? [4, 3, 2, 5, 1] : r === 1 ? [2, 1] : []
+  return codes.map((code) => ({ ...DEFS[code]!, gap: r === 2 && code === 1, isType: false, num: 0, tipsText: '' }))
 }
 
-/** Each row takes the first element of its code; a row the answer does not list is hidden. */
-export function applyCounts(rows: NoticeRow[], answer: NoticeTypeCount[]): void {
-  for (const r of rows) {
-    const hit = answer.find((a) => a.businessType === r.code)
-    r.isType = !!hit
-    r.num = hit ? Number(hit.unReadCount) || 0 : 0
-    const latest = hit?.lastestMessage as { title?: unknown } | undefined
-    r.tipsText = hit && latest && typeof latest.title === 'string' ? latest.title : ''
+/** Shows the rows the answer lists, with their count and newest title; hides the others. */
+export function applyCounts(rows: NoticeRow[], answer: readonly TypeCount[] | null | undefined): void {
+  const byType = firstOfEachType(answer as (TypeCount & { lastestMessage?: { title?: unknown } | null })[])
+  for (const row of rows) {
+    const hit = byType.get(row.code) as (TypeCount & { lastestMessage?: { title?: unknown } | null }) | undefined
+    row.isType = !!hit
+    const n = Number(hit?.unReadCount)
+    row.num = Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+    const title = hit?.lastestMessage?.title
+    row.tipsText = typeof title === 'string' ? title : ''
   }
 }
 
-export const countText = (n: number): string => (n > 99 ? '99+' : String(n))
+/** The pill of a number row: nothing at 0, the number up to 99, then "99+". */
+export function pillText(n: number): string {
+  if (!(n > 0)) return ''
+  return n > 99 ? '99+' : String(n)
+}

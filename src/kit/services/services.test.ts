@@ -9,6 +9,7 @@ import * as shareS from './share'
 import * as upgradeS from './upgrade'
 import * as cropperS from './cropper'
 import * as locationS from './location'
+import * as notificationsS from './notifications'
 
 // every service: put another implementation in place, then the setter without an argument brings the default back
 describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
@@ -21,6 +22,7 @@ describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
   ['upgrade check', upgradeS.setUpgradeCheck, () => upgradeS.checkUpgrade, upgradeS.browserUpgradeCheck],
   ['cropper', cropperS.setCropper, () => cropperS.cropper, cropperS.browserCropper],
   ['location chooser', locationS.setLocation, () => locationS.places, locationS.noLocation],
+  ['notification permission', notificationsS.setNotifications, () => notificationsS.notifications, notificationsS.browserNotifications],
 ])('the %s service', (_name, set, current, byDefault) => {
   it('takes another implementation and restores its default without an argument', () => {
     set(deviceS.createFakeDevice().device)
@@ -44,5 +46,26 @@ describe('permissions', () => {
     expect(fake.asked).toEqual(asked)
     permissionsS.setPermissions()
     deviceS.setDevice()
+  })
+})
+
+describe('notification permission', () => {
+  it.each([
+    ['default', 'granted', 'granted', 1],
+    ['default', 'denied', 'denied', 1],
+    ['denied', 'granted', 'denied', 0],
+    ['granted', 'denied', 'granted', 0],
+  ] as const)('%s, the user answering %s, ends %s after %i question(s)', async (start, answer, end, asked) => {
+    const n = new notificationsS.MemoryNotifications(start, answer)
+    expect(await n.request()).toBe(end)
+    expect(n.asked).toBe(asked)
+  })
+
+  it('the browser without the API reads as unsupported and never asks', async () => {
+    const saved = (globalThis as { Notification?: unknown }).Notification
+    delete (globalThis as { Notification?: unknown }).Notification
+    expect(notificationsS.browserNotifications.permission()).toBe('unsupported')
+    expect(await notificationsS.browserNotifications.request()).toBe('unsupported')
+    if (saved) (globalThis as { Notification?: unknown }).Notification = saved
   })
 })

@@ -1,7 +1,24 @@
 import { defineStore } from 'pinia'
+import { bindDoctorApi, getHosDoctorListApi, searchDoctorApi, unbindDoctorApi, type DoctorQuery, type DoctorSearchRow, type FlowQuery, type InvitationFlow } from '@/api/hospital/doctor'
+import { dataOf } from '@/api/outcome'
+import type { PageResult } from '@/api/types'
 
-// The doctor namespace; its state and actions arrive with the pages that use them.
+// A hospital's doctors: one action per call; reads give `data`, writes the envelope (nothing after a 401).
 export const useDoctorStore = defineStore('doctor', {
   state: () => ({}),
-  actions: {},
+  actions: {
+    getHosDoctorList(query: FlowQuery): Promise<PageResult<InvitationFlow>> {
+      return dataOf(getHosDoctorListApi(query))
+    },
+    unbindDoctor(flowId: number | string) {
+      return unbindDoctorApi(flowId)
+    },
+    bindDoctor(body: { doctorId: number | string }) {
+      return bindDoctorApi(body)
+    },
+    async searchDoctor(query: DoctorQuery): Promise<PageResult<DoctorSearchRow>> {
+      const data = await dataOf(searchDoctorApi(query))
+      return data && Array.isArray(data.list) ? data : { list: [], total: 0 }
+    },
+  },
 })
