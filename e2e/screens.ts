@@ -402,6 +402,10 @@ export const screens: Screen[] = [
     ready: '.kit-map__callout',
     exceptions: { 'color-contrast': [{ selector: '.kit-map__callout', reason: 'the callout is white 16-pixel text on red #FF0000, as the map page fixes it' }] },
   },
+  { name: 'drug library, my drugs', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, ready: '.my-drugs__row' },
+  { name: 'drug library, templates', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, then: (p) => p.getByRole('tab', { name: '处方模板' }).click(), ready: '.templates__card' },
+  { name: 'drug library, delete question', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, then: tap('.my-drugs__del'), ready: '.base-toast__title' },
+  { name: 'large pharmacy', route: '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy', as: DEMO.doctor.id, ready: '[data-test="drug-row"]' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {

@@ -36,6 +36,7 @@ import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as illnessCase } from './illnessCase'
 import { handlers as messageCentre } from './messageCentre'
 import { handlers as commonSense } from './commonSense'
+import { handlers as drugStore } from './drugStore'
 import { handlers as spdBill } from './spdBill'
 import { handlers as purchaseDemand } from './purchaseDemand'
 import { handlers as prescription } from './prescription'
@@ -45,5 +46,5 @@ export const handlers: HttpHandler[] = [
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spdBill,
   ...spdStock, ...notice, ...hospitalDoctor,
-  ...purchaseDemand, ...prescription, ...equipment, ...office,
+  ...purchaseDemand, ...prescription, ...drugStore, ...equipment, ...office,
 ]
