@@ -48,6 +48,13 @@ async function hospitalThirdStep(page: Page) {
   await page.locator('.base-foot-button__btn').click()
 }
 
+/** The UI kit's calendar draws its month grid, its popup and the days that cannot be chosen itself. */
+function kitCalendar(popup: boolean): Exceptions {
+  const rules = ['aria-required-children', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable', ...(popup ? ['aria-dialog-name'] : [])]
+  const reason = "the UI kit's calendar: its month grid, its popup and its days that cannot be chosen are drawn by the kit"
+  return Object.fromEntries(rules.map((rule) => [rule, [{ selector: rule === 'aria-dialog-name' ? '.van-calendar__popup' : '.van-calendar', reason }]]))
+}
+
 export const screens: Screen[] = [
   ...spdStockScreens,
   { name: 'home, visitor', route: '', ready: '.sf-card' },
@@ -222,12 +229,7 @@ export const screens: Screen[] = [
     as: DEMO.hospital.id,
     then: (p) => p.getByRole('button', { name: '选择日期' }).click(),
     ready: '.van-calendar__day',
-    exceptions: Object.fromEntries(
-      ['aria-dialog-name', 'aria-required-children', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable'].map((rule) => [
-        rule,
-        [{ selector: rule === 'aria-dialog-name' ? '.van-calendar__popup' : '.van-calendar', reason: "the UI kit's calendar: its month grid, its popup and its days that cannot be chosen are drawn by the kit" }],
-      ]),
-    ),
+    exceptions: kitCalendar(true),
   },
   { name: 'favourites', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, ready: '.fav__row' },
   { name: 'favourites, managing', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, then: async (p) => { await p.locator('.fav__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.fav__foot' },
@@ -414,6 +416,30 @@ export const screens: Screen[] = [
   { name: 'SPD bill, signed', route: '/pages/modules/spd/replenishmentOrder/info?id=8803', as: DEMO.spdHospital.id, ready: '.bill__sign img' },
   { name: 'SPD bill, closed', route: '/pages/modules/spd/replenishmentOrder/info?id=8808', as: DEMO.spdHospital.id, ready: '.bill__reject' },
   { name: 'SPD bill parcels', route: '/pages/modules/components/mwg-logistics?id=8809', as: DEMO.spdHospital.id, ready: '.parcels__step' },
+  { name: 'points home, hospital', route: '/pages/integral/my', as: DEMO.hospital.id, ready: '.product-cell img' },
+  { name: 'points home, doctor', route: '/pages/integral/my', as: DEMO.doctor.id, ready: '[data-credit]' },
+  { name: 'ways to earn points, SPD hospital', route: '/pages/integral/gain', as: DEMO.spdHospital.id, ready: '.gain__row' },
+  { name: 'points product', route: '/pages/integral/goods?id=801', as: DEMO.hospital.id, ready: '.points-goods__buy' },
+  { name: 'points market', route: '/pages/integral/market?categoryId=4', as: DEMO.hospital.id, ready: '.product-cell img' },
+  { name: 'points market, multi-select', route: '/pages/integral/market?categoryId=4', as: DEMO.hospital.id, then: tap('.kit-navbar__button'), ready: '.market__tick' },
+  { name: 'points exchange records', route: '/pages/integral/record', as: DEMO.hospital.id, ready: '.points-record__card' },
+  { name: 'points exchange records, month picker', route: '/pages/integral/record', as: DEMO.hospital.id, then: tap('.month-picker'), ready: '.van-picker-column__item' },
+  { name: 'points order detail', route: '/pages/integral/orderDetail?id=9102', as: DEMO.hospital.id, ready: '.points-detail__btn' },
+  { name: 'points tracking', route: '/pages/integral/logistics?id=9101', as: DEMO.hospital.id, ready: '.logistics__header' },
+  { name: 'points history', route: '/pages/integral/detail', as: DEMO.hospital.id, ready: '.points-history__row' },
+  { name: 'booking desk', route: '/pages/hospital/serveBook/serveBook', as: DEMO.hospital.id, ready: '.serve-book__card img' },
+  { name: 'booking desk, status sheet', route: '/pages/hospital/serveBook/serveBook', as: DEMO.hospital.id, then: tap('.serve-book__filter'), ready: '.select-item__row' },
+  {
+    name: 'new booking',
+    route: '/pages/hospital/serveBook/createBook',
+    as: DEMO.hospital.id,
+    ready: '.create-book__slot',
+    exceptions: kitCalendar(false),
+  },
+  { name: 'booked service', route: '/pages/hospital/serveBook/serveBookDeatil', as: DEMO.hospital.id, ready: '.serve-detail__picture' },
+  { name: 'purchases menu', route: '/pages/user/myBuy', as: DEMO.hospital.id, ready: '.my-buy__entry' },
+  { name: 'settings list', route: '/pages/set/set', as: DEMO.hospital.id, ready: '.set__row' },
+  { name: 'profile picture', route: '/pages/userinfo/userinfo', as: DEMO.hospital.id, ready: '.userinfo__portrait img' },
   { name: 'devices', route: '/pages/equipment/equipment', as: DEMO.hospital.id, ready: '.devices__row' },
   { name: 'devices, none', route: '/pages/equipment/equipment', as: CLINIC, ready: '.devices__empty-actions' },
   { name: 'devices, manage', route: '/pages/equipment/equipment', as: DEMO.hospital.id, then: async (p) => { await p.locator('.devices__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.devices__manage' },
