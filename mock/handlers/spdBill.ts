@@ -7,6 +7,7 @@ import { home } from '../data/home'
 import { shop, stamp, type DemoCoupon } from '../data/mall'
 import { AMOUNT_LIMIT, codePicture, seedGoodsCodes, seedSettleLines } from '../data/spdBill'
 import { demo, fail, ok, page } from '../util'
+import { consumeRecordPage } from './spdStats'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
@@ -202,6 +203,8 @@ export const handlers = [
   }),
 
   demo.post('/spd/hospital/consume/list', ({ user, body: q }) => {
+    // without a bill: the consumption record of a period
+    if (q.settlementBillId === undefined || q.settlementBillId === null) return ok(consumeRecordPage(user, q))
     const b = home.bills.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(q.settlementBillId))
     const l = b && (spdBill.settleLines[b.id] ?? []).find((x) => String(x.skuId) === String(q.skuId))
     if (!b || !l) return ok({ list: [], total: 0 })
