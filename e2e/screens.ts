@@ -57,6 +57,12 @@ export const screens: Screen[] = [
   { name: 'home, hospital', route: '', as: DEMO.hospital.id, then: closeGiftCoupons, ready: '.sf-quick' },
   { name: 'home, SPD hospital', route: '', as: DEMO.spdHospital.id, ready: '.spd-cell' },
   { name: 'home, SPD hospital not signed', route: '', as: DEMO.spdUnsigned.id, ready: '.spd-nav' },
+  { name: 'purchase demands', route: '/pages/purchaseDemand/demandList', as: DEMO.spdHospital.id, ready: '.demands__pic img' },
+  { name: 'purchase demands: publish sheet', route: '/pages/purchaseDemand/demandList', as: DEMO.spdHospital.id, then: tap('.base-foot-button__btn'), ready: '.demands__entry' },
+  { name: 'purchase demands, none', route: '/pages/purchaseDemand/demandList', as: DEMO.spdUnsigned.id, ready: '.empty' },
+  { name: 'consumables demand form', route: '/pages/purchaseDemand/releaseConsumeDemand', as: DEMO.spdHospital.id, ready: '.demand-form__btn' },
+  { name: 'consumables demand: date picker', route: '/pages/purchaseDemand/releaseConsumeDemand', as: DEMO.spdHospital.id, then: tap('.demand-form__date'), ready: '.van-picker' },
+  { name: 'equipment demand form', route: '/pages/purchaseDemand/releaseEquipmentDemand', as: DEMO.spdHospital.id, ready: '.base-upload__tile.is-add' },
   { name: 'login, SMS code', route: '/pages/public/login', ready: '.login__submit' },
   { name: 'login, password', route: '/pages/public/login', then: (p) => p.getByRole('tab', { name: '账号密码登录' }).click(), ready: 'input[type=password]' },
   {

@@ -33,6 +33,7 @@ import { handlers as recommend } from './recommend'
 import { handlers as consultAdmin } from './consultAdmin'
 import { handlers as spdBill } from './spdBill'
 import { handlers as spd } from './spd'
+import { handlers as purchaseDemand } from './purchaseDemand'
 
 export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
@@ -40,4 +41,5 @@ export const handlers: HttpHandler[] = [
   // the purchase road's handlers answer its own hospitals and bills and leave the rest to the bill and shelf handlers
   ...recommend, ...consultAdmin, ...spd, ...spdBill,
   ...spdStock, ...notice, ...hospitalDoctor,
+  ...purchaseDemand,
 ]

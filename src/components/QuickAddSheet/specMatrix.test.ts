@@ -61,3 +61,22 @@ describe('the specification matrix', () => {
     expect(lastUnchosen(m)).toBeUndefined()
   })
 })
+
+describe('the matrix over SPD skus, whose values come as `specValuesList`', () => {
+  const spd = {
+    specList: [{ title: '尺码', list: ['S', 'M'] }, { title: '颜色', list: ['蓝', '粉'] }],
+    skuList: [
+      { skuId: 81, specValues: 'S 蓝', specValuesList: ['S', '蓝'] },
+      { skuId: 82, specValues: 'M 粉', specValuesList: ['M', '粉'] },
+    ],
+  }
+  it('greys what no sku combines and finds the sku of a complete choice', () => {
+    const m = buildMatrix(spd)
+    tapValue(m, 0, 'S')
+    expect(m.dims[1]!.list.map((v) => [v.name, v.able])).toEqual([['蓝', true], ['粉', false]])
+    tapValue(m, 1, '粉')
+    expect(matchedSku(m)).toBeNull()
+    tapValue(m, 1, '蓝')
+    expect(matchedSku(m)?.skuId).toBe(81)
+  })
+})

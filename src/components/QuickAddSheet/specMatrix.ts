@@ -15,15 +15,23 @@ export interface SpecDim {
   value: string
 }
 
-export interface Matrix {
-  dims: SpecDim[]
-  skus: GoodsSku[]
+/** A SKU as the matrix reads it: its values per dimension (mall `specList`, SPD `specValuesList`) or its spec text. */
+export interface SkuValues {
+  specList?: unknown
+  specValuesList?: unknown
+  specValues?: unknown
 }
 
-const valuesOf = (sku: GoodsSku): string[] => (Array.isArray(sku.specList) ? sku.specList.map(String) : String(sku.specValues ?? '').split(' '))
+export interface Matrix<S extends SkuValues = GoodsSku> {
+  dims: SpecDim[]
+  skus: S[]
+}
+
+const valuesOf = (sku: SkuValues): string[] =>
+  Array.isArray(sku.specList) ? sku.specList.map(String) : Array.isArray(sku.specValuesList) ? sku.specValuesList.map(String) : String(sku.specValues ?? '').split(' ')
 
 /** Whether some SKU has, in every dimension, the value chosen there (dimension `d` taking `name`). */
-export function isAble(m: Matrix, d: number, name: string): boolean {
+export function isAble(m: Matrix<SkuValues>, d: number, name: string): boolean {
   const chosen = m.dims.map((dim, i) => (i === d ? name : dim.value))
   return m.skus.some((sku) => {
     const vals = valuesOf(sku)
@@ -31,14 +39,14 @@ export function isAble(m: Matrix, d: number, name: string): boolean {
   })
 }
 
-function refresh(m: Matrix): void {
+function refresh(m: Matrix<SkuValues>): void {
   m.dims.forEach((dim, d) => dim.list.forEach((v) => (v.able = isAble(m, d, v.name))))
 }
 
-export function buildMatrix(detail: ProductDetail): Matrix {
+export function buildMatrix<S extends SkuValues = GoodsSku>(detail: Pick<ProductDetail, 'specList'> & { skuList?: S[] | unknown }): Matrix<S> {
   const specs = Array.isArray(detail.specList) ? detail.specList : []
-  const m: Matrix = {
-    skus: Array.isArray(detail.skuList) ? detail.skuList : [],
+  const m: Matrix<S> = {
+    skus: Array.isArray(detail.skuList) ? (detail.skuList as S[]) : [],
     dims: specs.map((s) => ({ title: String(s.title ?? ''), value: '', list: (Array.isArray(s.list) ? s.list : []).map((name) => ({ name: String(name), able: true })) })),
   }
   refresh(m)
@@ -48,7 +56,7 @@ export function buildMatrix(detail: ProductDetail): Matrix {
 }
 
 /** A greyed value changes nothing; the chosen value is unchosen; any other becomes its dimension's choice. */
-export function tapValue(m: Matrix, d: number, name: string): void {
+export function tapValue(m: Matrix<SkuValues>, d: number, name: string): void {
   const dim = m.dims[d]
   const v = dim?.list.find((x) => x.name === name)
   if (!dim || !v || !v.able) return
@@ -57,13 +65,13 @@ export function tapValue(m: Matrix, d: number, name: string): void {
 }
 
 /** The SKU of a complete choice, or null. */
-export function matchedSku(m: Matrix): GoodsSku | null {
+export function matchedSku<S extends SkuValues>(m: Matrix<S>): S | null {
   if (!m.dims.length || m.dims.some((d) => d.value === '')) return null
   const key = m.dims.map((d) => d.value).join(',')
   return m.skus.find((sku) => valuesOf(sku).join(',') === key) ?? null
 }
 
 /** Title of the last dimension without a choice, or undefined when all are chosen. */
-export function lastUnchosen(m: Matrix): string | undefined {
+export function lastUnchosen(m: Matrix<SkuValues>): string | undefined {
   return [...m.dims].reverse().find((d) => d.value === '')?.title
 }
