@@ -49,6 +49,13 @@ async function hospitalThirdStep(page: Page) {
   await page.locator('.base-foot-button__btn').click()
 }
 
+/** The UI kit's calendar draws its month grid, its popup and the days that cannot be chosen itself. */
+function kitCalendar(popup: boolean): Exceptions {
+  const rules = ['aria-required-children', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable', ...(popup ? ['aria-dialog-name'] : [])]
+  const reason = "the UI kit's calendar: its month grid, its popup and its days that cannot be chosen are drawn by the kit"
+  return Object.fromEntries(rules.map((rule) => [rule, [{ selector: rule === 'aria-dialog-name' ? '.van-calendar__popup' : '.van-calendar', reason }]]))
+}
+
 export const screens: Screen[] = [
   ...spdStockScreens,
   { name: 'home, visitor', route: '', ready: '.sf-card' },
@@ -223,12 +230,7 @@ export const screens: Screen[] = [
     as: DEMO.hospital.id,
     then: (p) => p.getByRole('button', { name: '选择日期' }).click(),
     ready: '.van-calendar__day',
-    exceptions: Object.fromEntries(
-      ['aria-dialog-name', 'aria-required-children', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable'].map((rule) => [
-        rule,
-        [{ selector: rule === 'aria-dialog-name' ? '.van-calendar__popup' : '.van-calendar', reason: "the UI kit's calendar: its month grid, its popup and its days that cannot be chosen are drawn by the kit" }],
-      ]),
-    ),
+    exceptions: kitCalendar(true),
   },
   { name: 'favourites', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, ready: '.fav__row' },
   { name: 'favourites, managing', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, then: async (p) => { await p.locator('.fav__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.fav__foot' },
@@ -261,6 +263,44 @@ export const screens: Screen[] = [
   { name: 'chat, declining a request', route: '/pages/IM-Chat/chat?conversationID=C2C20001', as: DEMO.doctor.id, then: (p) => p.getByRole('button', { name: '暂不方便' }).click(), ready: '.base-toast__title' },
   { name: 'chat, system notices', route: '/pages/IM-Chat/chat?conversationID=C2CappAdmin', as: DEMO.doctor.id, ready: '.im-notice' },
   { name: 'chat, group', route: '/pages/IM-Chat/chat?conversationID=GROUPgroup%3Ahospital2001', as: DEMO.doctor.id, ready: '.im-group__avatar' },
+  { name: 'prescription editor', route: '/pages/prescriptionAndDrugStore/prescription/prescription?id=4103&type=add&petOwnerId=20003', as: DEMO.doctor.id, then: tap('.rx__chip'), ready: '[data-test="rx-line"]' },
+  { name: 'prescription editor, new template', route: '/pages/prescriptionAndDrugStore/prescription/prescription?type=edit', as: DEMO.doctor.id, ready: '.rx__input' },
+  { name: 'drug picker, history', route: '/pages/prescriptionAndDrugStore/prescription/selectDrug', as: DEMO.doctor.id, ready: '[data-test="drug-tab-0"] [data-test="drug-row"]' },
+  {
+    name: 'drug picker, pharmacy with a basket',
+    route: '/pages/prescriptionAndDrugStore/prescription/selectDrug',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.getByRole('tab', { name: '大药房' }).click()
+      await p.locator('[data-test="drug-tab-2"] [data-test="drug-row"] .pick__tick').first().click()
+    },
+    ready: '[data-test="drug-tab-2"] .pick__sub',
+  },
+  {
+    name: 'drug picker, basket popup',
+    route: '/pages/prescriptionAndDrugStore/prescription/selectDrug',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await p.locator('[data-test="drug-tab-0"] [data-test="drug-row"] .pick__tick').first().click()
+      await p.locator('.select-drug__foot .basket-bar__open').click()
+    },
+    ready: '.van-popup [data-test="basket-entry"]',
+  },
+  { name: 'drug detail', route: '/pages/prescriptionAndDrugStore/prescription/drugDeatil?detailId=u7003', as: DEMO.doctor.id, ready: '.drug-detail__name' },
+  { name: 'consultation detail, text', route: '/pages/consultation/consuleDetail?id=4106&transmitOrderType=1', as: DEMO.doctor.id, ready: '.consule-detail__bar .van-button' },
+  { name: 'consultation detail, reply sheet', route: '/pages/consultation/consuleDetail?id=4106&transmitOrderType=1&showReply=1', as: DEMO.doctor.id, ready: '.reply__submit' },
+  { name: 'consultation detail, phone', route: '/pages/consultation/consuleDetail?id=4105&transmitOrderType=1', as: DEMO.doctor.id, ready: '.consulte-info__call' },
+  { name: 'consultation detail, with prescription', route: '/pages/consultation/consuleDetail?id=4103&transmitOrderType=1', as: DEMO.doctor.id, ready: '[data-test="drug-line"]' },
+  { name: 'prescription records', route: '/pages/prescriptionAndDrugStore/record/record', as: DEMO.doctor.id, ready: '[data-test="record-row"]' },
+  { name: 'prescription record detail', route: '/pages/prescriptionAndDrugStore/record/recordDeatil?id=5101', as: DEMO.doctor.id, ready: '[data-test="pet-box"]' },
+  { name: 'visit record', route: '/pages/prescriptionAndDrugStore/seeDoctor/medicalRecordDetail?treatmentId=4103', as: DEMO.doctor.id, ready: '[data-test="prescription-box"]' },
+  { name: 'visit record picker, none', route: '/pages/prescriptionAndDrugStore/seeDoctor/medicalRecord', as: DEMO.doctor.id, ready: '.empty__text' },
+  {
+    name: 'supplementary prescription',
+    route: '/pages/prescriptionAndDrugStore/prescription/supplement?petOwnerId=20003&detail=' + encodeURIComponent(JSON.stringify([{ storeName: '猫用化毛膏', unitName: '120g/支', image: '/demo-api/oss-files/drug-1.png', price: 58, num: 2 }])),
+    as: DEMO.doctor.id,
+    ready: '[data-test="rx-line"]',
+  },
   { name: 'notice tab', route: '/pages/notice/notice', as: DEMO.hospital.id, ready: '.notice-list__count' },
   { name: 'settlement reminders', route: '/pages/notice/accountsTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },
   { name: 'order reminders', route: '/pages/notice/ordersTips', as: DEMO.hospital.id, ready: '.notice-tips__row' },
@@ -340,6 +380,33 @@ export const screens: Screen[] = [
   { name: 'consultation search', route: '/pages/consultation/consultationSearch?type=consultation', as: DEMO.doctor.id, ready: '.consult-search__row' },
   { name: 'free-text prescription', route: '/pages/prescribe/prescribe?id=4103&petId=6003', as: DEMO.doctor.id, ready: '.prescribe__submit' },
   { name: 'free-text prescriptions', route: '/pages/prescribe/prescribeList', as: DEMO.doctor.id, ready: '.prescribe-item' },
+  { name: 'group chat info', route: '/pages/IM-Chat/groupMembers?groupId=group%3Ahospital2001&name=%E5%AE%89%E5%BF%83&remind=AcceptAndNotify', as: DEMO.doctor.id, ready: '.group-info__member' },
+  { name: 'group chat info, leaving', route: '/pages/IM-Chat/groupMembers?groupId=group%3Ahospital2001&name=%E5%AE%89%E5%BF%83', as: DEMO.doctor.id, then: tap('.group-info__btn.is-quit'), ready: '.base-toast__title' },
+  { name: 'group members', route: '/pages/IM-Chat/membersList?groupId=group%3Ahospital2001', as: DEMO.doctor.id, ready: '.members__row' },
+  { name: 'pet cases', route: '/pages/illnessCase/illnessCase', as: DEMO.doctor.id, ready: '.cases__row' },
+  { name: 'pet case history', route: '/pages/illnessCase/illnessInfo?id=6001', as: DEMO.doctor.id, ready: '.case-info__shot img' },
+  { name: 'pet case form', route: '/pages/illnessCase/addIllness?id=6002', as: DEMO.doctor.id, then: tap('.case-form__foot button'), ready: '.van-field__error-message' },
+  { name: 'followers', route: '/pages/message/fans/index', as: DEMO.doctor.id, ready: '.fans__row' },
+  { name: 'article comments', route: '/pages/message/comment/index', as: DEMO.doctor.id, ready: '.comments__pic' },
+  { name: 'service reviews', route: '/pages/message/comment/index', as: DEMO.hospital.id, ready: '.comments__pic' },
+  { name: 'notice centre placeholder', route: '/pages/message/message', as: DEMO.doctor.id, ready: '.notices__row' },
+  { name: 'creation centre', route: '/pages/createCommonSense/createCommonSense', as: DEMO.doctor.id, ready: '.cs-wall__pic' },
+  { name: 'article editor, messages', route: '/pages/createCommonSense/createCommonSenseAdd', as: DEMO.doctor.id, then: tap('.cs-add__publish'), ready: '.cs-add__error' },
+  { name: 'article editor, category sheet', route: '/pages/createCommonSense/createCommonSenseAdd', as: DEMO.doctor.id, then: (p) => p.getByText('常识分类').click(), ready: '.van-action-sheet__item' },
+  { name: 'article', route: '/pages/createCommonSense/createCommonSenseDetail?id=6100', as: DEMO.doctor.id, ready: '.cs-comments__reply' },
+  { name: 'article, report sheet', route: '/pages/createCommonSense/createCommonSenseDetail?id=6100', as: DEMO.doctor.id, then: tap('.cs-comments__more'), ready: '.van-action-sheet__item' },
+  { name: 'nearby customers', route: '/pages/nearCustomers/nearCustomers', as: DEMO.doctor.id, ready: '.kit-map__pill img' },
+  {
+    name: 'position map',
+    route: '/pages/public/map',
+    as: DEMO.doctor.id,
+    ready: '.kit-map__callout',
+    exceptions: { 'color-contrast': [{ selector: '.kit-map__callout', reason: 'the callout is white 16-pixel text on red #FF0000, as the map page fixes it' }] },
+  },
+  { name: 'drug library, my drugs', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, ready: '.my-drugs__row' },
+  { name: 'drug library, templates', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, then: (p) => p.getByRole('tab', { name: '处方模板' }).click(), ready: '.templates__card' },
+  { name: 'drug library, delete question', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, then: tap('.my-drugs__del'), ready: '.base-toast__title' },
+  { name: 'large pharmacy', route: '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy', as: DEMO.doctor.id, ready: '[data-test="drug-row"]' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
   { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
@@ -350,6 +417,41 @@ export const screens: Screen[] = [
   { name: 'SPD bill, signed', route: '/pages/modules/spd/replenishmentOrder/info?id=8803', as: DEMO.spdHospital.id, ready: '.bill__sign img' },
   { name: 'SPD bill, closed', route: '/pages/modules/spd/replenishmentOrder/info?id=8808', as: DEMO.spdHospital.id, ready: '.bill__reject' },
   { name: 'SPD bill parcels', route: '/pages/modules/components/mwg-logistics?id=8809', as: DEMO.spdHospital.id, ready: '.parcels__step' },
+  { name: 'points home, hospital', route: '/pages/integral/my', as: DEMO.hospital.id, ready: '.product-cell img' },
+  { name: 'points home, doctor', route: '/pages/integral/my', as: DEMO.doctor.id, ready: '[data-credit]' },
+  { name: 'ways to earn points, SPD hospital', route: '/pages/integral/gain', as: DEMO.spdHospital.id, ready: '.gain__row' },
+  { name: 'points product', route: '/pages/integral/goods?id=801', as: DEMO.hospital.id, ready: '.points-goods__buy' },
+  { name: 'points market', route: '/pages/integral/market?categoryId=4', as: DEMO.hospital.id, ready: '.product-cell img' },
+  { name: 'points market, multi-select', route: '/pages/integral/market?categoryId=4', as: DEMO.hospital.id, then: tap('.kit-navbar__button'), ready: '.market__tick' },
+  { name: 'points exchange records', route: '/pages/integral/record', as: DEMO.hospital.id, ready: '.points-record__card' },
+  { name: 'points exchange records, month picker', route: '/pages/integral/record', as: DEMO.hospital.id, then: tap('.month-picker'), ready: '.van-picker-column__item' },
+  { name: 'points order detail', route: '/pages/integral/orderDetail?id=9102', as: DEMO.hospital.id, ready: '.points-detail__btn' },
+  { name: 'points tracking', route: '/pages/integral/logistics?id=9101', as: DEMO.hospital.id, ready: '.logistics__header' },
+  { name: 'points history', route: '/pages/integral/detail', as: DEMO.hospital.id, ready: '.points-history__row' },
+  { name: 'booking desk', route: '/pages/hospital/serveBook/serveBook', as: DEMO.hospital.id, ready: '.serve-book__card img' },
+  { name: 'booking desk, status sheet', route: '/pages/hospital/serveBook/serveBook', as: DEMO.hospital.id, then: tap('.serve-book__filter'), ready: '.select-item__row' },
+  {
+    name: 'new booking',
+    route: '/pages/hospital/serveBook/createBook',
+    as: DEMO.hospital.id,
+    ready: '.create-book__slot',
+    exceptions: kitCalendar(false),
+  },
+  { name: 'booked service', route: '/pages/hospital/serveBook/serveBookDeatil', as: DEMO.hospital.id, ready: '.serve-detail__picture' },
+  { name: 'purchases menu', route: '/pages/user/myBuy', as: DEMO.hospital.id, ready: '.my-buy__entry' },
+  { name: 'settings list', route: '/pages/set/set', as: DEMO.hospital.id, ready: '.set__row' },
+  { name: 'profile picture', route: '/pages/userinfo/userinfo', as: DEMO.hospital.id, ready: '.userinfo__portrait img' },
+  { name: 'devices', route: '/pages/equipment/equipment', as: DEMO.hospital.id, ready: '.devices__row' },
+  { name: 'devices, none', route: '/pages/equipment/equipment', as: CLINIC, ready: '.devices__empty-actions' },
+  { name: 'devices, manage', route: '/pages/equipment/equipment', as: DEMO.hospital.id, then: async (p) => { await p.locator('.devices__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.devices__manage' },
+  { name: 'add a device', route: '/pages/equipment/addEquipment', as: DEMO.hospital.id, ready: '.add-device__form' },
+  { name: 'add a device, date picker', route: '/pages/equipment/addEquipment', as: DEMO.hospital.id, then: (p) => p.getByLabel('出厂日期').click(), ready: '.van-picker__columns' },
+  { name: 'device types', route: '/pages/equipment/selectEquipment', as: DEMO.hospital.id, ready: '.select-device__row' },
+  { name: 'repair request', route: '/pages/equipment/repairEquipment?id=619&deviceId=505&name=%E9%BA%BB%E9%86%89%E6%9C%BA&model=MZ-109&fineness=1&repairFee=180', as: DEMO.hospital.id, ready: '.repair__device' },
+  { name: 'repair request, contact slots', route: '/pages/equipment/repairEquipment?id=619&deviceId=505&name=%E9%BA%BB%E9%86%89%E6%9C%BA&fineness=1&repairFee=180', as: DEMO.hospital.id, then: (p) => p.getByRole('textbox', { name: '联系时间' }).click(), ready: '.dt-picker__ok' },
+  { name: 'repair prices', route: '/pages/equipment/repairPriceMessage', as: DEMO.hospital.id, ready: '.repair-price__row' },
+  { name: 'repair orders', route: '/pages/equipment/orderEquipment', as: DEMO.hospital.id, ready: '.repair-order' },
+  { name: 'departments', route: '/pages/department/department', as: DEMO.hospital.id, ready: '.departments__chip' },
   { name: 'SPD identity check', route: '/pages/public/identity', as: DEMO.spdUnsigned.id, ready: '.identity__send' },
   {
     name: 'SPD agreement', route: '/pages/public/agreement', as: DEMO.spdUnsigned.id, ready: '.agreement__foot',

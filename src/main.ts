@@ -18,6 +18,7 @@ import { LOGIN_MODAL_KEY } from '@/api/request'
 import { log } from '@/common/util'
 import { amapKey, amapSecurityCode } from '@/common/config'
 import { configureLocation } from '@/kit/services/location'
+import { configureMap } from '@/kit/services/map'
 import { clearDraftsOnRoleChange } from '@/store/modules/identity'
 import { installVantNames } from '@/kit/vantNames'
 import { askConsent } from '@/kit/consent'
@@ -44,6 +45,7 @@ configureKit(kitConfiguration(() => Promise.resolve(entryModule)))
 
 async function start() {
   configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
+  configureMap({ key: amapKey, securityJsCode: amapSecurityCode })
   // the stored user is known before anything renders: its dashboard's chunk starts loading now
   const pinia = createStore()
   const user = useUserStore(pinia)

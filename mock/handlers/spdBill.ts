@@ -8,6 +8,7 @@ import { home } from '../data/home'
 import { shop, stamp, type DemoCoupon } from '../data/mall'
 import { AMOUNT_LIMIT, codePicture, seedGoodsCodes, seedSettleLines } from '../data/spdBill'
 import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { consumeRecordPage } from './spdStats'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
@@ -234,6 +235,8 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return unauthorized()
     const q = await body(request)
+    // without a bill: the consumption record of a period
+    if (q.settlementBillId === undefined || q.settlementBillId === null) return ok(consumeRecordPage(user, q))
     const b = home.bills.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(q.settlementBillId))
     if (!b) return fail('结算单不存在')
     if (b.status !== 0) return fail('结算单已支付')
@@ -257,6 +260,8 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return unauthorized()
     const q = await body(request)
+    // without a bill: the consumption record of a period
+    if (q.settlementBillId === undefined || q.settlementBillId === null) return ok(consumeRecordPage(user, q))
     const b = home.bills.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(q.settlementBillId))
     const l = b && (spdBill.settleLines[b.id] ?? []).find((x) => String(x.skuId) === String(q.skuId))
     if (!b || !l) return ok({ list: [], total: 0 })
