@@ -23,6 +23,7 @@ export interface Screen {
 const CLINIC = 1007 // a hospital without any address
 const port = Number(process.env.E2E_PORT ?? 5174)
 const orderParams = (skuId: number, quantity: number) => encodeURIComponent(JSON.stringify({ quantity, skuId }))
+const TOP_UP = encodeURIComponent(JSON.stringify({ type: '1', cartList: [] }))
 const payRoute = () => `/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=${Date.now() + 20 * 60_000}`
 
 const tap = (selector: string) => async (page: Page) => {
@@ -465,6 +466,32 @@ export const screens: Screen[] = [
   { name: 'repair prices', route: '/pages/equipment/repairPriceMessage', as: DEMO.hospital.id, ready: '.repair-price__row' },
   { name: 'repair orders', route: '/pages/equipment/orderEquipment', as: DEMO.hospital.id, ready: '.repair-order' },
   { name: 'departments', route: '/pages/department/department', as: DEMO.hospital.id, ready: '.departments__chip' },
+  { name: 'SPD identity check', route: '/pages/public/identity', as: DEMO.spdUnsigned.id, ready: '.identity__send' },
+  {
+    name: 'SPD agreement', route: '/pages/public/agreement', as: DEMO.spdUnsigned.id, ready: '.agreement__foot',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the agreement is a page of the policy site: its markup is not the app\'s' }] },
+  },
+  { name: 'SPD goods', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, ready: '.spd-goods__html' },
+  { name: 'SPD goods: information', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, then: tap('.spd-goods__info'), ready: '.sheet__row' },
+  { name: 'SPD goods: sku sheet', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, then: tap('.spd-goods__specrow'), ready: '.spec__chip' },
+  { name: 'purchase list', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, ready: '.cycle__sum' },
+  { name: 'purchase list: spec sheet', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, then: tap('.lines .line__spec'), ready: '.sku__chip' },
+  { name: 'purchase list: rule dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, then: tap('.line__rule'), ready: '.rule__input' },
+  {
+    name: 'purchase list: delete dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, ready: '.base-toast__title',
+    then: async (page) => {
+      await page.locator('.purch__manage').click()
+      await page.locator('.lines .line__tick').first().click()
+      await page.locator('.purch__submit.is-del').click()
+    },
+  },
+  { name: 'top-up goods', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdBuyer.id, ready: '.top-up .good-item' },
+  { name: 'top-up goods: purchase list popup', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdBuyer.id, then: tap('.top-up__cart'), ready: '.list-pop .line__name' },
+  { name: 'top-up goods: add sheet', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdBuyer.id, then: tap('.top-up__plus'), ready: '.sku__chip' },
+  { name: 'SPD selection tab', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, ready: '.sel__goods .good-item' },
+  { name: 'SPD selection tab: low stock', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, then: tap('.low__head'), ready: '.low__cell' },
+  { name: 'SPD category tree', route: '/pages/category/spdCategory?index=4&type=spd', as: DEMO.spdBuyer.id, ready: '.menu-goods img' },
+  { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdBuyer.id, ready: '.spd-list .good-item' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

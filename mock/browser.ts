@@ -14,6 +14,7 @@ import { afterSalesData } from './handlers/afterSales'
 import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
+import { spdData } from './handlers/spd'
 import { spdStatsData } from './handlers/spdStats'
 import { demoIm } from './im/chat'
 import { consult } from './data/consultation'
@@ -67,6 +68,8 @@ export async function startDemoBackend(): Promise<void> {
     invoice: invoiceData,
     /** the SPD shelf: goods, batches, consumption, the purchase list, stock-take bills */
     spdStock: spdStockData,
+    /** the SPD purchase road: catalogue, purchase lists, cycle bills, manual bills, the minimum and the agreement step */
+    spd: spdData,
     /** SPD figures: daily consumption reports */
     spdStats: spdStatsData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
