@@ -279,11 +279,15 @@ test('a group chat writes without an order and asks for no push; a colleague\'s 
   await page.getByRole('button', { name: '群聊信息' }).click()
   await expect.poll(() => lastMove(page)).toBe('/pages/IM-Chat/groupMembers?groupId=group:hospital2001&name=安心医院医生群&remind=AcceptAndNotify')
 
+  // the group's info page is built now: back to the chat, then the colleague's chat on top of it
+  await expect(page.locator('.group-info')).toBeVisible()
   await page.evaluate(() => history.back())
+  await expect(page.locator('.group-info')).toHaveCount(0)
   await openApp(page, '/pages/IM-Chat/chat?conversationID=C2C1006')
-  await expect(page.locator('.chat__title')).toHaveText('周医生')
-  await expect(rows(page).locator('.im-text')).toHaveText(['李医生，周末的值班能换一下吗？'])
-  await expect(input(page)).toHaveCount(0)
+  const top = page.locator('.kit-page').last()
+  await expect(top.locator('.chat__title')).toHaveText('周医生')
+  await expect(top.locator('.im-text')).toHaveText(['李医生，周末的值班能换一下吗？'])
+  await expect(top.locator('[data-test="message-input"]')).toHaveCount(0)
 })
 
 test('history: a failed first page offers a retry; older pages come on pull until the stored rows are all read', async ({ page }) => {

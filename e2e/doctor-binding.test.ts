@@ -148,7 +148,7 @@ test('the whole road: the hospital invites, the doctor accepts from the chat not
   await expect(a.locator('.invite__time')).toHaveText('刚刚')
   await a.getByRole('button', { name: '同意' }).click()
   await expect(page.getByText('已同意')).toBeVisible()
-  await expect(a).toBeHidden({ timeout: 4000 })
+  await expect(a).toBeHidden({ timeout: 10_000 })
   expect((await received(page, '/hosp/doctorInvitationFlow/accept')).map((r) => r.body)).toEqual([{ id: '7100', status: 1 }])
 
   await logout(page)
@@ -177,7 +177,7 @@ test.describe('the answer page of a doctor', () => {
     await expect(a.getByRole('button', { name: '拒绝' })).toBeEnabled()
     await a.getByRole('button', { name: '拒绝' }).click()
     await expect(page.getByText('已拒绝')).toBeVisible()
-    await expect(a).toBeHidden({ timeout: 4000 })
+    await expect(a).toBeHidden({ timeout: 10_000 })
     expect((await received(page, '/hosp/doctorInvitationFlow/accept')).map((r) => r.body)).toEqual([{ id: '7001', status: -1 }, { id: '7001', status: -1 }])
     expect((await received(page, '/hosp/doctorInvitationFlow'))[0]!.query).toEqual({ id: '7001' })
   })

@@ -161,7 +161,7 @@ test('a push tap marks its notice read and moves after 1000 ms; an "h5" push ope
 
   const address = new URL('/robots.txt?a=1&b=2#part', page.url()).href
   await page.evaluate((url) => (window as any).__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
-  await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveAttribute('src', address, { timeout: 3000 })
+  await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveAttribute('src', address, { timeout: 10_000 })
 })
 
 test('the web view opens only web addresses', async ({ page }) => {

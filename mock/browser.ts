@@ -15,8 +15,14 @@ import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
 import { spdData } from './handlers/spd'
+import { spdStatsData } from './handlers/spdStats'
 import { demoIm } from './im/chat'
+import { consult } from './data/consultation'
+import { rx } from './data/prescription'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
+import { MemoryScanner, setScanner } from '@/kit/services/scanner'
+import { MemoryPlayer, setAudioFactory } from '@/kit/services/audio'
+import { createMemoryMap, setMapService } from '@/kit/services/map'
 import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
 import { notices } from './data/notice'
 
@@ -25,6 +31,9 @@ export async function startDemoBackend(): Promise<void> {
   // the demo answers a fixed place wherever the user asks for a location
   const location = createFakeLocation()
   setLocation(location.service)
+  // and an in-memory map at a fixed position
+  const map = createMemoryMap()
+  setMapService(map.service)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
   // end-to-end tests read what the backend received, inject faults and drive the in-memory device services
   const demo = {
@@ -49,6 +58,8 @@ export async function startDemoBackend(): Promise<void> {
     },
     /** the in-memory location chooser: the places it answers next, how often it opened */
     location,
+    /** the in-memory map: the maps drawn with their markers, the position it gives (null: refused) */
+    map: map.state,
     /** refunds, parcels, SPD bills */
     afterSales: afterSalesData,
     /** goods codes, settlement lines, settlement bills and coupons of the SPD pages */
@@ -59,8 +70,12 @@ export async function startDemoBackend(): Promise<void> {
     spdStock: spdStockData,
     /** the SPD purchase road: catalogue, purchase lists, cycle bills, manual bills, the minimum and the agreement step */
     spd: spdData,
+    /** SPD figures: daily consumption reports */
+    spdStats: spdStatsData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
+    /** consultation orders, prescriptions, the drug catalogue and templates */
+    clinic: { consult, rx },
     /** the notices of every account by business type */
     notices,
     /** an in-memory notification permission: its state, and what the user answers when asked */
@@ -74,6 +89,22 @@ export async function startDemoBackend(): Promise<void> {
       const r = new MemoryRecorder()
       setRecorder(r)
       return r
+    },
+    /** an in-memory camera scanner: a test emits the codes it sees */
+    useMemoryScanner() {
+      const s = new MemoryScanner()
+      setScanner(s)
+      ;(demo as { scanner?: MemoryScanner }).scanner = s
+      return s
+    },
+    /** in-memory players: the sources of every sound played, in order */
+    played: [] as string[],
+    useMemoryAudio() {
+      setAudioFactory(() => {
+        const p = new MemoryPlayer()
+        p.on('play', () => demo.played.push(p.src))
+        return p
+      })
     },
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {

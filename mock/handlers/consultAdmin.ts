@@ -1,6 +1,5 @@
-// The doctor's consultation reviews and their replies, and the older free-text prescriptions.
+// The doctor's consultation reviews and their replies, and reports of content or groups.
 import { reviews } from '../data/treatmentComment'
-import { consult, stamp } from '../data/consultation'
 import { demo, fail, ok, page } from '../util'
 
 export const handlers = [
@@ -22,25 +21,9 @@ export const handlers = [
     r.replyText = String(b.replyText)
     return ok(null)
   }),
-
-  demo.post('/pet/treatmentPrescription/add', ({ user, body: b }) => {
-    if (!String(b.diagnosResult ?? '').trim()) return fail('请填写诊断')
-    let rows: unknown
-    try {
-      rows = JSON.parse(String(b.prescriptionText ?? '[]'))
-    } catch {
-      rows = null
-    }
-    if (!Array.isArray(rows)) return fail('处方药品格式错误')
-    const order = consult.orders.find((o) => String(o.id) === String(b.treatmentId) && o.doctorId === user.id)
-    if (b.treatmentId && !order) return fail('问诊订单不存在')
-    const id = Math.max(0, ...consult.prescriptions.map((p) => Number(p.id))) + 1
-    consult.prescriptions.unshift({
-      id, doctorId: user.id, treatmentId: order?.id ?? null, petOwnerId: order?.petOwnerId ?? null, prescriptionNum: 'CF' + (20260000 + id), createTime: stamp(Date.now()),
-      diagnosResult: String(b.diagnosResult), prescriptionImgs: String(b.prescriptionImgs ?? ''), prescriptionText: String(b.prescriptionText),
-      nickName: order?.nickName ?? '', petOwnerAvatar: order?.avatar ?? '', petId: b.petId ? Number(b.petId) : (order?.petId ?? null), times: 1,
-    } as (typeof consult.prescriptions)[number])
-    if (order) order.prescriptionStatus = 1
+  // prescriptions, free-text ones included, are written by the prescription handlers
+  demo.post('/sys/cmsContent/report', ({ body: b }) => {
+    if (!b.targetId || !b.targetForm) return fail('举报对象不完整')
     return ok(null)
   }),
 ]

@@ -31,7 +31,10 @@ export const handlers = [
     if (!user) return unauthorized()
     const id = new URL(request.url).searchParams.get('id')
     const o = consult.orders.find((x) => String(x.id) === id && x.doctorId === user.id)
-    return ok(o ? { ...o } : null)
+    if (!o) return ok(null)
+    // the order carries its latest prescription (they are kept newest first), as a visit record reads it
+    const p = consult.prescriptions.find((x) => x.treatmentId === o.id)
+    return ok(p ? { ...o, prescriptionTime: p.createTime, diagnosResult: p.diagnosResult, prescriptionText: p.prescriptionText, prescriptionImgs: p.prescriptionImgs } : { ...o })
   }),
 
   http.post(api('/im/chat/agreeOrReject'), async ({ request }) => {

@@ -9,6 +9,9 @@ import * as shareS from './share'
 import * as upgradeS from './upgrade'
 import * as cropperS from './cropper'
 import * as locationS from './location'
+import * as scannerS from './scanner'
+import * as signatureS from './signature'
+import * as mapS from './map'
 import * as notificationsS from './notifications'
 
 // every service: put another implementation in place, then the setter without an argument brings the default back
@@ -22,6 +25,9 @@ describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
   ['upgrade check', upgradeS.setUpgradeCheck, () => upgradeS.checkUpgrade, upgradeS.browserUpgradeCheck],
   ['cropper', cropperS.setCropper, () => cropperS.cropper, cropperS.browserCropper],
   ['location chooser', locationS.setLocation, () => locationS.places, locationS.noLocation],
+  ['code scanner', scannerS.setScanner, () => scannerS.scanner(), scannerS.browserScanner],
+  ['signature pad', signatureS.setSignature, () => signatureS.signature(), signatureS.browserSignature],
+  ['map', mapS.setMapService, () => mapS.maps, mapS.maps],
   ['notification permission', notificationsS.setNotifications, () => notificationsS.notifications, notificationsS.browserNotifications],
 ])('the %s service', (_name, set, current, byDefault) => {
   it('takes another implementation and restores its default without an argument', () => {
@@ -46,6 +52,24 @@ describe('permissions', () => {
     expect(fake.asked).toEqual(asked)
     permissionsS.setPermissions()
     deviceS.setDevice()
+  })
+})
+
+describe('the position for the map', () => {
+  it.each([
+    [{ longitude: 121.5907, latitude: 31.2038 }, { longitude: 121.5951, latitude: 31.2018 }],
+    [{ longitude: 116.3975, latitude: 39.9087 }, { longitude: 116.4037, latitude: 39.9101 }],
+    [{ longitude: 2.35, latitude: 48.85 }, { longitude: 2.35, latitude: 48.85 }],
+  ])('%j in WGS-84 lies at %j on the map', (wgs, gcj) => {
+    const p = mapS.wgs84ToGcj02(wgs)
+    expect(p.longitude).toBeCloseTo(gcj.longitude, 3)
+    expect(p.latitude).toBeCloseTo(gcj.latitude, 3)
+  })
+
+  it('draws a marker\'s name as text', () => {
+    const el = mapS.markerElement({ position: { longitude: 0, latitude: 0 }, label: '<img src=x onerror=alert(1)>', avatar: '/a.png' })
+    expect(el.querySelector('span')!.textContent).toBe('<img src=x onerror=alert(1)>')
+    expect(el.querySelectorAll('img')).toHaveLength(1)
   })
 })
 

@@ -1,7 +1,12 @@
 import { defineStore } from 'pinia'
+import { getNearCustomerList } from '@/api/customer/customer'
 
-// The customer namespace; its state and actions arrive with the pages that use them.
+// Nearby pet owners; the namespace holds no state of its own.
 export const useCustomerStore = defineStore('customer', {
   state: () => ({}),
-  actions: {},
+  actions: {
+    async getHosCustomerList(body: Record<string, unknown> = {}) {
+      return (await getNearCustomerList(body))?.data
+    },
+  },
 })

@@ -1,7 +1,35 @@
 import { defineStore } from 'pinia'
+import * as api from '@/api/hospital/equipment'
+import { dataOf } from '@/api/outcome'
+import type { PageResult } from '@/api/types'
 
-// The equipment namespace; its state and actions arrive with the pages that use them.
+type Paging = { pageEnable: number; pageSize: number; pageNum: number }
+
+// Devices and repairs: one action per call; reads give `data`, writes the envelope (nothing after a 401).
 export const useEquipmentStore = defineStore('equipment', {
   state: () => ({}),
-  actions: {},
+  actions: {
+    selectEquipmentType(q: Paging & { deviceName: string }) {
+      return dataOf(api.getEquipmentTypeListApi(q))
+    },
+    repairEquipmentPrice(q: Paging) {
+      return dataOf(api.repairEquipmentPriceApi(q))
+    },
+    addHosEquipment(device: api.NewDevice) {
+      return api.addHosEquipmentApi(device)
+    },
+    delHosEquipment(ids: number[]) {
+      return api.delHosEquipmentApi(ids)
+    },
+    getRepairEquipmentList(q: Paging) {
+      return dataOf(api.getRepairEquipmentListApi(q))
+    },
+    addRepairOrder(r: api.RepairRequest) {
+      return api.addRepairOrderApi(r)
+    },
+    async getRepairOrderList(q: Paging & { repairStatus: number | null }): Promise<PageResult<api.RepairOrder>> {
+      const data = await dataOf(api.getRepairOrderListApi(q))
+      return data && Array.isArray(data.list) ? data : { list: [], total: 0 }
+    },
+  },
 })

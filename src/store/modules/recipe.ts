@@ -1,7 +1,16 @@
 import { defineStore } from 'pinia'
+import { getRecipeInfoApi, getRecipeListApi } from '@/api/recipe/recipe'
 
-// The recipe namespace; its state and actions arrive with the pages that use them.
+// Prescription reads that no page dispatches yet; the namespace keeps no state.
 export const useRecipeStore = defineStore('recipe', {
   state: () => ({}),
-  actions: {},
+  actions: {
+    async getRecipeList(body: Record<string, unknown>) {
+      const res = await getRecipeListApi(body)
+      return res?.data
+    },
+    getRecipeInfo(id: string | number) {
+      return getRecipeInfoApi(id)
+    },
+  },
 })

@@ -1,0 +1,13 @@
+// Two further reads of the doctor's prescriptions, behind the `recipe` store.
+import request from '@/api/request'
+import type { ApiResult, PageResult } from '@/api/types'
+import { recordOrNone } from '@/api/consultation/consultation'
+import type { TreatmentPrescription } from '@/api/prescription/prescription'
+
+export function getRecipeListApi(data: Record<string, unknown>): ApiResult<PageResult<TreatmentPrescription>> {
+  return request({ url: '/pet/treatmentPrescription/list', method: 'post', data, expect: 'page' })
+}
+
+export function getRecipeInfoApi(id: string | number): ApiResult<TreatmentPrescription | null> {
+  return request({ url: '/pet/treatmentPrescription/get/' + encodeURIComponent(String(id)), method: 'get', expect: recordOrNone })
+}
