@@ -25,7 +25,8 @@ export const test = base.extend<{ problems: string[] }>({
       })
       // the first-start privacy consent was given, unless a test asks for a first start
       await page.addInitScript(() => {
-        if (location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
+        // frames (a sandboxed web page) have no storage of the app's
+        if (window === window.top && location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
       })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {
@@ -119,6 +120,8 @@ export const DEMO = {
   hospital: { id: 1002, phone: '13800000002' },
   spdHospital: { id: 1003, phone: '13800000003' },
   spdUnsigned: { id: 1004, phone: '13800000004' },
+  /** a signed SPD hospital whose purchase list, cycle bill and shelf the purchase road's demo keeps */
+  spdBuyer: { id: 1010, phone: '13800000010' },
   subAccount: { id: 1005, phone: '13800000005' },
   pendingHospital: { id: 1008, phone: '13800000006' },
   pendingDoctor: { id: 1009, phone: '13800000007' },

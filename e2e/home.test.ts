@@ -200,6 +200,9 @@ test.describe('the SPD dashboard', () => {
     const [bills] = await received(page, '/spd/settlement/list')
     expect(bills!.body).toEqual({ beginDate: '', endDate: '', status: 0, pageNum: 1, pageSize: 8, pageEnable: 1 })
     await page.getByRole('button', { name: '立即支付' }).click()
+    // the popup's bill opens on its settlement page
+    await expect(page.locator('.kit-page[data-route="pages/modules/spd/settleAccounts/info"] .settle__title')).toHaveText('2026-11-01 结算单')
+    await page.goBack()
     await expect(popup).toBeHidden()
     const before = (await received(page, '/spd/settlement/list')).length
     await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()

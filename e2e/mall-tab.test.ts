@@ -95,6 +95,8 @@ test('the cart badge counts cart lines and follows changes made elsewhere', asyn
   })
   await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
   await page.getByRole('button', { name: '立即支付' }).click()
+  await expect(page.locator('.kit-page[data-route="pages/modules/spd/settleAccounts/info"]')).toBeVisible()
+  await page.goBack()
   await page.locator('.kit-tabbar__item', { hasText: '商城' }).click()
   await expect(badge).toHaveText('3')
   expect((await received(page, '/mall/cart/list')).length).toBeGreaterThanOrEqual(2)

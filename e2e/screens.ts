@@ -23,6 +23,7 @@ export interface Screen {
 const CLINIC = 1007 // a hospital without any address
 const port = Number(process.env.E2E_PORT ?? 5174)
 const orderParams = (skuId: number, quantity: number) => encodeURIComponent(JSON.stringify({ quantity, skuId }))
+const TOP_UP = encodeURIComponent(JSON.stringify({ type: '1', cartList: [] }))
 const payRoute = () => `/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=${Date.now() + 20 * 60_000}`
 
 const tap = (selector: string) => async (page: Page) => {
@@ -48,6 +49,13 @@ async function hospitalThirdStep(page: Page) {
   await page.locator('.base-foot-button__btn').click()
 }
 
+/** The UI kit's calendar draws its month grid, its popup and the days that cannot be chosen itself. */
+function kitCalendar(popup: boolean): Exceptions {
+  const rules = ['aria-required-children', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable', ...(popup ? ['aria-dialog-name'] : [])]
+  const reason = "the UI kit's calendar: its month grid, its popup and its days that cannot be chosen are drawn by the kit"
+  return Object.fromEntries(rules.map((rule) => [rule, [{ selector: rule === 'aria-dialog-name' ? '.van-calendar__popup' : '.van-calendar', reason }]]))
+}
+
 export const screens: Screen[] = [
   ...spdStockScreens,
   { name: 'home, visitor', route: '', ready: '.sf-card' },
@@ -56,6 +64,13 @@ export const screens: Screen[] = [
   { name: 'home, hospital', route: '', as: DEMO.hospital.id, then: closeGiftCoupons, ready: '.sf-quick' },
   { name: 'home, SPD hospital', route: '', as: DEMO.spdHospital.id, ready: '.spd-cell' },
   { name: 'home, SPD hospital not signed', route: '', as: DEMO.spdUnsigned.id, ready: '.spd-nav' },
+  { name: 'chosen goods by category', route: '/pages/modules/spd/shopping/list?id=112&parentId=11', as: DEMO.spdBuyer.id, ready: '.chosen__tile' },
+  { name: 'chosen goods: sku popup', route: '/pages/modules/spd/shopping/list?id=112&parentId=11', as: DEMO.spdBuyer.id, then: tap('.chosen__cart'), ready: '.shelf-sku__chip' },
+  { name: 'chosen goods detail', route: '/pages/modules/spd/shopping/info?id=8001', as: DEMO.spdBuyer.id, ready: '.spd-info__html' },
+  { name: 'chosen goods detail: attributes', route: '/pages/modules/spd/shopping/info?id=8001', as: DEMO.spdBuyer.id, then: tap('.spd-info__row:nth-child(2)'), ready: '.spd-info__attr' },
+  { name: 'add to shelf', route: '/pages/modules/spd/shopping/addShop?id=8019', as: DEMO.spdBuyer.id, ready: '.add-shop__chip' },
+  { name: 'SPD keyword search', route: '/pages/modules/spd/shopping/shoppingSearch?keyword=输液', as: DEMO.spdBuyer.id, ready: '.shop-item' },
+  { name: 'SPD chosen-goods categories', route: '/pages/modules/spd/shopping/category', as: DEMO.spdBuyer.id, ready: '.spd-cats__third' },
   { name: 'purchase demands', route: '/pages/purchaseDemand/demandList', as: DEMO.spdHospital.id, ready: '.demands__pic img' },
   { name: 'purchase demands: publish sheet', route: '/pages/purchaseDemand/demandList', as: DEMO.spdHospital.id, then: tap('.base-foot-button__btn'), ready: '.demands__entry' },
   { name: 'purchase demands, none', route: '/pages/purchaseDemand/demandList', as: DEMO.spdUnsigned.id, ready: '.empty' },
@@ -222,12 +237,7 @@ export const screens: Screen[] = [
     as: DEMO.hospital.id,
     then: (p) => p.getByRole('button', { name: '选择日期' }).click(),
     ready: '.van-calendar__day',
-    exceptions: Object.fromEntries(
-      ['aria-dialog-name', 'aria-required-children', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable'].map((rule) => [
-        rule,
-        [{ selector: rule === 'aria-dialog-name' ? '.van-calendar__popup' : '.van-calendar', reason: "the UI kit's calendar: its month grid, its popup and its days that cannot be chosen are drawn by the kit" }],
-      ]),
-    ),
+    exceptions: kitCalendar(true),
   },
   { name: 'favourites', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, ready: '.fav__row' },
   { name: 'favourites, managing', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, then: async (p) => { await p.locator('.fav__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.fav__foot' },
@@ -414,6 +424,44 @@ export const screens: Screen[] = [
   { name: 'SPD bill, signed', route: '/pages/modules/spd/replenishmentOrder/info?id=8803', as: DEMO.spdHospital.id, ready: '.bill__sign img' },
   { name: 'SPD bill, closed', route: '/pages/modules/spd/replenishmentOrder/info?id=8808', as: DEMO.spdHospital.id, ready: '.bill__reject' },
   { name: 'SPD bill parcels', route: '/pages/modules/components/mwg-logistics?id=8809', as: DEMO.spdHospital.id, ready: '.parcels__step' },
+  { name: 'sign-in goods list', route: '/pages/waitSign/goodList?id=8802', as: DEMO.spdHospital.id, ready: '.sign-goods__mark' },
+  { name: 'sign-in signature', route: '/pages/waitSign/sign?billId=8802', as: DEMO.spdHospital.id, ready: '.sign__canvas' },
+  { name: 'bills waiting for sign-in', route: '/pages/waitSign/waitSign', as: DEMO.spdHospital.id, ready: '.wait-sign__bill' },
+  { name: 'write-off scanner, no camera', route: '/pages/scanCode/scanCode', as: DEMO.spdHospital.id, ready: '.kit-modal' },
+  { name: 'after-sales scanner, no camera', route: '/pages/modules/spd/spdRefund/scanCode', as: DEMO.spdHospital.id, ready: '.kit-modal' },
+  { name: 'SPD after-sales application', route: '/pages/modules/spd/spdRefund/applyRefundSPD', as: DEMO.spdHospital.id, ready: '.spd-apply__submit' },
+  { name: 'SPD after-sales reasons', route: '/pages/modules/spd/spdRefund/applyRefundSPD', as: DEMO.spdHospital.id, then: tap('.spd-apply__box .van-field'), ready: '.spd-apply__reason' },
+  { name: 'settlement bill, unpaid', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, ready: '.settle__coupon' },
+  { name: 'settlement bill, coupons', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__coupon'), ready: '.settle__coupon-row' },
+  { name: 'settlement bill, consumption rows', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__line'), ready: '.settle__code' },
+  { name: 'settlement bill, penalty rule', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__explain'), ready: '.settle__bubble' },
+  { name: 'replenishment order confirmation', route: '/pages/modules/spd/replenishmentOrder/createReplenishmentOrder?orderParams=' + encodeURIComponent(JSON.stringify({ skuId: 50011, quantity: 2 })), as: DEMO.spdHospital.id, ready: '.spd-confirm__shop' },
+  { name: 'SPD after-sales list', route: '/pages/modules/spd/spdRefund/spdRefundList?state=0', as: DEMO.spdHospital.id, ready: '.spd-refunds__row' },
+  { name: 'SPD after-sales detail', route: '/pages/modules/spd/spdRefund/spdRefundDetail?goodsInfo=' + encodeURIComponent('{"id":7501,"refundStatus":1,"applyReason":"商品有问题","applyTime":"2026-05-20 07:00:00","remark":"包装破损","applyPic":"/demo-api/oss-files/home/spd-1.png","detailResponses":[{"goodsName":"一次性输液器","skuImg":"/demo-api/oss-files/home/spd-1.png","specValues":"精密过滤","price":3.5,"quantity":1,"moneyCount":3.5}]}'), as: DEMO.spdHospital.id, ready: '.spd-refund__address' },
+  { name: 'points home, hospital', route: '/pages/integral/my', as: DEMO.hospital.id, ready: '.product-cell img' },
+  { name: 'points home, doctor', route: '/pages/integral/my', as: DEMO.doctor.id, ready: '[data-credit]' },
+  { name: 'ways to earn points, SPD hospital', route: '/pages/integral/gain', as: DEMO.spdHospital.id, ready: '.gain__row' },
+  { name: 'points product', route: '/pages/integral/goods?id=801', as: DEMO.hospital.id, ready: '.points-goods__buy' },
+  { name: 'points market', route: '/pages/integral/market?categoryId=4', as: DEMO.hospital.id, ready: '.product-cell img' },
+  { name: 'points market, multi-select', route: '/pages/integral/market?categoryId=4', as: DEMO.hospital.id, then: tap('.kit-navbar__button'), ready: '.market__tick' },
+  { name: 'points exchange records', route: '/pages/integral/record', as: DEMO.hospital.id, ready: '.points-record__card' },
+  { name: 'points exchange records, month picker', route: '/pages/integral/record', as: DEMO.hospital.id, then: tap('.month-picker'), ready: '.van-picker-column__item' },
+  { name: 'points order detail', route: '/pages/integral/orderDetail?id=9102', as: DEMO.hospital.id, ready: '.points-detail__btn' },
+  { name: 'points tracking', route: '/pages/integral/logistics?id=9101', as: DEMO.hospital.id, ready: '.logistics__header' },
+  { name: 'points history', route: '/pages/integral/detail', as: DEMO.hospital.id, ready: '.points-history__row' },
+  { name: 'booking desk', route: '/pages/hospital/serveBook/serveBook', as: DEMO.hospital.id, ready: '.serve-book__card img' },
+  { name: 'booking desk, status sheet', route: '/pages/hospital/serveBook/serveBook', as: DEMO.hospital.id, then: tap('.serve-book__filter'), ready: '.select-item__row' },
+  {
+    name: 'new booking',
+    route: '/pages/hospital/serveBook/createBook',
+    as: DEMO.hospital.id,
+    ready: '.create-book__slot',
+    exceptions: kitCalendar(false),
+  },
+  { name: 'booked service', route: '/pages/hospital/serveBook/serveBookDeatil', as: DEMO.hospital.id, ready: '.serve-detail__picture' },
+  { name: 'purchases menu', route: '/pages/user/myBuy', as: DEMO.hospital.id, ready: '.my-buy__entry' },
+  { name: 'settings list', route: '/pages/set/set', as: DEMO.hospital.id, ready: '.set__row' },
+  { name: 'profile picture', route: '/pages/userinfo/userinfo', as: DEMO.hospital.id, ready: '.userinfo__portrait img' },
   { name: 'devices', route: '/pages/equipment/equipment', as: DEMO.hospital.id, ready: '.devices__row' },
   { name: 'devices, none', route: '/pages/equipment/equipment', as: CLINIC, ready: '.devices__empty-actions' },
   { name: 'devices, manage', route: '/pages/equipment/equipment', as: DEMO.hospital.id, then: async (p) => { await p.locator('.devices__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.devices__manage' },
@@ -425,6 +473,32 @@ export const screens: Screen[] = [
   { name: 'repair prices', route: '/pages/equipment/repairPriceMessage', as: DEMO.hospital.id, ready: '.repair-price__row' },
   { name: 'repair orders', route: '/pages/equipment/orderEquipment', as: DEMO.hospital.id, ready: '.repair-order' },
   { name: 'departments', route: '/pages/department/department', as: DEMO.hospital.id, ready: '.departments__chip' },
+  { name: 'SPD identity check', route: '/pages/public/identity', as: DEMO.spdUnsigned.id, ready: '.identity__send' },
+  {
+    name: 'SPD agreement', route: '/pages/public/agreement', as: DEMO.spdUnsigned.id, ready: '.agreement__foot',
+    exceptions: { 'image-alt': [{ selector: 'iframe', reason: 'the agreement is a page of the policy site: its markup is not the app\'s' }] },
+  },
+  { name: 'SPD goods', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, ready: '.spd-goods__html' },
+  { name: 'SPD goods: information', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, then: tap('.spd-goods__info'), ready: '.sheet__row' },
+  { name: 'SPD goods: sku sheet', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, then: tap('.spd-goods__specrow'), ready: '.spec__chip' },
+  { name: 'purchase list', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, ready: '.cycle__sum' },
+  { name: 'purchase list: spec sheet', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, then: tap('.lines .line__spec'), ready: '.sku__chip' },
+  { name: 'purchase list: rule dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, then: tap('.line__rule'), ready: '.rule__input' },
+  {
+    name: 'purchase list: delete dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, ready: '.base-toast__title',
+    then: async (page) => {
+      await page.locator('.purch__manage').click()
+      await page.locator('.lines .line__tick').first().click()
+      await page.locator('.purch__submit.is-del').click()
+    },
+  },
+  { name: 'top-up goods', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdBuyer.id, ready: '.top-up .good-item' },
+  { name: 'top-up goods: purchase list popup', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdBuyer.id, then: tap('.top-up__cart'), ready: '.list-pop .line__name' },
+  { name: 'top-up goods: add sheet', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdBuyer.id, then: tap('.top-up__plus'), ready: '.sku__chip' },
+  { name: 'SPD selection tab', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, ready: '.sel__goods .good-item' },
+  { name: 'SPD selection tab: low stock', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, then: tap('.low__head'), ready: '.low__cell' },
+  { name: 'SPD category tree', route: '/pages/category/spdCategory?index=4&type=spd', as: DEMO.spdBuyer.id, ready: '.menu-goods img' },
+  { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdBuyer.id, ready: '.spd-list .good-item' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

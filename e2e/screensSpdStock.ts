@@ -76,4 +76,24 @@ export const spdStockScreens: Screen[] = [
     ready: '.record__loss-row',
     exceptions: { 'color-contrast': [{ selector: '.record__row.is-loss', reason: 'lines with a loss are red #fa5151 as the record fixes them' }] },
   },
+  { name: 'daily consumption reports', route: '/pages/message/spd/list', as: SPD, ready: '.reports__card' },
+  { name: 'daily consumption report', route: '/pages/message/spd/info?title=消耗日报&time=2026-12-30 21:05:00', as: SPD, ready: '.report__row' },
+  { name: 'stock analysis', route: '/pages/modules/spd/dockware/analysis', as: SPD, ready: '.analysis canvas' },
+  { name: 'consumption statistics', route: '/pages/modules/spd/expend/statistics', as: SPD, ready: '.expend__rank-row' },
+  {
+    name: 'consumption statistics, types chart',
+    route: '/pages/modules/spd/expend/statistics',
+    as: SPD,
+    then: async (p) => {
+      await p.locator('.expend__rank-row').first().waitFor()
+      await p.locator('.expend__tile').first().click()
+    },
+    ready: '.popup-chart canvas',
+  },
+  { name: 'consumption record', route: '/pages/modules/spd/expend/record', as: SPD, ready: '.consume-record__card' },
+  { name: 'consumption ranking', route: '/pages/modules/spd/expend/rank', as: SPD, ready: '.ranking-all__row' },
+  { name: 'supplier home', route: '/pages/supplier/index', as: SPD, ready: '.sup-goods' },
+  { name: 'waiting orders', route: '/pages/supplier/homeSkip/waitingGoods', as: SPD, ready: '.waiting__box' },
+  { name: 'waiting orders, time chooser', route: '/pages/supplier/homeSkip/waitingGoods', as: SPD, then: (p) => p.getByRole('button', { name: '全部' }).click(), ready: '.time-popout__option' },
+  { name: 'landscape chart', route: '/pages/public/uchartsDetail?categories=' + encodeURIComponent('["注射器","纱布"]') + '&seriesData=' + encodeURIComponent('[12,13]') + '&enableMarkLine=true&meanValue=12.5', as: SPD, ready: '.chart-land canvas' },
 ]

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO } from './fixtures'
 
 // 20 May 2026; the demo bills are dated from it
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
@@ -147,14 +147,7 @@ test.describe('bill detail', () => {
   test('a failed detail can be loaded again', async ({ page }) => {
     await page.clock.install({ time: NOW })
     await loginAs(page, DEMO.spdHospital.id)
-    await page.addInitScript(() => {
-      const t = setInterval(() => {
-        const d = (window as any).__demo
-        if (!d) return
-        clearInterval(t)
-        d.faults.set('/spd/purch/detail/8802', { code: 500, msg: '系统繁忙', times: 1 })
-      }, 1)
-    })
+    await beforeStart(page, (d) => d.faults.set('/spd/purch/detail/8802', { code: 500, msg: '系统繁忙', times: 1 }))
     await openApp(page, '/pages/modules/spd/replenishmentOrder/info?id=8802')
     await expect(page.getByText('网络出错了，请刷新重试')).toBeVisible()
     expect(await received(page, '/spd/purchRefund/get')).toEqual([])

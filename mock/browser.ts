@@ -14,10 +14,14 @@ import { afterSalesData } from './handlers/afterSales'
 import { spdBillData } from './handlers/spdBill'
 import { invoiceData } from './handlers/invoice'
 import { spdStockData } from './handlers/spdStock'
+import { spdData } from './handlers/spd'
+import { spdStatsData } from './handlers/spdStats'
 import { demoIm } from './im/chat'
 import { consult } from './data/consultation'
 import { rx } from './data/prescription'
 import { MemoryRecorder, setRecorder } from '@/kit/services/recorder'
+import { MemoryScanner, setScanner } from '@/kit/services/scanner'
+import { MemoryPlayer, setAudioFactory } from '@/kit/services/audio'
 import { createMemoryMap, setMapService } from '@/kit/services/map'
 import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
 import { notices } from './data/notice'
@@ -64,6 +68,10 @@ export async function startDemoBackend(): Promise<void> {
     invoice: invoiceData,
     /** the SPD shelf: goods, batches, consumption, the purchase list, stock-take bills */
     spdStock: spdStockData,
+    /** the SPD purchase road: catalogue, purchase lists, cycle bills, manual bills, the minimum and the agreement step */
+    spd: spdData,
+    /** SPD figures: daily consumption reports */
+    spdStats: spdStatsData,
     /** the other side of the chats: pet owners, the platform's protocol lines and notices */
     im: demoIm,
     /** consultation orders, prescriptions, the drug catalogue and templates */
@@ -81,6 +89,22 @@ export async function startDemoBackend(): Promise<void> {
       const r = new MemoryRecorder()
       setRecorder(r)
       return r
+    },
+    /** an in-memory camera scanner: a test emits the codes it sees */
+    useMemoryScanner() {
+      const s = new MemoryScanner()
+      setScanner(s)
+      ;(demo as { scanner?: MemoryScanner }).scanner = s
+      return s
+    },
+    /** in-memory players: the sources of every sound played, in order */
+    played: [] as string[],
+    useMemoryAudio() {
+      setAudioFactory(() => {
+        const p = new MemoryPlayer()
+        p.on('play', () => demo.played.push(p.src))
+        return p
+      })
     },
     /** the carrier one-tap login of a phone, answering with the given number */
     useOneTap(phone: string) {

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_RESOURCE_BASE_URL?: string
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_POLICY_BASE_URL?: string
   readonly VITE_CARRIER_LOGO_BASE_URL?: string
   readonly VITE_REGION_DATA_URL?: string
   readonly VITE_AMAP_KEY?: string

@@ -24,6 +24,7 @@ import { installVantNames } from '@/kit/vantNames'
 import { askConsent } from '@/kit/consent'
 import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
 import { handledFailures, reportFault } from '@/common/errors'
+import { playScanSound } from '@/components/CodeScan/useCodeScan'
 
 // a move to a page that is not built yet fails with a RouteError: nothing to tell the user
 handledFailures(RouteError)
@@ -34,11 +35,6 @@ if (import.meta.env.PROD && import.meta.env.VITE_TEST_PAGES !== '1') {
   window.addEventListener('unhandledrejection', (e) => reportFault(e.reason instanceof Error ? e.reason : new Error(String(e.reason))))
 }
 
-function scanAudio(url: string): void {
-  const audio = new Audio(url)
-  audio.addEventListener('ended', () => audio.removeAttribute('src'))
-  void audio.play().catch(log)
-}
 
 // the entry page ships with the app's own code: no second round trip before the first screen
 configureKit(kitConfiguration(() => Promise.resolve(entryModule)))
@@ -72,7 +68,7 @@ async function start() {
   app.component('empty', empty)
   const g = app.config.globalProperties as unknown as Record<string, unknown>
   g.$filters = filters
-  g.$ScanAudio = scanAudio
+  g.$ScanAudio = playScanSound
   g.$prePage = () => {
     const pages = getCurrentPages()
     return pages[pages.length - 2]

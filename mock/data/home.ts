@@ -1,6 +1,7 @@
 // Demo data of the dashboards: banners, hot words, goods groups, SPD goods, SPD figures and bills,
 // dashboard notices, and the doctor's home content.
 import { onReset } from '../db'
+import { spd, spdRow } from './spd'
 
 const img = (name: string) => `/demo-api/oss-files/home/${name}.png`
 
@@ -14,16 +15,6 @@ export interface DemoGroup {
   goodsIds: number[]
 }
 
-export interface DemoSpdGoods {
-  id: number
-  supplierId: string
-  title: string
-  goodsName: string
-  brand: string
-  coverImgUrl: string
-  retailPrice: number
-  marketPrice: number
-}
 
 export interface DemoBill {
   id: number
@@ -44,22 +35,6 @@ export interface DemoBill {
   sysCouponPrice?: number
 }
 
-function seedSpdGoods(): DemoSpdGoods[] {
-  const names = [
-    '一次性输液器（精密过滤）', '输液贴 50片', '留置针输液接头', '输液延长管', '儿科输液器', '避光输液器', '输液加温器', '输液泵管路',
-    '输液架挂钩', '一次性输液袋 250ml', '输液港护理包', '便携输液器', '医用棉签', '外科缝合线',
-  ]
-  return names.map((title, i) => ({
-    id: 8001 + i,
-    supplierId: i % 2 ? '3001' : '3003',
-    title,
-    goodsName: title,
-    brand: i % 3 ? '瑞康' : '',
-    coverImgUrl: img(`spd-${8001 + i}`),
-    retailPrice: 5 + i * 1.5,
-    marketPrice: 8 + i * 1.5,
-  }))
-}
 
 function seedGroups(): DemoGroup[] {
   return [
@@ -94,7 +69,11 @@ export const hotRecords = {
   spd: ['输液', '', '棉签', '缝合线'].map((keyword) => ({ keyword })),
 }
 
-export const banners = [1, 2, 3].map((n) => ({ id: 300 + n, imageUrl: img(`banner-${n}`), catalog: 1, appClient: 2 }))
+export const banners = [
+  ...[1, 2, 3].map((n) => ({ id: 300 + n, imageUrl: img(`banner-${n}`), catalog: 1, appClient: 2 })),
+  // the SPD selection tab's
+  ...[4, 5].map((n) => ({ id: 300 + n, imageUrl: img(`banner-${n}`), catalog: 17, appClient: 2 })),
+]
 
 /** dashboard figures of the SPD hospitals, by user id */
 export const spdFigures: Record<number, { stats: Record<string, number>; cycle: Record<string, unknown> }> = {
@@ -142,12 +121,14 @@ export const doctorEarnings: Record<number, { treatment: { totalCount: number; t
 
 export const home = {
   groups: seedGroups(),
-  spdGoods: seedSpdGoods(),
+  /** the SPD goods the dashboards, searches and rankings show (the catalogue lives in ./spd) */
+  get spdGoods() {
+    return spd.goods.filter((g) => g.dashboard).map(spdRow)
+  },
   bills: seedBills(),
 }
 
 onReset(() => {
   home.groups = seedGroups()
-  home.spdGoods = seedSpdGoods()
   home.bills = seedBills()
 })

@@ -1,7 +1,8 @@
 // Chosen brands: the brand wall, a brand's introduction and category tree, and its goods.
 import { http } from 'msw'
 import { goodsRow, mall, type DemoGoods } from '../data/mall'
-import { home, type DemoSpdGoods } from '../data/home'
+import { home } from '../data/home'
+import type { SpdDashboardRow as DemoSpdGoods } from '../data/spd'
 import { brands, spdBrandTree, spdCategoryOf, treeOf, type DemoBrand } from '../data/brand'
 import { api, body, fail, ok, record, unauthorized, userOf } from '../util'
 

@@ -33,8 +33,9 @@ export const handlers = [
     await record(request)
     if (!userOf(request)) return unauthorized()
     const q = await body(request)
-    if (typeof q.keyword !== 'string') return fail('缺少关键字')
-    return ok(page(home.spdGoods.filter((g) => matches(g.title, q.keyword)), q))
+    const word = typeof q.search === 'string' ? q.search : q.keyword
+    if (typeof word !== 'string') return fail('缺少关键字')
+    return ok(page(home.spdGoods.filter((g) => matches(g.title, word)), q))
   }),
 
   // the combined search: goods (3), shops (4) or hospital services (2)

@@ -1,13 +1,13 @@
 // SPD replenishment bills to delivery (detail, confirmation, sign-in, parcels, after-sales lines,
 // cancelling), goods codes (look-ups and write-off), SPD after-sales applications, and settlement
 // bills with their payment order and consumption rows.
-import { http } from 'msw'
 import { onReset } from '../db'
 import { afterSales, nextAfterSalesId, type DemoPurchBill, type DemoSpdRefund } from '../data/afterSales'
 import { home } from '../data/home'
 import { shop, stamp, type DemoCoupon } from '../data/mall'
 import { AMOUNT_LIMIT, codePicture, seedGoodsCodes, seedSettleLines } from '../data/spdBill'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
+import { consumeRecordPage } from './spdStats'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
@@ -58,25 +58,16 @@ function usableCoupon(userId: number, id: unknown, amount: number): DemoCoupon |
 }
 
 export const handlers = [
-  http.get(api('/spd/purch/amountLimit'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
+  demo.get('/spd/purch/amountLimit', () => {
     return ok(AMOUNT_LIMIT)
   }),
 
-  http.get(api('/spd/purch/detail/:id'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/purch/detail/:id', ({ user, params }) => {
     const b = billOf(user.hospitalId, params.id)
     return b ? ok(billView(b, true)) : fail('补货单不存在')
   }),
 
-  http.post(api('/spd/purch/confirmOrder'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/purch/confirmOrder', ({ user, body: q }) => {
     const b = billOf(user.hospitalId, q.purchBillId)
     if (!b || String(q.hospitalId) !== String(user.hospitalId)) return fail('补货单不存在')
     if (b.status !== -1 || b.confirmStatus !== 0) return fail('补货单状态已变更')
@@ -85,11 +76,7 @@ export const handlers = [
     return ok(true)
   }),
 
-  http.post(api('/spd/purch/confirm'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/purch/confirm', ({ user, body: q }) => {
     const b = billOf(user.hospitalId, q.billId)
     if (!b || String(q.hospitalId) !== String(user.hospitalId)) return fail('补货单不存在')
     if (b.status !== 0) return fail('该订单已签收')
@@ -99,40 +86,27 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/spd/purch/express'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/purch/express', ({ user, body: q }) => {
     const b = billOf(user.hospitalId, q.orderId)
     return b ? ok(b.parcels) : fail('补货单不存在')
   }),
 
-  http.get(api('/spd/purchRefund/get'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = billOf(user.hospitalId, r.query.purchId)
+  demo.get('/spd/purchRefund/get', ({ user, query }) => {
+    const b = billOf(user.hospitalId, query.purchId)
     return b ? ok(b.refundLines) : fail('补货单不存在')
   }),
 
-  http.get(api('/spd/purch/cancel'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = billOf(user.hospitalId, r.query.purchId)
+  demo.get('/spd/purch/cancel', ({ user, query }) => {
+    const b = billOf(user.hospitalId, query.purchId)
     if (!b) return fail('补货单不存在')
     if (b.status !== -1) return fail('当前状态不可取消')
     b.status = 3
     return ok(null)
   }),
 
-  http.get(api('/spd/purch/cancelPurch'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = billOf(user.hospitalId, r.query.billId)
-    const l = b?.detailList.find((x) => String(x.skuId) === String(r.query.skuId ?? ''))
+  demo.get('/spd/purch/cancelPurch', ({ user, query }) => {
+    const b = billOf(user.hospitalId, query.billId)
+    const l = b?.detailList.find((x) => String(x.skuId) === String(query.skuId ?? ''))
     if (!l || !l.outStockQuantity) return fail('缺货商品不存在')
     l.outStockQuantity = 0
     l.shortId = ''
@@ -141,19 +115,15 @@ export const handlers = [
 
   // ---- goods codes ----
 
-  http.get(api('/spd/goods/info/:code'), async ({ request, params }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
+  demo.get('/spd/goods/info/:code', ({ params }) => {
     const c = spdBill.codes.find((x) => x.code === String(params.code))
     if (!c) return fail('未查询到该商品')
     if (c.consumed) return fail('该商品已核销')
     return ok({ id: `C${c.code}`, goodsCode: c.code, goodsName: c.goodsName, goodsPicUrl: codePicture(c.code) })
   }),
 
-  http.post(api('/spd/goods/consumer'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const codes = await body<unknown>(request)
+  demo.post('/spd/goods/consumer', ({ body: b }) => {
+    const codes: unknown = b
     if (!Array.isArray(codes) || !codes.length) return fail('请选择核销商品')
     const found = codes.map((t) => spdBill.codes.find((x) => x.code === String(t)))
     // a code written off in between: nothing is written off
@@ -162,10 +132,8 @@ export const handlers = [
     return ok(1)
   }),
 
-  http.get(api('/spd/purchRefund/info'), async ({ request }) => {
-    const r = await record(request)
-    if (!userOf(request)) return unauthorized()
-    const digits = String(r.query.goodsCode ?? '')
+  demo.get('/spd/purchRefund/info', ({ query }) => {
+    const digits = String(query.goodsCode ?? '')
     const c = spdBill.codes.find((x) => x.code.split('X')[0] === digits)
     if (!c) return fail('未查询到该商品')
     return ok({ id: digits, legalFlag: c.consumed || c.locked ? 0 : 1, goodsName: c.goodsName, specValues: c.specValues, imgUrl: codePicture(c.code), price: c.price })
@@ -173,12 +141,8 @@ export const handlers = [
 
   // ---- after-sales applications ----
 
-  http.post(api('/spd/purchRefund/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
-    const ids = Array.isArray(q.goodsCodeList) ? q.goodsCodeList.map(String) : []
+  demo.post('/spd/purchRefund/add', ({ user, body: q }) => {
+    const ids: string[] = Array.isArray(q.goodsCodeList) ? q.goodsCodeList.map(String) : []
     if (!ids.length) return fail('请选择售后商品')
     if (!q.applyReason) return fail('请选择售后原因')
     const items = ids.map((id) => spdBill.codes.find((x) => x.code.split('X')[0] === id))
@@ -195,21 +159,14 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/spd/purchRefund/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/purchRefund/list', ({ user, body: q }) => {
     let rows = refundsOf(user.hospitalId)
     if (q.refundStatus !== null && q.refundStatus !== undefined) rows = rows.filter((r) => r.refundStatus === Number(q.refundStatus))
     return ok(page(rows.map(refundView), q))
   }),
 
-  http.get(api('/spd/purchRefund/cancel'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const found = refundsOf(user.hospitalId).find((x) => String(x.id) === String(r.query.refundId ?? ''))
+  demo.get('/spd/purchRefund/cancel', ({ user, query }) => {
+    const found = refundsOf(user.hospitalId).find((x) => String(x.id) === String(query.refundId ?? ''))
     if (!found) return fail('售后单不存在')
     if (found.refundStatus !== 0) return fail('商家已处理，无法撤销')
     found.refundStatus = -1
@@ -218,10 +175,7 @@ export const handlers = [
 
   // ---- settlement bills ----
 
-  http.get(api('/spd/settlement/info/:id'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/settlement/info/:id', ({ user, params }) => {
     const b = home.bills.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(params.id))
     if (!b) return fail('结算单不存在')
     const { hospitalId: _h, ...rest } = b
@@ -229,11 +183,7 @@ export const handlers = [
     return ok({ settlementType: 0, quantity: detailList.reduce((n, l) => n + l.quantity, 0), actualAmount: b.amount, ...rest, detailList })
   }),
 
-  http.post(api('/spd/settlement/takeOrder'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/settlement/takeOrder', ({ user, body: q }) => {
     const b = home.bills.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(q.settlementBillId))
     if (!b) return fail('结算单不存在')
     if (b.status !== 0) return fail('结算单已支付')
@@ -252,11 +202,9 @@ export const handlers = [
     return ok(outTradeNo)
   }),
 
-  http.post(api('/spd/hospital/consume/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/hospital/consume/list', ({ user, body: q }) => {
+    // without a bill: the consumption record of a period
+    if (q.settlementBillId === undefined || q.settlementBillId === null) return ok(consumeRecordPage(user, q))
     const b = home.bills.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(q.settlementBillId))
     const l = b && (spdBill.settleLines[b.id] ?? []).find((x) => String(x.skuId) === String(q.skuId))
     if (!b || !l) return ok({ list: [], total: 0 })

@@ -29,6 +29,8 @@ export const resourceBaseUrl: string = text(env.VITE_RESOURCE_BASE_URL, useDemoB
 
 export const privacyPolicyUrl: string = text(env.VITE_PRIVACY_POLICY_URL, 'https://policy.example.com/privacy.html')
 export const userAgreementUrl: string = text(env.VITE_USER_AGREEMENT_URL, 'https://policy.example.com/agreement.html')
+/** the policy site, which serves the SPD agreement page; the demo serves its own copy */
+export const policyBaseUrl: string = text(env.VITE_POLICY_BASE_URL, useDemoBackend ? '/static' : 'https://policy.example.com').replace(/\/+$/, '')
 export const carrierLogoBaseUrl: string = text(env.VITE_CARRIER_LOGO_BASE_URL, useDemoBackend ? `${MOCK_BASE}/oss-files/carriers/` : 'https://logo.example.com/')
 
 /** location of the region tree data file (JSON), so a deployment can ship its own region ids */

@@ -39,3 +39,8 @@ export function uniqueFun<T extends object>(list: readonly T[], key: keyof T & s
     return true
   })
 }
+
+/** Resolves after `ms`: the time a toast is read before the page moves on. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms))
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
-import { Popup, Stepper } from 'vant'
+import { Dialog, Popup, Stepper } from 'vant'
 import { installVantNames } from './vantNames'
 
 const settle = async () => {
@@ -44,5 +44,16 @@ describe('names of the UI kit parts', () => {
     expect(document.querySelector('.a .van-popup__close-icon, .van-popup.a .van-popup__close-icon')!.getAttribute('aria-label')).toBe('关闭')
     expect([...document.querySelectorAll('.van-overlay')].map((o) => o.getAttribute('aria-label'))).toEqual(['关闭', '关闭规格'])
     expect(document.querySelector('.van-stepper__input')!.getAttribute('aria-valuemax')).toBe('9')
+  })
+
+  it('names a dialog by its title, keeping a name a page gave', async () => {
+    await show(() =>
+      h('div', [
+        h(Dialog, { show: true, title: '请先开启相机权限', message: 'x', teleport: 'body', class: 'one' }),
+        h(Dialog, { show: true, title: '标题', teleport: 'body', class: 'two', 'aria-label': '自己的名字' }),
+      ]),
+    )
+    expect(document.querySelector('.van-dialog.one')!.getAttribute('aria-label')).toBe('请先开启相机权限')
+    expect(document.querySelector('.van-dialog.two')!.getAttribute('aria-label')).toBe('自己的名字')
   })
 })

@@ -22,6 +22,19 @@ const FIXES: [selector: string, fix: (el: Element) => void][] = [
       el.setAttribute('aria-live', 'polite')
     },
   ],
+  // a dialog opened by a call (not by a page's own markup) is named by its title
+  [
+    '.van-dialog__header',
+    (el) => {
+      const dialog = el.closest('.van-dialog')
+      const title = el.textContent?.trim()
+      if (!dialog || !title) return
+      // the kit writes the title itself into aria-labelledby, where an element id belongs
+      const by = dialog.getAttribute('aria-labelledby')
+      if (by && !el.ownerDocument.getElementById(by)) dialog.removeAttribute('aria-labelledby')
+      name(dialog, title)
+    },
+  ],
   // the picker's option rows are buttons of their own, not items of a list
   ['.van-picker-column__wrapper', (el) => el.setAttribute('role', 'none')],
 ]

@@ -31,7 +31,8 @@ export interface CouponGroup {
 
 export interface HistoryCouponQuery {
   usedStatus: 'expired' | 'use' | string
-  pageEnable: 0 | 1
+  /** left out: the backend pages */
+  pageEnable?: 0 | 1
   pageSize: number
   pageNum: number
   platformType?: number
@@ -47,7 +48,10 @@ export function receiveCoupon(params: { couponId: number | string }): ApiResult<
 export function getMineCouponListApi(): ApiResult<CouponGroup[]> {
   return request({ url: '/mall/userCoupon/all', method: 'get', expect: 'array' })
 }
-export function getHistoryCouponListApi(data: HistoryCouponQuery): ApiResult<PageResult<Coupon>> {
+/** The whole list at once, without paging. */
+export type WholeCouponQuery = Omit<HistoryCouponQuery, 'pageSize' | 'pageNum' | 'pageEnable'> & { pageEnable: 0 }
+
+export function getHistoryCouponListApi(data: HistoryCouponQuery | WholeCouponQuery): ApiResult<PageResult<Coupon>> {
   return request({ url: '/mall/userCoupon/list', method: 'post', data, expect: 'page' })
 }
 export function getCouponInfo(id: number | string): ApiResult<Coupon> {

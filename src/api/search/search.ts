@@ -10,8 +10,10 @@ export interface SearchQuery {
   pageSize: number
   pageNum: number
   pageEnable: 0 | 1
-  keyword: string
-  search: string
+  /** the mall search's word */
+  keyword?: string
+  /** the SPD search's word */
+  search?: string
 }
 
 export function recordMall(): ApiResult<HotSearch[]> {

@@ -9,6 +9,8 @@ import * as shareS from './share'
 import * as upgradeS from './upgrade'
 import * as cropperS from './cropper'
 import * as locationS from './location'
+import * as scannerS from './scanner'
+import * as signatureS from './signature'
 import * as mapS from './map'
 import * as notificationsS from './notifications'
 
@@ -23,6 +25,8 @@ describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
   ['upgrade check', upgradeS.setUpgradeCheck, () => upgradeS.checkUpgrade, upgradeS.browserUpgradeCheck],
   ['cropper', cropperS.setCropper, () => cropperS.cropper, cropperS.browserCropper],
   ['location chooser', locationS.setLocation, () => locationS.places, locationS.noLocation],
+  ['code scanner', scannerS.setScanner, () => scannerS.scanner(), scannerS.browserScanner],
+  ['signature pad', signatureS.setSignature, () => signatureS.signature(), signatureS.browserSignature],
   ['map', mapS.setMapService, () => mapS.maps, mapS.maps],
   ['notification permission', notificationsS.setNotifications, () => notificationsS.notifications, notificationsS.browserNotifications],
 ])('the %s service', (_name, set, current, byDefault) => {

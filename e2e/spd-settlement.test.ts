@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+
+const INFO = 'pages/modules/spd/settleAccounts/info'
+const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
+const demo = (page: Page, src: string) => page.evaluate(`(() => { const d = window.__demo; ${src} })()`)
+const total = (page: Page) => page.locator('.settle__total span').last()
+
+async function open(page: Page, id: number, before?: (d: any) => void) {
+  await loginAs(page, DEMO.spdHospital.id)
+  if (before) await beforeStart(page, before)
+  await openApp(page, `/${INFO}?id=${id}`)
+}
+
+test.describe('settlement bill', () => {
+  test('the coupon that leaves the least, choosing and clearing; the waived penalty; "去支付" makes one payment order and opens the pay page', async ({ page }) => {
+    await open(page, 9101)
+    await expect(page.locator('.settle__title')).toHaveText('2026-11-01 结算单')
+    await expect(page.locator('.settle__coupon')).toContainText('满1000减200优惠券 - 200')
+    await expect(page.locator('.settle__fee .settle__red')).toHaveClass(/is-waived/)
+    await expect(total(page)).toHaveText('￥1080.50')
+    expect((await received(page, '/mall/userCoupon/list')).map((r) => r.body)).toEqual([
+      { platformType: 1, usedStatus: 'use', pageEnable: 0 },
+      { usedStatus: 'use', couponType: 3, pageSize: 100, pageNum: 1 },
+    ])
+    await expect(page.locator('.settle__line')).toHaveCount(3)
+    await expect(page.locator('.settle__line').first()).toContainText('￥700.00')
+
+    await page.locator('.settle__coupon').click()
+    const sheet = page.locator('.settle__coupons')
+    await expect(sheet.locator('.settle__coupon-row')).toHaveCount(5)
+    await sheet.locator('[data-coupon="10031"]').click()
+    await expect(total(page)).toHaveText('￥1230.50')
+    await page.locator('.settle__coupon').click()
+    await sheet.locator('[data-coupon="10031"]').click()
+    await expect(page.locator('.settle__coupon')).toHaveText('选择优惠券')
+    await expect(total(page)).toHaveText('￥1280.50')
+    await page.locator('.settle__coupon').click()
+    await sheet.locator('[data-coupon="10033"]').click()
+
+    await page.getByRole('button', { name: '违约金' }).click()
+    await expect(page.getByText('结算单生成之后3个自然日未支付算作逾期')).toBeVisible()
+    await page.locator('.settle__card').first().click()
+    await expect(page.getByText('结算单生成之后3个自然日未支付算作逾期')).toHaveCount(0)
+
+    await demo(page, "d.faults.set('/spd/settlement/takeOrder', { hold: true })")
+    const pay = page.locator('.settle__foot .van-button')
+    await pay.click()
+    await pay.click({ force: true })
+    await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/spd/settlement/takeOrder'))).toBe(1)
+    await demo(page, "d.faults.delete('/spd/settlement/takeOrder'); d.releaseHeld('/spd/settlement/takeOrder')")
+    await expect(top(page, 'pages/money/pay')).toBeVisible()
+    await expect(top(page, INFO)).toHaveCount(0)
+    const taken = await received(page, '/spd/settlement/takeOrder')
+    expect(taken.map((r) => r.body)).toEqual([{ settlementBillId: 9101, userCouponId: 10033, userDamagesCouponId: 10035 }])
+    const [renewal] = await received(page, '/sys/allinpay/checkOrderStatus')
+    expect(renewal!.body).toMatchObject({ payMode: 1 })
+    const address = decodeURIComponent(await page.evaluate(() => location.hash))
+    expect(address).toContain('price=1080.50')
+    expect(address).toContain('type=Accounts')
+    expect(address).toContain('id=9101')
+    expect(address).not.toContain(`outTradeNo=${renewal!.body.outTradeNo}&`)
+  })
+
+  test('a coupon that leaves nothing to pay goes to the pay-success page with price 0', async ({ page }) => {
+    await open(page, 9103)
+    await expect(page.locator('.settle__coupon')).toContainText('满120减150优惠券 - 150')
+    await expect(total(page)).toHaveText('￥0')
+    await page.getByRole('button', { name: '去支付' }).click()
+    await expect(top(page, 'pages/money/paySuccess')).toBeVisible()
+    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('paySuccess?type=Accounts&price=0')
+    expect((await received(page, '/spd/settlement/takeOrder')).map((r) => r.body)).toEqual([{ settlementBillId: 9103, userCouponId: 10036, userDamagesCouponId: null }])
+  })
+
+  test('without a waiver the penalty counts; a failed payment order leaves the button ready; the consumption rows page by four', async ({ page }) => {
+    await open(page, 9101, (d) => (d.spdBill.coupons.find((c: any) => c.id === 10035).usedStatus = 'used'))
+    await expect(page.locator('.settle__coupon')).toContainText('满1000减200优惠券')
+    await expect(page.locator('.settle__fee .settle__red')).not.toHaveClass(/is-waived/)
+    await expect(total(page)).toHaveText('￥1117.30')
+
+    await demo(page, "d.faults.set('/spd/settlement/takeOrder', { code: 500, msg: '结算单已锁定', times: 1 })")
+    await page.getByRole('button', { name: '去支付' }).click()
+    await expect(page.getByText('结算单已锁定')).toBeVisible()
+    await expect(page.getByRole('button', { name: '去支付' })).toBeEnabled()
+    expect((await received(page, '/spd/settlement/takeOrder')).at(-1)!.body).toEqual({ settlementBillId: 9101, userCouponId: 10033, userDamagesCouponId: null })
+
+    await page.locator('.settle__fold').click()
+    await page.locator('.settle__line[data-sku="188051"]').click()
+    const rows = page.locator('.settle__code')
+    await expect(rows).toHaveCount(4)
+    await expect(rows.first()).toContainText('物码188051001')
+    await expect(page.locator('.settle__loadmore')).toHaveText('上拉加载更多')
+    await page.locator('.settle__consume-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(rows).toHaveCount(8)
+    expect((await received(page, '/spd/hospital/consume/list')).map((r) => r.body)).toEqual([
+      { settlementBillId: 9101, skuId: 188051, pageNum: 1, pageSize: 4, pageEnable: 1 },
+      { settlementBillId: 9101, skuId: 188051, pageNum: 2, pageSize: 4, pageEnable: 1 },
+    ])
+    await page.getByRole('button', { name: '关闭' }).last().click()
+    await page.locator('.settle__line[data-sku="188053"]').click()
+    await expect(rows).toHaveCount(0)
+    await expect(page.locator('.settle__loadmore')).toHaveCount(0)
+  })
+
+  test('a paid bill shows its payment and no footer; a bill awaiting its check shows neither', async ({ page }) => {
+    await open(page, 9104, (d) => {
+      Object.assign(d.spdBill.settlements.find((b: any) => b.id === 9104), { status: 2, outTradeNo: 'T9104', payType: 1, checkPaymentTime: '2026-09-02 10:00:00', actualAmount: 600, sysCouponPrice: 40 })
+      d.spdBill.settlements.find((b: any) => b.id === 9102).status = 1
+    })
+    await expect(page.locator('.settle__paid')).toContainText('支付宝')
+    await expect(page.locator('.settle__paid')).toContainText('优惠金额￥40')
+    await expect(page.locator('.settle__paid')).not.toContainText('违约金')
+    await expect(page.locator('.settle__foot')).toHaveCount(0)
+    await page.evaluate(() => { location.hash = '/pages/modules/spd/settleAccounts/info?id=9102' })
+    await expect(top(page, INFO).last().locator('.settle__title')).toHaveText('2026-12-01 结算单')
+    await expect(top(page, INFO).last().locator('.settle__paid, .settle__foot')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,28 @@
+// The daily consumption reports of an SPD hospital: the list of reports and the lines of one day.
+import request from '@/api/request'
+import type { ApiResult, PageResult } from '@/api/types'
+
+/** Where the backend serves the two report calls (POST with a JSON body). */
+export const REPORT_PATHS = {
+  list: '/spd/hospital/consume/report/list',
+  info: '/spd/hospital/consume/report/info',
+} as const
+
+export interface ReportLine {
+  goodsName?: string
+  num?: number
+  totalAmount?: number | string
+}
+
+export interface ConsumeReport {
+  title?: string
+  createTime?: string
+  consumeResponseList?: ReportLine[]
+}
+
+export function getSpdHosConsumeList(data: { pageEnable: 1; pageNum: number; pageSize: number }): ApiResult<PageResult<ConsumeReport>> {
+  return request({ url: REPORT_PATHS.list, method: 'post', data, expect: 'page' })
+}
+export function getSpdHosConsumeInfo(data: { createTime: string; pageEnable: 1; pageNum: number; pageSize: number; hospitalId: unknown }): ApiResult<PageResult<ReportLine>> {
+  return request({ url: REPORT_PATHS.info, method: 'post', data, expect: 'page' })
+}
