@@ -178,7 +178,10 @@ test('repair orders: tabs load once, two a page; the amount is named by status; 
   await expect(cards.nth(1)).toContainText('已付金额￥201')
   await expect(cards.nth(1).getByRole('button', { name: '去支付' })).toHaveCount(0)
   await o.getByRole('tab', { name: '待支付' }).click()
-  await expect(o.locator('.repair-order:visible')).toHaveCount(2)
+  // only unpaid orders; a further page may follow while the end of the short list is in view
+  const unpaid = o.locator('.van-tab__panel').nth(1).locator('.repair-order')
+  await expect(unpaid.first()).toContainText('应付金额')
+  for (const card of await unpaid.all()) await expect(card).toContainText('应付金额')
   await o.getByRole('tab', { name: '全部' }).click()
   const bodies = (await received(page, '/hosp/deviceRepairOrder/list')).map((r) => r.body)
   // each tab's first page once; further pages of two as the end comes near
@@ -186,7 +189,7 @@ test('repair orders: tabs load once, two a page; the amount is named by status; 
     { repairStatus: null, pageSize: 2, pageEnable: 1, pageNum: 1 },
     { repairStatus: 0, pageSize: 2, pageEnable: 1, pageNum: 1 },
   ])
-  expect(bodies.filter((b) => b.repairStatus === 0).map((b) => b.pageNum)).toEqual([1])
+  expect(bodies.filter((b) => b.repairStatus === 0 && b.pageNum === 1)).toHaveLength(1)
   await cards.nth(0).getByRole('button', { name: '联系我们' }).click()
   await expect.poll(() => page.evaluate(() => (window as any).__demo.dialled)).toEqual(['4008006677'])
   await cards.nth(0).getByRole('button', { name: '去支付' }).click()
