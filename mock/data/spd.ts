@@ -45,7 +45,7 @@ export interface DemoSpdGoods {
   /** shown in the dashboards' groups, searches and rankings */
   dashboard: boolean
   skus: DemoSpdSku[]
-  /** the spec dimensions, for goods whose skus combine several */
+  /** the sku dimensions, for goods whose skus combine several */
   dims?: { title: string; list: string[] }[]
   /** JSON text of name/value attributes */
   attributes?: string

@@ -11,7 +11,7 @@ const able = (m: Matrix) => m.dims.map((d) => d.list.filter((v) => v.able).map((
 // two dimensions that share the value 红: 红/白 and 蓝/红 exist
 const shared = () => goods([{ title: '颜色', list: ['红', '蓝'] }, { title: '内衬', list: ['红', '白'] }], [sku(1, ['红', '白']), sku(2, ['蓝', '红'], 0)])
 
-describe('the specification matrix', () => {
+describe('the sku matrix', () => {
   it.each([
     ['nothing chosen', [], [['红', '蓝'], ['红', '白']]],
     // by membership over all values, 内衬 红 would pass for 颜色 红 through the SKU 蓝/红
