@@ -25,7 +25,13 @@ test.describe('every move keeps the history in step', () => {
       await page.goto('about:blank')
       await openApp(page, moves('1'))
       await showing(page, moves('1'), '1')
-      for (const t of taps) await tap(page, t)
+      for (const t of taps) {
+        // each move changes the address; the next tap waits until its page alone shows
+        const before = await page.evaluate(() => location.hash)
+        await tap(page, t)
+        await expect.poll(() => page.evaluate(() => location.hash)).not.toBe(before)
+        await expect(top(page)).toHaveCount(1)
+      }
       await showing(page, after)
       for (const route of below) {
         await page.goBack()

@@ -48,7 +48,8 @@ test('supplier list: sort toggles, the city filter and its clear icon, follow, p
   await expect(rows.first()).toContainText('帕米尔宠物医疗')
   expect((await received(page, '/mall/supplier/list')).at(-1)!.body).toMatchObject({ cityId: 698499, pageNum: 1 })
   await l.getByRole('button', { name: '清除城市' }).click()
-  await expect(rows).toHaveCount(10)
+  // all again from page 1; the next page may follow at once when the list's end is in view
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10)
   await expect(l.locator('.suppliers__city-name')).toHaveText('城市')
   await expect(page.locator('.select-city__title')).toBeHidden()
   expect((await received(page, '/mall/supplier/list')).filter((r) => r.body.pageNum === 1).at(-1)!.body).toMatchObject({ cityId: null })
