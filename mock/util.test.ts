@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { setupServer } from 'msw/node'
 import { db, tokenFor } from './db'
-import { BASE, demo, ok, received } from './util'
+import { BASE, PASS, demo, ok, received } from './util'
 
 const server = setupServer(
   demo.post('/probe/:id', ({ user, body, params, query }) => ok({ user: user.id, body, id: params.id, query })),
   demo.open.get('/probe-open', ({ user }) => ok(user?.id ?? null)),
+  // two handlers of one path: the first answers only what it keeps
+  demo.post('/shared', async ({ body }) => (body.mine ? ok('first') : PASS)),
+  demo.post('/shared', ({ body }) => ok(['second', body])),
 )
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -37,5 +40,19 @@ describe('demo endpoints', () => {
   it('open routes answer visitors too', async () => {
     expect((await call('/probe-open')).data).toBeNull()
     expect((await call('/probe-open', { headers: { Authorization: tokenFor(someone().id) } })).data).toBe(someone().id)
+  })
+
+  it.each([
+    ['keeps', { mine: 1 }, 'first'],
+    ['passes on', { other: 1 }, ['second', { other: 1 }]],
+  ])('a handler that %s a call leaves exactly one record of it', async (_, body, expected) => {
+    const res = await call('/shared', { method: 'POST', headers: { Authorization: tokenFor(someone().id) }, body: JSON.stringify(body) })
+    expect(res.data).toEqual(expected)
+    expect(received.map((r) => [r.path, r.body])).toEqual([['/shared', body]])
+  })
+
+  it('a passing handler still refuses a call without a user itself', async () => {
+    expect(await call('/shared', { method: 'POST', body: '{"other":1}' })).toMatchObject({ code: 401 })
+    expect(received).toHaveLength(1)
   })
 })

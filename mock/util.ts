@@ -92,8 +92,14 @@ export interface Call {
   query: Record<string, string>
 }
 
+/**
+ * What a handler returns to leave the request to the next handler of the same path; the call is then
+ * not recorded, so the handler that answers it records it once.
+ */
+export const PASS: unique symbol = Symbol('pass')
+
 type Method = 'get' | 'post' | 'put' | 'delete'
-type Answer = Response | Promise<Response>
+type Answer = Response | typeof PASS | Promise<Response | typeof PASS>
 
 function route(method: Method, path: string, fn: (c: Call) => Answer, open: boolean) {
   return http[method](api(path), async ({ request, params }) => {
@@ -101,7 +107,11 @@ function route(method: Method, path: string, fn: (c: Call) => Answer, open: bool
     const user = userOf(request)
     if (!user && !open) return unauthorized()
     const b = r.body !== null && typeof r.body === 'object' ? r.body : {}
-    return fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query })
+    const answer = await fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query })
+    if (answer !== PASS) return answer
+    const at = received.lastIndexOf(r)
+    if (at >= 0) received.splice(at, 1)
+    return undefined
   })
 }
 
@@ -115,6 +125,6 @@ const routes = (open: boolean) => ({
 /**
  * A demo endpoint: records the call, finds the caller from the token, answers 401 without one and reads
  * the body, so a handler holds only what the endpoint does. `open` routes also answer visitors
- * (`user` is then possibly undefined).
+ * (`user` is then possibly undefined). Returning `PASS` leaves the call to the next handler of the path.
  */
 export const demo = { ...routes(false), open: routes(true) as ReturnType<typeof routes> }
