@@ -9,6 +9,8 @@ const server = setupServer(
   // two handlers of one path: the first answers only what it keeps
   demo.post('/shared', async ({ body }) => (body.mine ? ok('first') : PASS)),
   demo.post('/shared', ({ body }) => ok(['second', body])),
+  demo.form('/upload', ({ form, user }) => ok({ user: user.id, note: form.get('note') })),
+  demo.open.form('/upload-open', ({ form }) => ok([...form.keys()])),
 )
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -54,5 +56,29 @@ describe('demo endpoints', () => {
   it('a passing handler still refuses a call without a user itself', async () => {
     expect(await call('/shared', { method: 'POST', body: '{"other":1}' })).toMatchObject({ code: 401 })
     expect(received).toHaveLength(1)
+  })
+
+  describe('multipart uploads', () => {
+    // written out by hand: this realm's FormData would turn the file part into text
+    const part = (head: string, value: string) => `--B\r\nContent-Disposition: form-data; ${head}\r\n\r\n${value}\r\n`
+    const upload = (headers: Record<string, string> = {}): RequestInit => ({
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'multipart/form-data; boundary=B' },
+      body: part('name="note"', 'hello') + part('name="files"; filename="a.png"\r\nContent-Type: image/png', 'abc') + '--B--\r\n',
+    })
+
+    it('hand the form over and log its fields, with a summary of each file', async () => {
+      const res = await call('/upload', upload({ Authorization: tokenFor(someone().id) }))
+      expect(res.data).toEqual({ user: someone().id, note: 'hello' })
+      expect(received.map((r) => r.body)).toEqual([{ note: 'hello', files: { fileName: 'a.png', size: 3, type: 'image/png' } }])
+    })
+
+    it.each([
+      ['refuse a visitor on a closed route', '/upload', { code: 401 }],
+      ['answer a visitor on an open one', '/upload-open', { code: 200, data: ['note', 'files'] }],
+    ])('%s, logging the call either way', async (_, path, expected) => {
+      expect(await call(path, upload())).toMatchObject(expected)
+      expect(received.map((r) => r.path)).toEqual([path])
+    })
   })
 })

@@ -32,10 +32,11 @@ export interface Received {
 /** Every request the demo backend received, in order (tests read it). */
 export const received: Received[] = []
 
-export async function record(request: Request): Promise<Received> {
+/** Logs a request; its body is the parsed JSON, the text when it is not JSON, or `given` when passed. */
+export async function record(request: Request, given?: unknown): Promise<Received> {
   const url = new URL(request.url)
-  let body: unknown = null
-  const text = await request.clone().text().catch(() => '')
+  let body: unknown = given ?? null
+  const text = given === undefined ? await request.clone().text().catch(() => '') : ''
   if (text) {
     try {
       body = JSON.parse(text)
@@ -54,6 +55,15 @@ export async function record(request: Request): Promise<Received> {
   }
   received.push(r)
   return r
+}
+
+/** A multipart form as the log keeps it: its text fields, and a summary of each file part. */
+function formFields(form: FormData): Record<string, unknown> {
+  const fields: Record<string, unknown> = {}
+  form.forEach((v, k) => {
+    fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type }
+  })
+  return fields
 }
 
 /** The account whose token the request carries, or undefined. */
@@ -92,6 +102,11 @@ export interface Call {
   query: Record<string, string>
 }
 
+/** A multipart upload's call: the form instead of a JSON body (the log keeps its fields and file summaries). */
+export interface FormCall extends Omit<Call, 'body'> {
+  form: FormData
+}
+
 /**
  * What a handler returns to leave the request to the next handler of the same path; the call is then
  * not recorded, so the handler that answers it records it once.
@@ -101,13 +116,14 @@ export const PASS: unique symbol = Symbol('pass')
 type Method = 'get' | 'post' | 'put' | 'delete'
 type Answer = Response | typeof PASS | Promise<Response | typeof PASS>
 
-function route(method: Method, path: string, fn: (c: Call) => Answer, open: boolean) {
+function route(method: Method, path: string, fn: (c: Call & FormCall) => Answer, open: boolean, multipart = false) {
   return http[method](api(path), async ({ request, params }) => {
-    const r = await record(request)
+    const form = multipart ? await request.clone().formData().catch(() => new FormData()) : undefined
+    const r = await record(request, form && formFields(form))
     const user = userOf(request)
     if (!user && !open) return unauthorized()
-    const b = r.body !== null && typeof r.body === 'object' ? r.body : {}
-    const answer = await fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query })
+    const b = r.body !== null && typeof r.body === 'object' && !form ? r.body : {}
+    const answer = await fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query, form: form! })
     if (answer !== PASS) return answer
     const at = received.lastIndexOf(r)
     if (at >= 0) received.splice(at, 1)
@@ -120,6 +136,8 @@ const routes = (open: boolean) => ({
   post: (path: string, fn: (c: Call) => Answer) => route('post', path, fn, open),
   put: (path: string, fn: (c: Call) => Answer) => route('put', path, fn, open),
   delete: (path: string, fn: (c: Call) => Answer) => route('delete', path, fn, open),
+  /** a multipart upload */
+  form: (path: string, fn: (c: FormCall) => Answer) => route('post', path, fn, open, true),
 })
 
 /**
