@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { db, tokenFor } from './db'
 import { BASE, PASS, demo, ok, received } from './util'
@@ -11,6 +12,7 @@ const server = setupServer(
   demo.post('/shared', ({ body }) => ok(['second', body])),
   demo.form('/upload', ({ form, user }) => ok({ user: user.id, note: form.get('note') })),
   demo.open.form('/upload-open', ({ form }) => ok([...form.keys()])),
+  demo.file('/sheet', ({ user }) => new HttpResponse(`sheet of ${user.id}`, { headers: { 'Content-Type': 'text/csv' } })),
 )
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -80,5 +82,14 @@ describe('demo endpoints', () => {
       expect(await call(path, upload())).toMatchObject(expected)
       expect(received.map((r) => r.path)).toEqual([path])
     })
+  })
+
+  it.each([
+    ['a user gets the file', () => ({ Authorization: tokenFor(someone().id) }), 200, () => `sheet of ${someone().id}`],
+    ['a visitor gets the bare 401, no envelope', () => ({}), 401, () => ''],
+  ])('file downloads: %s', async (_, headers, status, text) => {
+    const res = await fetch(new URL(BASE + '/sheet', location.href), { headers: headers() })
+    expect([res.status, await res.text()]).toEqual([status, text()])
+    expect(received.map((r) => r.path)).toEqual(['/sheet'])
   })
 })

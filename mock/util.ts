@@ -116,12 +116,15 @@ export const PASS: unique symbol = Symbol('pass')
 type Method = 'get' | 'post' | 'put' | 'delete'
 type Answer = Response | typeof PASS | Promise<Response | typeof PASS>
 
-function route(method: Method, path: string, fn: (c: Call & FormCall) => Answer, open: boolean, multipart = false) {
+/** what a route takes and gives: JSON envelopes, a multipart upload, or a file download (refused with a bare 401) */
+type Kind = 'json' | 'form' | 'file'
+
+function route(method: Method, path: string, fn: (c: Call & FormCall) => Answer, open: boolean, kind: Kind = 'json') {
   return http[method](api(path), async ({ request, params }) => {
-    const form = multipart ? await request.clone().formData().catch(() => new FormData()) : undefined
+    const form = kind === 'form' ? await request.clone().formData().catch(() => new FormData()) : undefined
     const r = await record(request, form && formFields(form))
     const user = userOf(request)
-    if (!user && !open) return unauthorized()
+    if (!user && !open) return kind === 'file' ? new HttpResponse(null, { status: 401 }) : unauthorized()
     const b = r.body !== null && typeof r.body === 'object' && !form ? r.body : {}
     const answer = await fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query, form: form! })
     if (answer !== PASS) return answer
@@ -137,7 +140,9 @@ const routes = (open: boolean) => ({
   put: (path: string, fn: (c: Call) => Answer) => route('put', path, fn, open),
   delete: (path: string, fn: (c: Call) => Answer) => route('delete', path, fn, open),
   /** a multipart upload */
-  form: (path: string, fn: (c: FormCall) => Answer) => route('post', path, fn, open, true),
+  form: (path: string, fn: (c: FormCall) => Answer) => route('post', path, fn, open, 'form'),
+  /** a file download: without a login the answer is the bare HTTP status, not an envelope */
+  file: (path: string, fn: (c: Call) => Answer) => route('get', path, fn, open, 'file'),
 })
 
 /**
