@@ -79,20 +79,17 @@ export const handlers = [
     return p ? ok(p) : fail('订单不存在')
   }),
 
-  demo.open.get('/voucher/purchOrderExcel', ({ user, query }) => {
-    if (!user) return new HttpResponse(null, { status: 401 })
+  demo.file('/voucher/purchOrderExcel', ({ user, query }) => {
     const p = purchPreview(user, query.purchBillCode ?? '')
     return p ? sheet(`补货单凭证-${p.purchBillCode}`, p, p.goodsList) : new HttpResponse(null, { status: 404 })
   }),
 
-  demo.open.get('/voucher/settlementOrderExcel', ({ user, query }) => {
-    if (!user) return new HttpResponse(null, { status: 401 })
+  demo.file('/voucher/settlementOrderExcel', ({ user, query }) => {
     const p = settlementPreview(user, query.settlementBillId ?? '')
     return p ? sheet(`结算单凭证-${p.billCode}`, p, p.detailList) : new HttpResponse(null, { status: 404 })
   }),
 
-  demo.open.get('/voucher/orderExcel', ({ user, query }) => {
-    if (!user) return new HttpResponse(null, { status: 401 })
+  demo.file('/voucher/orderExcel', ({ user, query }) => {
     const p = orderPreview(user, query.id ?? '')
     return p ? sheet(`商城订单凭证-${p.orderNum}`, p, p.orderDetailExcelDTOList) : new HttpResponse(null, { status: 404 })
   }),
