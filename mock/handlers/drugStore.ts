@@ -19,8 +19,8 @@ export const handlers = [
     return rx.mine.length < before ? ok(null) : fail('药品不存在')
   }),
 
-  demo.post('/doctorDrug/add', async ({ request }) => {
-    const list = (await request.clone().json().catch(() => null)) as { productId?: unknown; skuId?: unknown; usage?: unknown }[] | null
+  demo.post('/doctorDrug/add', ({ body }) => {
+    const list = body as { productId?: unknown; skuId?: unknown; usage?: unknown }[]
     if (!Array.isArray(list) || !list.length) return fail('请选择药品')
     let id = Math.max(8000, ...rx.mine.map((m) => m.id)) + 1
     for (const l of list) {

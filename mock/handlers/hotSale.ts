@@ -1,7 +1,7 @@
 // The hot-sale ranking of mall goods and of SPD goods.
 import { goodsRow, mall } from '../data/mall'
 import { home } from '../data/home'
-import { body, demo, ok, page } from '../util'
+import { demo, ok, page } from '../util'
 
 export const handlers = [
   demo.post('/mall/hotSale/mallList', ({ body: q }) => {
@@ -9,9 +9,8 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.post('/mall/hotSale/spdList', async ({ user, request }) => {
+  demo.post('/mall/hotSale/spdList', ({ user, body: q }) => {
     if (user.spdStatus !== 1) return ok({ list: [], total: 0 })
-    const q = await body(request)
     return ok(page(home.spdGoods, q))
   }),
 ]

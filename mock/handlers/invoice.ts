@@ -3,7 +3,7 @@
 import { home } from '../data/home'
 import { shop, stamp } from '../data/mall'
 import { invoice, nextInvoiceId } from '../data/invoice'
-import { body, demo, fail, ok, page } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const TAX_NUMBER = /^([0-9A-Za-z]{15}|[0-9A-Za-z]{18}|[0-9A-Za-z]{20})$/
 
@@ -33,12 +33,12 @@ function applicationView(a: (typeof invoice.applications)[number]) {
 }
 
 export const handlers = [
-  demo.post('/mall/receiptApply/orderList', async ({ user, request }) => {
-    return ok(page(openOrders(user.id), await body(request)))
+  demo.post('/mall/receiptApply/orderList', ({ user, body: q }) => {
+    return ok(page(openOrders(user.id), q))
   }),
 
-  demo.post('/mall/receiptApply/settleList', async ({ user, request }) => {
-    return ok(page(openSettlements(user.id, user.hospitalId), await body(request)))
+  demo.post('/mall/receiptApply/settleList', ({ user, body: q }) => {
+    return ok(page(openSettlements(user.id, user.hospitalId), q))
   }),
 
   demo.post('/mall/receiptApply/add', async ({ user, body: b, request }) => {
@@ -62,8 +62,8 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/mall/receiptApply/list', async ({ user, request }) => {
-    return ok(page(invoice.applications.filter((a) => a.userId === user.id).map(applicationView), await body(request)))
+  demo.post('/mall/receiptApply/list', ({ user, body: q }) => {
+    return ok(page(invoice.applications.filter((a) => a.userId === user.id).map(applicationView), q))
   }),
 
   demo.get('/mall/receiptApply/info', ({ user, query }) => {
@@ -78,9 +78,9 @@ export const handlers = [
     })
   }),
 
-  demo.post('/mall/receiptInfo/list', async ({ user, request }) => {
+  demo.post('/mall/receiptInfo/list', ({ user, body: q }) => {
     const rows = invoice.heads.filter((h) => h.userId === user.id).map(({ userId: _u, ...h }) => h)
-    return ok(page(rows, await body(request)))
+    return ok(page(rows, q))
   }),
 
   demo.post('/mall/receiptInfo/addOrUpdate', async ({ user, body: b, request }) => {
