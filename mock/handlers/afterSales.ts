@@ -35,13 +35,13 @@ function reviewRow(l: DemoOrderLine, shopName: string) {
 }
 
 export const handlers = [
-  demo.post('/mall/orderDetail/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/orderDetail/list', ({ user, body: q }) => {
     const o = ordersOf(user.id).find((x) => String(x.id) === String(q.orderId))
     if (!o) return fail('订单不存在')
     return ok(page(o.skuList.map(lineView), q))
   }),
 
-  demo.post('/mall/refundOrder/refundAmount', async ({ user, body: ids, request }) => {
+  demo.post('/mall/refundOrder/refundAmount', ({ user, body: ids }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择退款商品')
     const lines = ordersOf(user.id).flatMap((o) => o.skuList).filter((l) => ids.map(String).includes(String(l.id)))
     if (lines.length !== ids.length) return fail('退款商品不存在')
@@ -49,7 +49,7 @@ export const handlers = [
     return ok(amount)
   }),
 
-  demo.post('/mall/refundOrder/add', async ({ user, body: b, request }) => {
+  demo.post('/mall/refundOrder/add', ({ user, body: b }) => {
     const o = ordersOf(user.id).find((x) => String(x.id) === String(b.orderId))
     if (!o || String(b.orderNum) !== o.orderNum) return fail('订单不存在')
     const ids = Array.isArray(b.orderDetailIdList) ? b.orderDetailIdList.map(String) : []
@@ -71,7 +71,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/mall/refundOrder/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/refundOrder/list', ({ user, body: q }) => {
     let rows = afterSales.refunds.filter((r) => r.userId === user.id)
     if (q.refundStatus !== null && q.refundStatus !== undefined && q.refundStatus !== '') rows = rows.filter((r) => r.status === Number(q.refundStatus))
     return ok(page(rows.map(refundView), q))
@@ -92,12 +92,12 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/mall/refundOperLog/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/refundOperLog/list', ({ user, body: q }) => {
     if (!afterSales.refunds.some((x) => x.userId === user.id && String(x.id) === String(q.refundId))) return fail('售后单不存在')
     return ok(page(afterSales.logs.filter((l) => String(l.refundId) === String(q.refundId)), q))
   }),
 
-  demo.post('/mall/refundOrder/express', async ({ user, body: b, request }) => {
+  demo.post('/mall/refundOrder/express', ({ user, body: b }) => {
     const found = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === String(b.refundId))
     if (!found) return fail('售后单不存在')
     if (found.status !== 30 || found.expressName) return fail('售后状态已变更')
@@ -110,7 +110,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/mall/orderExpress/queryByOrder', async ({ user, body: b, request }) => {
+  demo.post('/mall/orderExpress/queryByOrder', ({ user, body: b }) => {
     if (Number(b.orderType) !== 4) return fail('参数错误')
     const refund = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === String(b.orderId))
     if (!refund) return fail('售后单不存在')
@@ -118,7 +118,7 @@ export const handlers = [
     return ok(p ? parcelView(p, 'response') : null)
   }),
 
-  demo.post('/mall/orderExpress/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/orderExpress/list', ({ user, body: q }) => {
     const o = ordersOf(user.id).find((x) => String(x.id) === String(q.orderId))
     if (!o) return fail('订单不存在')
     return ok(page(afterSales.parcels.filter((p) => p.kind === 'order' && p.orderId === o.id).map((p) => parcelView(p)), q))
@@ -130,7 +130,7 @@ export const handlers = [
     return p ? ok(parcelView(p)) : fail('包裹不存在')
   }),
 
-  demo.post('/mall/orderDetail/notCommentList', async ({ user, body: q, request }) => {
+  demo.post('/mall/orderDetail/notCommentList', ({ user, body: q }) => {
     const reviewed = new Set(mall.comments.filter((c) => c.userId === user.id).map((c) => String(c.orderDetailId ?? '')))
     const rows = ordersOf(user.id)
       .filter((o) => o.orderStatus === 4)
@@ -139,7 +139,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.post('/mall/goodsComment/userCommented', async ({ user, body: q, request }) => {
+  demo.post('/mall/goodsComment/userCommented', ({ user, body: q }) => {
     const rows = mall.comments
       .filter((c) => c.userId === user.id)
       .sort((a, b) => (q.sortDirection === 'asc' ? 1 : -1) * a.createTime.localeCompare(b.createTime))
@@ -152,7 +152,7 @@ export const handlers = [
 
   // ---- SPD ----
 
-  demo.post('/spd/purch/list', async ({ user, body: q, request }) => {
+  demo.post('/spd/purch/list', ({ user, body: q }) => {
     let rows = afterSales.bills.filter((b) => b.hospitalId === user.hospitalId).sort((a, b) => b.createTime.localeCompare(a.createTime))
     if (Number(q.status) === 100) rows = rows.filter((b) => b.detailList.some((l) => l.outStockQuantity > 0 && l.shortId))
     else if (q.status !== undefined && q.status !== null && q.status !== '') rows = rows.filter((b) => b.status === Number(q.status))
@@ -167,7 +167,7 @@ export const handlers = [
     return ok(page(view, q))
   }),
 
-  demo.post('/spd/purchRefund/outstock', async ({ user, body: ids, request }) => {
+  demo.post('/spd/purchRefund/outstock', ({ user, body: ids }) => {
     if (!Array.isArray(ids) || ids.length !== 1) return fail('参数错误')
     const l = afterSales.bills.filter((b) => b.hospitalId === user.hospitalId).flatMap((b) => b.detailList).find((x) => x.shortId && x.shortId === String(ids[0]))
     if (!l) return fail('缺货商品不存在')
@@ -176,7 +176,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/spd/purchRefund/sendExpress', async ({ user, body: b, request }) => {
+  demo.post('/spd/purchRefund/sendExpress', ({ user, body: b }) => {
     const found = afterSales.spdRefunds.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(b.purchBillId))
     if (!found) return fail('售后单不存在')
     if (found.expressName) return fail('售后状态已变更')
@@ -189,7 +189,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/spd/purchRefund/express', async ({ user, body: b, request }) => {
+  demo.post('/spd/purchRefund/express', ({ user, body: b }) => {
     const found = afterSales.spdRefunds.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(b.orderId))
     if (!found) return fail('售后单不存在')
     return ok(afterSales.parcels.filter((p) => p.kind === 'spdRefund' && p.orderId === found.id).map((p) => parcelView(p, 'response')))

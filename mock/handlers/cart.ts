@@ -26,11 +26,11 @@ export function cartOf(userId: number) {
 const validQuantity = (q: unknown) => Number.isInteger(Number(q)) && Number(q) >= 1 && Number(q) <= 999
 
 export const handlers = [
-  demo.get('/mall/cart/list', async ({ user, request }) => {
+  demo.get('/mall/cart/list', ({ user }) => {
     return ok(cartOf(user.id))
   }),
 
-  demo.post('/mall/cart/add', async ({ user, body: b, request }) => {
+  demo.post('/mall/cart/add', ({ user, body: b }) => {
     const found = skuOf(b.skuId)
     if (!found || String(found.goods.id) !== String(b.goodsId)) return fail('商品规格不存在')
     if (!found.goods.onSell) return fail('商品已下架')
@@ -43,14 +43,14 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/mall/cart/del', async ({ user, body: ids, request }) => {
+  demo.post('/mall/cart/del', ({ user, body: ids }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择要删除的商品')
     const gone = new Set(ids.map(String))
     shop.carts = shop.carts.filter((l) => l.userId !== user.id || !gone.has(String(l.id)))
     return ok(null)
   }),
 
-  demo.post('/mall/cart/inc', async ({ user, body: b, request }) => {
+  demo.post('/mall/cart/inc', ({ user, body: b }) => {
     const line = shop.carts.find((l) => l.userId === user.id && String(l.id) === String(b.id))
     if (!line) return fail('购物车商品不存在')
     if (!validQuantity(b.inc)) return fail('购买数量有误')
@@ -61,7 +61,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/mall/cart/replace', async ({ user, body: b, request }) => {
+  demo.post('/mall/cart/replace', ({ user, body: b }) => {
     const line = shop.carts.find((l) => l.userId === user.id && String(l.id) === String(b.cartId))
     const found = skuOf(b.newSkuId)
     if (!line || !found || found.goods.id !== line.goodsId) return fail('商品规格不存在')

@@ -5,7 +5,7 @@ import { body, demo, fail, ok, page } from '../util'
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export const handlers = [
-  demo.post('/hosp/doctorFavorite/add', async ({ user, body: b, request }) => {
+  demo.post('/hosp/doctorFavorite/add', ({ user, body: b }) => {
     if (!b.targetId || !b.catalog) return fail('缺少收藏对象')
     const targetId = String(b.targetId)
     const catalog = Number(b.catalog)
@@ -18,21 +18,21 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/hosp/doctorFavorite/cancel', async ({ user, body: ids, request }) => {
+  demo.post('/hosp/doctorFavorite/cancel', ({ user, body: ids }) => {
     if (!Array.isArray(ids)) return fail('参数错误')
     const gone = new Set(ids.map(String))
     mall.favorites = mall.favorites.filter((f) => f.userId !== user.id || !gone.has(f.targetId))
     return ok(null)
   }),
 
-  demo.post('/hosp/doctorFavorite/list', async ({ user, body: q, request }) => {
+  demo.post('/hosp/doctorFavorite/list', ({ user, body: q }) => {
     const rows = mall.favorites
       .filter((f) => f.userId === user.id)
       .map((f) => ({ ...f, favoriteCount: mall.favorites.filter((o) => o.targetId === f.targetId).length, priceRange: goodsOf(f.targetId) ? undefined : String(f.price) }))
     return ok(page(rows, q))
   }),
 
-  demo.post('/hosp/doctorFollow/add', async ({ user, body: b, request }) => {
+  demo.post('/hosp/doctorFollow/add', ({ user, body: b }) => {
     const shop = supplierOf(b.supplierId)
     if (!shop) return fail('店铺不存在')
     if (!mall.follows.some((f) => f.userId === user.id && f.supplierId === shop.id)) {
@@ -42,7 +42,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/hosp/doctorFollow/cancel', async ({ user, body: ids, request }) => {
+  demo.post('/hosp/doctorFollow/cancel', ({ user, body: ids }) => {
     if (!Array.isArray(ids)) return fail('参数错误')
     for (const id of ids.map(String)) {
       const before = mall.follows.length
@@ -53,7 +53,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/hosp/doctorFollow/list', async ({ user, body: q, request }) => {
+  demo.post('/hosp/doctorFollow/list', ({ user, body: q }) => {
     const rows = mall.follows
       .filter((f) => f.userId === user.id)
       .map((f) => {

@@ -16,7 +16,7 @@ function categoryTitle(id: unknown): string {
 }
 
 export const handlers = [
-  demo.post('/mall/coupon/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/coupon/list', ({ user, body: q }) => {
     if (!q.supplierId) return fail('缺少店铺')
     const rows = coupons.offers
       .filter((o) => o.supplierId === String(q.supplierId))
@@ -32,12 +32,12 @@ export const handlers = [
     return ok(null, '领取成功')
   }),
 
-  demo.get('/mall/coupon/giftCoupon', async ({ user, request }) => {
+  demo.get('/mall/coupon/giftCoupon', ({ user }) => {
     const gifts = coupons.offers.filter((o) => o.giftFor.includes(user.id) && !holds(user.id, o.id)).map(({ giftFor: _g, ...o }) => o)
     return ok(gifts)
   }),
 
-  demo.get('/mall/userCoupon/all', async ({ user, request }) => {
+  demo.get('/mall/userCoupon/all', ({ user }) => {
     const groups: { promotionName: string; userCouponList: unknown[] }[] = []
     for (const c of shop.coupons.filter((h) => h.userId === user.id && h.usedStatus === 'unused')) {
       let g = groups.find((x) => x.promotionName === c.promotionName)
@@ -47,7 +47,7 @@ export const handlers = [
     return ok(groups)
   }),
 
-  demo.post('/mall/userCoupon/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/userCoupon/list', ({ user, body: q }) => {
     if (!q.usedStatus) return fail('缺少使用状态')
     let rows = shop.coupons.filter((h) => h.userId === user.id)
     rows = q.usedStatus === 'expired' ? rows.filter((h) => h.usedStatus === 'expired') : q.usedStatus === 'use' ? rows.filter((h) => h.usedStatus === 'unused') : rows.filter((h) => h.usedStatus === q.usedStatus)
@@ -56,7 +56,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.get('/mall/userCoupon/get/:id', async ({ user, params, request }) => {
+  demo.get('/mall/userCoupon/get/:id', ({ user, params }) => {
     const c = shop.coupons.find((h) => h.userId === user.id && String(h.id) === String(params.id))
     if (!c) return fail('优惠券不存在')
     const goodsName = c.goodsId ? c.goodsId.split(',').map((id) => goodsOf(id)?.title ?? '').filter(Boolean).join('、') : ''

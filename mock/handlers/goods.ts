@@ -73,7 +73,7 @@ export const handlers = [
     return ok({ hasImgCount: rows.filter((c) => c.imgList).length, niceCount: rows.filter((c) => c.stars >= 4).length, negativeCount: rows.filter((c) => c.stars <= 2).length })
   }),
 
-  demo.post('/mall/goodsComment/comment', async ({ user, body: b, request }) => {
+  demo.post('/mall/goodsComment/comment', ({ user, body: b }) => {
     if (!b.content || !b.stars || !b.goodsId) return fail('请填写评价内容')
     const g = goodsOf(b.goodsId)
     if (!g) return fail('商品不存在')

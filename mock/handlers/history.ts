@@ -3,7 +3,7 @@ import { history } from '../data/history'
 import { body, demo, ok, page } from '../util'
 
 export const handlers = [
-  demo.post('/mall/mallGlanceHistory/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/mallGlanceHistory/list', ({ user, body: q }) => {
     const day = (t: string) => t.slice(0, 10)
     const rows = history.rows
       .filter((h) => h.userId === user.id)
@@ -13,7 +13,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.post('/mall/mallGlanceHistory/delete', async ({ user, request }) => {
+  demo.post('/mall/mallGlanceHistory/delete', ({ user }) => {
     history.rows = history.rows.filter((h) => h.userId !== user.id)
     return ok(null)
   }),

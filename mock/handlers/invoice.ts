@@ -41,7 +41,7 @@ export const handlers = [
     return ok(page(openSettlements(user.id, user.hospitalId), q))
   }),
 
-  demo.post('/mall/receiptApply/add', async ({ user, body: b, request }) => {
+  demo.post('/mall/receiptApply/add', ({ user, body: b }) => {
     if (!String(b.receiptHead ?? '').trim()) return fail('请输入发票抬头')
     if (!TAX_NUMBER.test(String(b.taxpayerNum ?? ''))) return fail('单位税号格式不正确')
     const orderIds = Array.isArray(b.orderIdList) ? b.orderIdList.map(Number) : []
@@ -83,7 +83,7 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.post('/mall/receiptInfo/addOrUpdate', async ({ user, body: b, request }) => {
+  demo.post('/mall/receiptInfo/addOrUpdate', ({ user, body: b }) => {
     if (!String(b.receiptHead ?? '').trim() || String(b.receiptHead).length > 20) return fail('请填写发票抬头')
     if (!TAX_NUMBER.test(String(b.taxpayerNum ?? ''))) return fail('单位税号格式不正确')
     const fields = { receiptHead: String(b.receiptHead), taxpayerNum: String(b.taxpayerNum), remark: String(b.remark ?? ''), headType: Number(b.headType) || 0, receiptType: Number(b.receiptType) || 0 }
@@ -97,7 +97,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/mall/receiptInfo/delete', async ({ user, body: ids, request }) => {
+  demo.post('/mall/receiptInfo/delete', ({ user, body: ids }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择发票抬头')
     const gone = new Set(ids.map(String))
     const before = invoice.heads.length

@@ -137,20 +137,20 @@ function orderView(o: (typeof shop.orders)[number]) {
 }
 
 export const handlers = [
-  demo.post('/mall/order/goodsPreOrder', async ({ user, body: b, request }) => {
+  demo.post('/mall/order/goodsPreOrder', ({ user, body: b }) => {
     const line = singleLine(b.skuId, b.quantity)
     if (typeof line === 'string') return fail(line)
     return ok(preOrderAnswer(user.id, [line], () => b.userCouponId as Choice, b.userSysCouponId as Choice, b.userAddressId as Choice))
   }),
 
-  demo.post('/mall/order/cartPreOrder', async ({ user, body: b, request }) => {
+  demo.post('/mall/order/cartPreOrder', ({ user, body: b }) => {
     const lines = cartLines(user.id, b.cartIds)
     if (typeof lines === 'string') return fail(lines)
     const choose = (b.couponChoose ?? {}) as Record<string, Choice>
     return ok(preOrderAnswer(user.id, lines, (s) => choose[s], b.userSysCouponId as Choice, b.userAddressId as Choice))
   }),
 
-  demo.post('/mall/order/takeOrder', async ({ user, body: b, request }) => {
+  demo.post('/mall/order/takeOrder', ({ user, body: b }) => {
     const addr = addressFor(user.id, b.userAddressId as Choice)
     if (!addr || b.userAddressId === undefined || b.userAddressId === null) return fail('请选择收货地址')
     const list = Array.isArray(b.orderRequestList) ? (b.orderRequestList as Record<string, unknown>[]) : []
@@ -205,7 +205,7 @@ export const handlers = [
     return ok({ outTradeNo, actualAmount: due, expireTime })
   }),
 
-  demo.post('/mall/order/list', async ({ user, body: q, request }) => {
+  demo.post('/mall/order/list', ({ user, body: q }) => {
     let rows = shop.orders.filter((o) => o.userId === user.id)
     if (q.orderStatus !== undefined && q.orderStatus !== null && q.orderStatus !== '') rows = rows.filter((o) => o.orderStatus === Number(q.orderStatus))
     if (q.lackStatus) rows = rows.filter((o) => o.skuList.some((l) => l.lackStatus === Number(q.lackStatus)))

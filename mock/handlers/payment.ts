@@ -33,25 +33,25 @@ function markPaid(outTradeNo: string, payMode: number) {
 }
 
 export const handlers = [
-  demo.get('/sys/allinpay/checkAccount', async ({ user, request }) => {
+  demo.get('/sys/allinpay/checkAccount', ({ user }) => {
     return shop.payAccounts.some((a) => a.userId === user.id && a.bound) ? ok(true) : fail('请先开通支付账户')
   }),
 
-  demo.post('/sys/allinpay/regAndBind', async ({ user, body: b, request }) => {
+  demo.post('/sys/allinpay/regAndBind', ({ user, body: b }) => {
     if (!PHONE.test(String(b.phone ?? ''))) return fail('手机号格式有误')
     if (Number(b.memberType) !== 3) return fail('会员类型有误')
     pendingMembers.set(user.id, { realName: String(b.realName ?? ''), phone: String(b.phone) })
     return ok(null)
   }),
 
-  demo.post('/sys/allinpay/send/phoneCode', async ({ user, body: b, request }) => {
+  demo.post('/sys/allinpay/send/phoneCode', ({ user, body: b }) => {
     if (pendingMembers.get(user.id)?.phone !== String(b.phone ?? '')) return fail('请先注册支付会员')
     if (Number(b.verificationCodeType) !== 9) return fail('验证码类型有误')
     codes.set(String(b.phone), DEMO_SMS_CODE)
     return ok(null)
   }),
 
-  demo.post('/sys/allinpay/bindPhone', async ({ user, body: b, request }) => {
+  demo.post('/sys/allinpay/bindPhone', ({ user, body: b }) => {
     const member = pendingMembers.get(user.id)
     if (!member || member.phone !== String(b.phone ?? '')) return fail('请先获取验证码')
     if (codes.get(member.phone) !== String(b.verificationCode ?? '')) return fail('验证码错误')
@@ -60,7 +60,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/sys/allinpay/orderInfo', async ({ user, body: b, request }) => {
+  demo.post('/sys/allinpay/orderInfo', ({ user, body: b, request }) => {
     const t = tradeOf(user.id, b.outTradeNo)
     if (!t) return fail('支付订单不存在')
     if (t.paid) return fail('订单已支付')
@@ -91,18 +91,18 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/sys/allinpay/query/orderStatus', async ({ user, body: b, request }) => {
+  demo.post('/sys/allinpay/query/orderStatus', ({ user, body: b }) => {
     const t = tradeOf(user.id, b.bizOrderNo)
     if (!t) return fail('支付订单不存在')
     return ok(t.paid)
   }),
 
-  demo.post('/sys/allinpay/payBySMS', async ({ user, body: b, request }) => {
+  demo.post('/sys/allinpay/payBySMS', ({ user, body: b }) => {
     if (!b.bizOrderNo) return fail('缺少支付单号')
     return ok(`https://pay.example.com/spdSupplierPay/index?bizOrderNo=${encodeURIComponent(String(b.bizOrderNo))}`)
   }),
 
-  demo.post('/sys/allinpay/checkOrderStatus', async ({ user, body: b, request }) => {
+  demo.post('/sys/allinpay/checkOrderStatus', ({ user, body: b }) => {
     const t = tradeOf(user.id, b.outTradeNo)
     if (!t) return fail('支付订单不存在')
     if (t.paid || t.expireTime <= Date.now()) return ok({ result: false, newOutTradeOrderNo: '' })

@@ -16,7 +16,7 @@ function statusOf(id: number): Record<string, unknown> {
 onReset(() => statuses.clear())
 
 export const handlers = [
-  demo.get('/hosp/doctor/unreadMsgNum', async ({ user, request }) => {
+  demo.get('/hosp/doctor/unreadMsgNum', ({ user }) => {
     return ok({ imNum: user.userRole === 1 ? 1 : 0, totalNum: user.userRole === 1 ? 3 : 0 })
   }),
 

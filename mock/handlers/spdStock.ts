@@ -54,7 +54,7 @@ function sheetResponse(rows: unknown[][], name: string) {
 }
 
 export const handlers = [
-  demo.post('/spd/hospital/goods/list', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/list', ({ user, body: q }) => {
     const rows = shelfOf(user.hospitalId)
       .filter((g) => inCategory(g, q))
       .filter((g) => !set(q.search) || g.goodsName.includes(String(q.search)))
@@ -63,12 +63,12 @@ export const handlers = [
     return ok(page(rows.map(row), q))
   }),
 
-  demo.get('/spd/hospital/goods/info/:skuId', async ({ user, params }) => {
+  demo.get('/spd/hospital/goods/info/:skuId', ({ user, params }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(params.skuId))
     return g ? ok(row(g)) : fail('货品不存在')
   }),
 
-  demo.post('/spd/hospital/goods/consume', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/consume', ({ user, body: q }) => {
     const shelf = shelfOf(user.hospitalId)
     const rows = spdStock.consume
       .filter((c) => c.hospitalId === user.hospitalId)
@@ -79,18 +79,18 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.get('/spd/hospital/goods/consumeAmount', async ({ user, query: q }) => {
+  demo.get('/spd/hospital/goods/consumeAmount', ({ user, query: q }) => {
     const rows = spdStock.consume.filter((c) => c.hospitalId === user.hospitalId && between(c.consumeTime, q.beginDate, q.endDate) && (!set(q.spdCategoryId) || String(c.path[0]) === String(q.spdCategoryId)))
     return ok(fen(rows.reduce((n, c) => n + c.price, 0)))
   }),
 
-  demo.post('/spd/hospital/goods/batch', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/batch', ({ user, body: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     const rows = (g?.batches ?? []).map(({ codeList: _c, ...b }) => b)
     return ok(page(rows, q))
   }),
 
-  demo.post('/spd/hospital/goods/update/stock', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/update/stock', ({ user, body: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     if (!g) return fail('货品不存在')
     const count = set(q.count) ? Number(q.count) : g.stockCount
@@ -102,7 +102,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.get('/spd/hospital/goods/data', async ({ user, query: q }) => {
+  demo.get('/spd/hospital/goods/data', ({ user, query: q }) => {
     const rows = shelfOf(user.hospitalId).filter((g) => inCategory(g, q))
     const month = Date.now() - 30 * 86_400_000
     const unpaid = spdStock.consume.filter((c) => c.hospitalId === user.hospitalId && new Date(c.consumeTime.replace(' ', 'T')).getTime() >= month)
@@ -116,11 +116,11 @@ export const handlers = [
     })
   }),
 
-  demo.get('/spd/hospital/goods/nextPurch', async ({ user }) => {
+  demo.get('/spd/hospital/goods/nextPurch', ({ user }) => {
     return ok(spdStock.nextPurch)
   }),
 
-  demo.post('/spd/hospital/goods/batchUpdatePurch', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/batchUpdatePurch', ({ user, body: q }) => {
     const ids = Array.isArray(q.skuIds) ? q.skuIds.map(String) : []
     const goods = shelfOf(user.hospitalId).filter((g) => ids.includes(String(g.skuId)))
     if (!goods.length) return fail('请选择商品')
@@ -136,7 +136,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/spd/hospital/goods/batchUpdateStock', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/batchUpdateStock', ({ user, body: q }) => {
     const ids = Array.isArray(q.skuIds) ? q.skuIds.map(String) : []
     const goods = shelfOf(user.hospitalId).filter((g) => ids.includes(String(g.skuId)))
     if (!goods.length) return fail('请选择商品')
@@ -154,7 +154,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/spd/hospital/goods/shelf', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/shelf', ({ user, body: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     if (!g) return fail('货品不存在')
     g.status = Number(q.status) === 1 ? 1 : 0
@@ -162,15 +162,15 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.get('/spd/hospital/goods/twoLevelTreeList', async ({ user }) => {
+  demo.get('/spd/hospital/goods/twoLevelTreeList', ({ user }) => {
     return ok(shelfTree)
   }),
 
-  demo.get('/spd/goods/category/list', async ({ user }) => {
+  demo.get('/spd/goods/category/list', ({ user }) => {
     return ok(spdCategories)
   }),
 
-  demo.post('/spd/hospital/goods/nearExpirePage', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/nearExpirePage', ({ user, body: q }) => {
     const shelf = shelfOf(user.hospitalId).filter((g) => inCategory(g, q) && named(g, q))
     if (set(q.nearStatus)) {
       // one row per goods, with its nearest expiry in the tab
@@ -193,13 +193,13 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.post('/spd/hospital/goods/nearExpireStat', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/nearExpireStat', ({ user, body: q }) => {
     const status = Number(q.nearStatus) === 1 ? 1 : 0
     const n = shelfOf(user.hospitalId).filter((g) => inCategory(g, q) && named(g, q) && nearOf(g, status).length > 0).length
     return ok(status === 1 ? { expiredCount: n } : { nearExpireCount: n })
   }),
 
-  demo.get('/spd/hospital/goods/nearExpireDetail', async ({ user, query: q }) => {
+  demo.get('/spd/hospital/goods/nearExpireDetail', ({ user, query: q }) => {
     const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(q.skuId))
     if (!g) return fail('货品不存在')
     const batches = nearOf(g, Number(q.nearStatus) === 1 ? 1 : 0)
@@ -222,16 +222,16 @@ export const handlers = [
     return sheetResponse([['商品名称', '规格', '生产批次', '临期数量', '失效日期'], ...rows], '临期货品')
   }),
 
-  demo.post('/spd/hospital/goods/lowStockPage', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/lowStockPage', ({ user, body: q }) => {
     return ok(page(shelfOf(user.hospitalId).filter((g) => isLow(g) && inCategory(g, q)).map(lowRow), q))
   }),
 
-  demo.post('/spd/hospital/goods/lowStockStat', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/lowStockStat', ({ user, body: q }) => {
     const rows = shelfOf(user.hospitalId).filter((g) => isLow(g) && inCategory(g, q))
     return ok({ goodsPurchCount: rows.length, moneyPurchCount: fen(rows.reduce((n, g) => n + g.price * Math.max(0, g.stockCount - g.stock), 0)) })
   }),
 
-  demo.post('/spd/hospital/goods/cartAdd', async ({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/cartAdd', ({ user, body: q }) => {
     const rows = Array.isArray(q) ? (q as Q[]) : []
     if (!rows.length) return fail('请选择商品')
     const cart = cartOf(user.hospitalId!)
@@ -242,7 +242,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.post('/spd/purch/cart/list', async ({ user }) => {
+  demo.post('/spd/purch/cart/list', ({ user }) => {
     const lines = [...cartOf(user.hospitalId!)].map(([skuId, quantity], i) => {
       const g = spdStock.shelf.find((x) => x.skuId === skuId)
       return { id: 60000 + i, skuId, quantity, goodsName: g?.goodsName ?? '', specValues: g?.specValues ?? '', price: g?.price ?? 0, imgUrl: g?.imgUrl ?? '' }
@@ -250,7 +250,7 @@ export const handlers = [
     return ok({ deatilList: lines })
   }),
 
-  demo.post('/spd/purch/cart/incrUpdate', async ({ user, body: q }) => {
+  demo.post('/spd/purch/cart/incrUpdate', ({ user, body: q }) => {
     const qty = Number(q.quantity)
     if (!set(q.skuId) || !Number.isInteger(qty) || qty < 1) return fail('数量不正确')
     const cart = cartOf(user.hospitalId!)
@@ -259,17 +259,17 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.get('/spd/hospital/goods/cart/list', async ({ user }) => {
+  demo.get('/spd/hospital/goods/cart/list', ({ user }) => {
     return ok(spdStock.suggestions)
   }),
 
-  demo.post('/spd/goods/add/list', async ({ user, body: q }) => {
+  demo.post('/spd/goods/add/list', ({ user, body: q }) => {
     if (!Array.isArray(q) || !q.length) return fail('请选择商品')
     for (const r of q as Q[]) spdStock.added.push({ skuId: Number(r.skuId), stockCount: Number(r.stockCount) })
     return ok(null)
   }),
 
-  demo.post('/spd/stock/list', async ({ user, body: q }) => {
+  demo.post('/spd/stock/list', ({ user, body: q }) => {
     const rows = spdStock.stockChecks
       .filter((b) => b.hospitalId === user.hospitalId)
       .filter((b) => !set(q.billType) || b.billType === Number(q.billType))
@@ -279,12 +279,12 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.get('/spd/stock/info/:id', async ({ user, params }) => {
+  demo.get('/spd/stock/info/:id', ({ user, params }) => {
     const b = spdStock.stockChecks.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(params.id))
     return b ? ok(b) : fail('盘点单不存在')
   }),
 
-  demo.get('/spd/stock/confirm/:id', async ({ user, params }) => {
+  demo.get('/spd/stock/confirm/:id', ({ user, params }) => {
     const b = spdStock.stockChecks.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(params.id))
     if (!b) return fail('盘点单不存在')
     b.confirmConsume = 1
