@@ -114,7 +114,7 @@ export interface FormCall extends Omit<Call, 'body'> {
 export const PASS: unique symbol = Symbol('pass')
 
 type Method = 'get' | 'post' | 'put' | 'delete'
-type Answer = Response | typeof PASS | Promise<Response | typeof PASS>
+export type Answer = Response | typeof PASS | Promise<Response | typeof PASS>
 
 /** what a route takes and gives: JSON envelopes, a multipart upload, or a file download (refused with a bare 401) */
 type Kind = 'json' | 'form' | 'file'

@@ -1,10 +1,9 @@
 // The SPD purchase road: the catalogue, the purchase list, the pending cycle bill, manual bills, the
 // shelf rules the purchase list sets, the low-stock strip, and the agreement's SMS step and signing.
-import { http } from 'msw'
 import { db, DEMO_SMS_CODE, type DemoUser } from '../db'
 import { mall } from '../data/mall'
 import { skuOf, spd, spdGoodsOf, spdListRow, type DemoCartLine, type DemoSpdGoods } from '../data/spd'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page, PASS, type Answer, type Call } from '../util'
 
 /** how long a passed SMS step lets the agreement be signed */
 const CHECK_MS = 10 * 60_000
@@ -102,53 +101,36 @@ function detailOf(user: DemoUser, g: DemoSpdGoods) {
 }
 
 /**
- * The signed-in hospital whose purchase road this demo keeps, or undefined: the shelf pages' demo answers
- * its own hospital on the endpoints both use. Nothing is recorded before the choice.
+ * Answers only the signed-in SPD hospital whose purchase road this demo keeps: the shelf pages' demo answers
+ * the others on the endpoints both use.
  */
-function ownHospital(request: Request): DemoUser | undefined {
-  const user = userOf(request)
-  return user?.hospitalId && isSpd(user) && spd.carts.has(user.hospitalId) ? user : undefined
-}
+const own = (fn: (c: Call) => Answer) => (c: Call) =>
+  c.user.hospitalId && isSpd(c.user) && spd.carts.has(c.user.hospitalId) ? fn(c) : PASS
 
-/** The signed-in SPD hospital of a request, or the answer that refuses it. */
-function hospitalOf(request: Request): DemoUser | Response {
-  const user = userOf(request)
-  if (!user) return unauthorized()
-  if (!isSpd(user) || !user.hospitalId) return fail('非SPD医院')
-  return user
-}
+/** Refuses a caller that is not a signed-in SPD hospital. */
+const hospital = (fn: (c: Call) => Answer) => (c: Call) => (isSpd(c.user) && c.user.hospitalId ? fn(c) : fail('非SPD医院'))
 
 export const handlers = [
   // ---- agreement ----
-  http.post(api('/hosp/hospital/sign/spd/validatePhone'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/hosp/hospital/sign/spd/validatePhone', hospital(({ user, body: b }) => {
     // the code must be the one sent to this account's own phone
     if (b.phone !== user.phone) return fail('手机号与账号不符')
     const sent = db.smsCodes.get(user.phone) ?? DEMO_SMS_CODE
     if (!b.code || String(b.code) !== sent) return fail('验证码错误')
     spd.agreementChecks.set(user.id, Date.now())
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/hosp/hospital/sign/spd/policy'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
+  demo.post('/hosp/hospital/sign/spd/policy', hospital(({ user }) => {
     const at = spd.agreementChecks.get(user.id)
     if (!at || Date.now() - at > CHECK_MS) return fail('请先完成身份验证')
     spd.agreementChecks.delete(user.id)
     for (const u of db.users) if (u.hospitalId === user.hospitalId) u.spdSignFlag = 1
     return ok(null)
-  }),
+  })),
 
   // ---- catalogue ----
-  http.post(api('/spd/goods/list'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/spd/goods/list', ({ body: q }) => {
     const level = Number(q.sysCateGoryLevel) === 1 ? 0 : 2
     let rows = spd.goods.filter((g) => g.saleStatus)
     if (q.sysCategoryId !== undefined && q.sysCategoryId !== null && q.sysCategoryId !== '') rows = rows.filter((g) => sameId(g.category[level], q.sysCategoryId))
@@ -160,37 +142,23 @@ export const handlers = [
     return ok(page(rows.map(spdListRow), q))
   }),
 
-  http.get(api('/spd/goods/detail/:id'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/spd/goods/detail/:id', ({ user, params }) => {
     const g = spdGoodsOf(params.id)
     if (!g || !g.saleStatus) return fail('商品不存在或已下架')
     return ok(detailOf(user, g))
   }),
 
   // ---- purchase list ----
-  http.get(api('/spd/purch/amountLimit'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
+  demo.get('/spd/purch/amountLimit', hospital(({ user }) => {
     return ok(spd.amountLimit)
-  }),
+  })),
 
-  http.post(api('/spd/purch/cart/list'), async ({ request }) => {
-    const user = ownHospital(request)
-    if (!user) return undefined
-    await record(request)
-    const b = await body(request)
+  demo.post('/spd/purch/cart/list', own(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     return ok({ deatilList: cartOf(user.hospitalId!).map((l) => lineView(user, l)).filter(Boolean) })
-  }),
+  })),
 
-  http.post(api('/spd/purch/cart/incrUpdate'), async ({ request }) => {
-    const user = ownHospital(request)
-    if (!user) return undefined
-    await record(request)
-    const b = await body(request)
+  demo.post('/spd/purch/cart/incrUpdate', own(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const found = skuOf(b.skuId)
     if (!found || !found.sku.saleStatus || !found.goods.saleStatus) return fail('商品已下架')
@@ -200,26 +168,18 @@ export const handlers = [
     if (line) line.quantity = Math.min(found.sku.supplierStock, line.quantity + b.quantity)
     else cart.push({ id: spd.nextId++, skuId: found.sku.skuId, quantity: Math.min(found.sku.supplierStock, b.quantity) })
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/cart/update'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/purch/cart/update', hospital(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const line = cartOf(user.hospitalId!).find((l) => sameId(l.skuId, b.skuId))
     if (!line) return fail('补货清单中没有该商品')
     if (!quantityOk(b.quantity, skuOf(line.skuId)!.sku.supplierStock)) return fail('数量超出库存')
     line.quantity = b.quantity
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/cart/updatesku'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/purch/cart/updatesku', hospital(({ user, body: b }) => {
     const cart = cartOf(user.hospitalId!)
     const line = cart.find((l) => sameId(l.id, b.id) && sameId(l.id, b.cartId))
     if (!line) return fail('补货清单中没有该商品')
@@ -232,25 +192,17 @@ export const handlers = [
       cart.splice(cart.indexOf(line), 1)
     } else line.skuId = to.sku.skuId
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/cart/delete'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/purch/cart/delete', hospital(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     if (!Array.isArray(b.ids) || !b.ids.length) return fail('请选择商品')
     const gone = new Set(b.ids.map(String))
     spd.carts.set(user.hospitalId!, cartOf(user.hospitalId!).filter((l) => !gone.has(String(l.id))))
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/add'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const ids = await body<unknown>(request)
+  demo.post('/spd/purch/add', hospital(({ user, body: ids }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择商品')
     const cart = cartOf(user.hospitalId!)
     const chosen = cart.filter((l) => ids.some((id) => sameId(id, l.id)))
@@ -262,12 +214,9 @@ export const handlers = [
     spd.manualBills.push({ billId, billCode: 'SD' + billId, hospitalId: user.hospitalId!, createTime: new Date().toISOString().slice(0, 19).replace('T', ' '), lines: chosen, totalAmount: total })
     spd.carts.set(user.hospitalId!, cart.filter((l) => !chosen.includes(l)))
     return ok(true)
-  }),
+  })),
 
-  http.post(api('/spd/purch/cart/lockToCart'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
+  demo.post('/spd/purch/cart/lockToCart', hospital(({ user }) => {
     const cart = cartOf(user.hospitalId!)
     for (const r of lowStockRows(user.hospitalId!)) {
       const want = Math.max(1, (r.stockCount ?? r.warnCount ?? 1) - r.totalStock)
@@ -276,52 +225,39 @@ export const handlers = [
       else cart.push({ id: spd.nextId++, skuId: r.skuId, quantity: want })
     }
     return ok(null)
-  }),
+  })),
 
   // ---- cycle bill ----
-  http.get(api('/spd/purch/status'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
+  demo.get('/spd/purch/status', hospital(({ user }) => {
     const b = spd.cycleBills.get(user.hospitalId!)
     if (!b || b.cancelled) return ok({ created: false, confirmed: false, billCode: null, billId: null, createDate: null })
     return ok({ created: true, confirmed: b.confirmed, billCode: b.billCode, billId: b.billId, createDate: b.createDate })
-  }),
+  })),
 
-  // bills of other kinds are answered by the bill pages' handlers, so a request is recorded only when answered here
-  http.get(api('/spd/purch/detail/:billId'), async ({ request, params }) => {
-    const user = userOf(request)
-    if (!user?.hospitalId) return undefined
-    const cycle = spd.cycleBills.get(user.hospitalId!)
+  // bills of other kinds are answered by the bill pages' handlers
+  demo.get('/spd/purch/detail/:billId', ({ user, params }) => {
+    if (!user.hospitalId) return PASS
+    const cycle = spd.cycleBills.get(user.hospitalId)
     if (cycle && sameId(cycle.billId, params.billId)) {
-      await record(request)
       return ok({
         billId: cycle.billId, billCode: cycle.billCode, purchType: 1, status: -1, confirmStatus: cycle.confirmed ? 1 : 0,
         autoConfirmTime: cycle.autoConfirmTime, autoCancelTime: cycle.autoCancelTime, detailList: billLines(user, cycle.lines),
       })
     }
     const manual = spd.manualBills.find((m) => m.hospitalId === user.hospitalId && sameId(m.billId, params.billId))
-    if (manual) return record(request).then(() => ok({ billId: manual.billId, billCode: manual.billCode, purchType: 3, status: -1, createTime: manual.createTime, detailList: billLines(user, manual.lines) }))
-    return undefined
+    if (manual) return ok({ billId: manual.billId, billCode: manual.billCode, purchType: 3, status: -1, createTime: manual.createTime, detailList: billLines(user, manual.lines) })
+    return PASS
   }),
 
-  http.post(api('/spd/purch/detail/update'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/purch/detail/update', hospital(({ user, body: b }) => {
     const line = pendingBill(user.hospitalId!)?.lines.find((l) => sameId(l.id, b.id))
     if (!line) return fail('补货单中没有该商品')
     if (!quantityOk(b.quantity, skuOf(line.skuId)!.sku.supplierStock)) return fail('数量超出库存')
     line.quantity = b.quantity
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/detail/updatesku'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/purch/detail/updatesku', hospital(({ user, body: b }) => {
     const bill = pendingBill(user.hospitalId!)
     const line = bill?.lines.find((l) => sameId(l.id, b.id) && sameId(l.id, b.cartId))
     if (!bill || !line) return fail('补货单中没有该商品')
@@ -330,25 +266,17 @@ export const handlers = [
     if (!from || !to || to.goods.id !== from.goods.id || !to.sku.saleStatus) return fail('规格有误')
     line.skuId = to.sku.skuId
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/detail/delete'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/purch/detail/delete', hospital(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const bill = pendingBill(user.hospitalId!)
     if (!bill || !bill.lines.some((l) => sameId(l.id, b.id))) return fail('补货单中没有该商品')
     bill.lines = bill.lines.filter((l) => !sameId(l.id, b.id))
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/addon'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/purch/addon', hospital(({ user, body: b }) => {
     const bill = pendingBill(user.hospitalId!)
     if (!bill || !sameId(bill.billId, b.purchBillId)) return fail('该补货单已不是待确认的周期补货单')
     const found = skuOf(b.skuId)
@@ -358,46 +286,35 @@ export const handlers = [
     if (line) line.quantity = Math.min(found.sku.supplierStock, line.quantity + b.quantity)
     else bill.lines.push({ id: spd.nextId++, skuId: found.sku.skuId, quantity: Math.min(found.sku.supplierStock, b.quantity) })
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/purch/confirmOrder'), async ({ request }) => {
-    const user = userOf(request)
-    const b = await body(request)
-    const bill = user?.hospitalId ? pendingBill(user.hospitalId) : undefined
-    if (!user || !bill || !sameId(bill.billId, b.purchBillId)) return undefined
-    await record(request)
+  // the pending cycle bill's; other bills are confirmed by the bill pages' handlers
+  demo.post('/spd/purch/confirmOrder', ({ user, body: b }) => {
+    const bill = user.hospitalId ? pendingBill(user.hospitalId) : undefined
+    if (!bill || !sameId(bill.billId, b.purchBillId)) return PASS
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     if (spd.amountLimit && amountOf(billLines(user, bill.lines)) < spd.amountLimit) return fail('未达到起订金额')
     bill.confirmed = true
     return ok(null)
   }),
 
-  http.get(api('/spd/purch/cancel'), async ({ request }) => {
-    const user = userOf(request)
-    const bill = user?.hospitalId ? pendingBill(user.hospitalId) : undefined
-    if (!user || !bill || !sameId(bill.billId, new URL(request.url).searchParams.get('purchId'))) return undefined
-    const r = await record(request)
-    if (!sameId(r.query.hospitalId, user.hospitalId)) return fail('医院信息有误')
+  demo.get('/spd/purch/cancel', ({ user, query }) => {
+    const bill = user.hospitalId ? pendingBill(user.hospitalId) : undefined
+    if (!bill || !sameId(bill.billId, query.purchId)) return PASS
+    if (!sameId(query.hospitalId, user.hospitalId)) return fail('医院信息有误')
     bill.cancelled = true
     return ok(null)
   }),
 
   // ---- shelf rules and the low-stock strip ----
-  http.get(api('/spd/hospital/goods/info/:skuId'), async ({ request, params }) => {
-    const user = ownHospital(request)
-    if (!user) return undefined
-    await record(request)
+  demo.get('/spd/hospital/goods/info/:skuId', own(({ user, params }) => {
     const row = shelfOf(user.hospitalId!).find((r) => sameId(r.skuId, params.skuId))
     const found = skuOf(params.skuId)
     if (!row || !found) return fail('货品不存在')
     return ok({ ...row, goodsId: found.goods.id, goodsName: found.goods.goodsName, specValues: found.sku.specValues, price: found.sku.price, imgUrl: found.sku.imgUrl || found.goods.coverImgUrl.split(',')[0] })
-  }),
+  })),
 
-  http.post(api('/spd/goods/add'), async ({ request }) => {
-    await record(request)
-    const user = hospitalOf(request)
-    if (user instanceof Response) return user
-    const b = await body(request)
+  demo.post('/spd/goods/add', hospital(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const found = skuOf(b.skuId)
     if (!found) return fail('商品不存在')
@@ -406,13 +323,9 @@ export const handlers = [
     const count = Number(b.count ?? b.stockCount)
     shelf.push({ skuId: found.sku.skuId, stock: 0, stockCount: Number.isFinite(count) && count >= 1 ? count : null, warnCount: null, status: 0 })
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/hospital/goods/update/stock'), async ({ request }) => {
-    const user = ownHospital(request)
-    if (!user) return undefined
-    await record(request)
-    const b = await body(request)
+  demo.post('/spd/hospital/goods/update/stock', own(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const row = shelfOf(user.hospitalId!).find((r) => sameId(r.skuId, b.skuId))
     if (!row) return fail('货品不存在')
@@ -424,16 +337,12 @@ export const handlers = [
     if (count !== null) row.stockCount = count
     if (warn !== null || !empty(b.count)) row.warnCount = warn
     return ok(null)
-  }),
+  })),
 
-  http.post(api('/spd/hospital/goods/lowStockPage'), async ({ request }) => {
-    const user = ownHospital(request)
-    if (!user) return undefined
-    await record(request)
-    const q = await body(request)
+  demo.post('/spd/hospital/goods/lowStockPage', own(({ user, body: q }) => {
     if (!sameId(q.hospitalId, user.hospitalId)) return fail('医院信息有误')
     return ok(page(lowStockRows(user.hospitalId!), q))
-  }),
+  })),
 ]
 
 /** The tables tests reach through `__demo.spd`. */
