@@ -30,6 +30,15 @@ function refundView(r: DemoRefund) {
   return { ...rest, detailList: detail, refundOrderDetailList: detail, deliveryAddress: r.status === 1 || r.status === 7 ? null : { ...RETURN_ADDRESS } }
 }
 
+/** The buyer's return parcel of a refund: its express fields are checked, and its first track is the pickup. */
+function sendBack(found: { id: number; expressCode?: string | null; expressName?: string | null; expressNum?: string | null }, kind: 'refund' | 'spdRefund', b: Record<string, unknown>) {
+  if (!b.expressCode || !b.expressName || !b.expressNum) return fail('请填写物流信息')
+  const express = { expressCode: String(b.expressCode), expressName: String(b.expressName), expressNum: String(b.expressNum) }
+  Object.assign(found, express)
+  afterSales.parcels.push({ id: nextAfterSalesId(), orderId: found.id, kind, ...express, lineIds: [], tracks: [{ dateTime: stamp(Date.now()), trackTitle: '快递员已揽收', checkFlag: 0 }] })
+  return ok(null)
+}
+
 function reviewRow(l: DemoOrderLine, shopName: string) {
   return { ...lineView(l), shopName }
 }
@@ -101,13 +110,7 @@ export const handlers = [
     const found = afterSales.refunds.find((x) => x.userId === user.id && String(x.id) === String(b.refundId))
     if (!found) return fail('售后单不存在')
     if (found.status !== 30 || found.expressName) return fail('售后状态已变更')
-    if (!b.expressCode || !b.expressName || !b.expressNum) return fail('请填写物流信息')
-    Object.assign(found, { expressCode: String(b.expressCode), expressName: String(b.expressName), expressNum: String(b.expressNum) })
-    afterSales.parcels.push({
-      id: nextAfterSalesId(), orderId: found.id, kind: 'refund', expressCode: found.expressCode, expressName: found.expressName, expressNum: found.expressNum, lineIds: [],
-      tracks: [{ dateTime: stamp(Date.now()), trackTitle: '快递员已揽收', checkFlag: 0 }],
-    })
-    return ok(null)
+    return sendBack(found, 'refund', b)
   }),
 
   demo.post('/mall/orderExpress/queryByOrder', ({ user, body: b }) => {
@@ -180,13 +183,7 @@ export const handlers = [
     const found = afterSales.spdRefunds.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(b.purchBillId))
     if (!found) return fail('售后单不存在')
     if (found.expressName) return fail('售后状态已变更')
-    if (!b.expressCode || !b.expressName || !b.expressNum) return fail('请填写物流信息')
-    Object.assign(found, { expressCode: String(b.expressCode), expressName: String(b.expressName), expressNum: String(b.expressNum) })
-    afterSales.parcels.push({
-      id: nextAfterSalesId(), orderId: found.id, kind: 'spdRefund', expressCode: found.expressCode, expressName: found.expressName, expressNum: found.expressNum, lineIds: [],
-      tracks: [{ dateTime: stamp(Date.now()), trackTitle: '快递员已揽收', checkFlag: 0 }],
-    })
-    return ok(null)
+    return sendBack(found, 'spdRefund', b)
   }),
 
   demo.post('/spd/purchRefund/express', ({ user, body: b }) => {
