@@ -80,6 +80,21 @@ function quantityOk(q: unknown, max: number): q is number {
   return typeof q === 'number' && Number.isInteger(q) && q >= 1 && q <= max
 }
 
+/** Sets a line's quantity to a whole number the sku's stock allows. */
+function setQuantity(line: DemoCartLine | undefined, quantity: unknown, missing: string) {
+  if (!line) return fail(missing)
+  if (!quantityOk(quantity, skuOf(line.skuId)!.sku.supplierStock)) return fail('数量超出库存')
+  line.quantity = quantity
+  return ok(null)
+}
+
+/** The sku a line may switch to: one on sale of the same goods. */
+function otherSku(line: DemoCartLine, skuId: unknown) {
+  const from = skuOf(line.skuId)
+  const to = skuOf(skuId)
+  return from && to && to.goods.id === from.goods.id && to.sku.saleStatus ? to : undefined
+}
+
 function detailOf(user: DemoUser, g: DemoSpdGoods) {
   return {
     id: g.id, goodsName: g.goodsName, brand: g.brand, coverImgUrl: g.coverImgUrl, goodsDetail: g.goodsDetail, preview: g.preview,
@@ -172,20 +187,15 @@ export const handlers = [
 
   demo.post('/spd/purch/cart/update', hospital(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
-    const line = cartOf(user.hospitalId!).find((l) => sameId(l.skuId, b.skuId))
-    if (!line) return fail('补货清单中没有该商品')
-    if (!quantityOk(b.quantity, skuOf(line.skuId)!.sku.supplierStock)) return fail('数量超出库存')
-    line.quantity = b.quantity
-    return ok(null)
+    return setQuantity(cartOf(user.hospitalId!).find((l) => sameId(l.skuId, b.skuId)), b.quantity, '补货清单中没有该商品')
   })),
 
   demo.post('/spd/purch/cart/updatesku', hospital(({ user, body: b }) => {
     const cart = cartOf(user.hospitalId!)
     const line = cart.find((l) => sameId(l.id, b.id) && sameId(l.id, b.cartId))
     if (!line) return fail('补货清单中没有该商品')
-    const from = skuOf(line.skuId)
-    const to = skuOf(b.newSkuId)
-    if (!from || !to || to.goods.id !== from.goods.id || !to.sku.saleStatus) return fail('规格有误')
+    const to = otherSku(line, b.newSkuId)
+    if (!to) return fail('规格有误')
     const other = cart.find((l) => l !== line && l.skuId === to.sku.skuId)
     if (other) {
       other.quantity = Math.min(to.sku.supplierStock, other.quantity + line.quantity)
@@ -250,20 +260,15 @@ export const handlers = [
   }),
 
   demo.post('/spd/purch/detail/update', hospital(({ user, body: b }) => {
-    const line = pendingBill(user.hospitalId!)?.lines.find((l) => sameId(l.id, b.id))
-    if (!line) return fail('补货单中没有该商品')
-    if (!quantityOk(b.quantity, skuOf(line.skuId)!.sku.supplierStock)) return fail('数量超出库存')
-    line.quantity = b.quantity
-    return ok(null)
+    return setQuantity(pendingBill(user.hospitalId!)?.lines.find((l) => sameId(l.id, b.id)), b.quantity, '补货单中没有该商品')
   })),
 
   demo.post('/spd/purch/detail/updatesku', hospital(({ user, body: b }) => {
     const bill = pendingBill(user.hospitalId!)
     const line = bill?.lines.find((l) => sameId(l.id, b.id) && sameId(l.id, b.cartId))
     if (!bill || !line) return fail('补货单中没有该商品')
-    const from = skuOf(line.skuId)
-    const to = skuOf(b.newSkuId)
-    if (!from || !to || to.goods.id !== from.goods.id || !to.sku.saleStatus) return fail('规格有误')
+    const to = otherSku(line, b.newSkuId)
+    if (!to) return fail('规格有误')
     line.skuId = to.sku.skuId
     return ok(null)
   })),
