@@ -136,6 +136,9 @@ function orderView(o: (typeof shop.orders)[number]) {
   return { ...rest, stateTip, skuList: o.skuList.map(line), orderOutstockList: o.skuList.filter((l) => l.lackStatus === 1).map(line) }
 }
 
+/** One of the user's own orders. */
+export const orderOf = (userId: number, id: unknown) => shop.orders.find((x) => x.userId === userId && String(x.id) === id)
+
 export const handlers = [
   demo.post('/mall/order/goodsPreOrder', ({ user, body: b }) => {
     const line = singleLine(b.skuId, b.quantity)
@@ -219,22 +222,22 @@ export const handlers = [
   }),
 
   demo.get('/mall/order/info', ({ user, query }) => {
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.id)
+    const o = orderOf(user.id, query.id)
     return o ? ok(orderView(o)) : fail('订单不存在')
   }),
 
   demo.get('/mall/order/cancel', ({ user, query }) => {
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.id)
+    const o = orderOf(user.id, query.id)
     if (!o) return fail('订单不存在')
     if (o.orderStatus !== 0) return fail('订单状态已变更')
     o.orderStatus = 22
     return ok(null)
   }),
 
-  demo.get('/mall/order/remind', ({ user, query }) => shop.orders.some((x) => x.userId === user.id && String(x.id) === query.orderId) ? ok(null) : fail('订单不存在')),
+  demo.get('/mall/order/remind', ({ user, query }) => (orderOf(user.id, query.orderId) ? ok(null) : fail('订单不存在'))),
 
   demo.get('/mall/order/sign', ({ user, query }) => {
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.orderId)
+    const o = orderOf(user.id, query.orderId)
     if (!o) return fail('订单不存在')
     if (o.orderStatus !== 3) return fail('订单状态已变更')
     o.orderStatus = 4
@@ -243,7 +246,7 @@ export const handlers = [
   }),
 
   demo.get('/mall/order/notice', ({ user, query }) => {
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.orderId)
+    const o = orderOf(user.id, query.orderId)
     if (!o) return fail('订单不存在')
     shop.notices.push({ orderId: o.id, templateCode: Number(query.templateCode) })
     return ok(null)

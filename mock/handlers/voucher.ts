@@ -4,8 +4,9 @@ import { HttpResponse } from 'msw'
 import { afterSales } from '../data/afterSales'
 import { home } from '../data/home'
 import { invoice } from '../data/invoice'
-import { mall, shop } from '../data/mall'
+import { mall } from '../data/mall'
 import { demo, fail, ok } from '../util'
+import { orderOf } from './order'
 import type { DemoUser } from '../db'
 
 type Row = Record<string, unknown>
@@ -37,7 +38,7 @@ function settlementPreview(user: DemoUser, id: string) {
 }
 
 function orderPreview(user: DemoUser, id: string) {
-  const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === id)
+  const o = orderOf(user.id, id)
   if (!o) return null
   const r = o.orderReceiver
   return {
@@ -63,36 +64,24 @@ function sheet(name: string, head: Row, lines: Row[]): Response {
   })
 }
 
+/** A voucher's preview (an envelope) and its sheet (a file) of the record the query names. */
+function voucher<T>(preview: string, excel: string, key: string, of: (user: DemoUser, id: string) => T | null | undefined, missing: string, file: (p: T) => Response) {
+  return [
+    demo.get(preview, ({ user, query }) => {
+      const p = of(user, query[key] ?? '')
+      return p ? ok(p) : fail(missing)
+    }),
+    demo.file(excel, ({ user, query }) => {
+      const p = of(user, query[key] ?? '')
+      return p ? file(p) : new HttpResponse(null, { status: 404 })
+    }),
+  ]
+}
+
 export const handlers = [
-  demo.get('/voucher/purchOrderPreview', ({ user, query }) => {
-    const p = purchPreview(user, query.purchBillCode ?? '')
-    return p ? ok(p) : fail('补货单不存在')
-  }),
-
-  demo.get('/voucher/settlementOrderPreview', ({ user, query }) => {
-    const p = settlementPreview(user, query.settlementBillId ?? '')
-    return p ? ok(p) : fail('结算单不存在')
-  }),
-
-  demo.get('/voucher/orderPreview', ({ user, query }) => {
-    const p = orderPreview(user, query.id ?? '')
-    return p ? ok(p) : fail('订单不存在')
-  }),
-
-  demo.file('/voucher/purchOrderExcel', ({ user, query }) => {
-    const p = purchPreview(user, query.purchBillCode ?? '')
-    return p ? sheet(`补货单凭证-${p.purchBillCode}`, p, p.goodsList) : new HttpResponse(null, { status: 404 })
-  }),
-
-  demo.file('/voucher/settlementOrderExcel', ({ user, query }) => {
-    const p = settlementPreview(user, query.settlementBillId ?? '')
-    return p ? sheet(`结算单凭证-${p.billCode}`, p, p.detailList) : new HttpResponse(null, { status: 404 })
-  }),
-
-  demo.file('/voucher/orderExcel', ({ user, query }) => {
-    const p = orderPreview(user, query.id ?? '')
-    return p ? sheet(`商城订单凭证-${p.orderNum}`, p, p.orderDetailExcelDTOList) : new HttpResponse(null, { status: 404 })
-  }),
+  ...voucher('/voucher/purchOrderPreview', '/voucher/purchOrderExcel', 'purchBillCode', purchPreview, '补货单不存在', (p) => sheet(`补货单凭证-${p.purchBillCode}`, p, p.goodsList)),
+  ...voucher('/voucher/settlementOrderPreview', '/voucher/settlementOrderExcel', 'settlementBillId', settlementPreview, '结算单不存在', (p) => sheet(`结算单凭证-${p.billCode}`, p, p.detailList)),
+  ...voucher('/voucher/orderPreview', '/voucher/orderExcel', 'id', orderPreview, '订单不存在', (p) => sheet(`商城订单凭证-${p.orderNum}`, p, p.orderDetailExcelDTOList)),
 
   demo.get('/spd/purch/contacts', ({ user }) => ok(invoice.dispatchers[user.hospitalId ?? -1] ?? '')),
 ]
