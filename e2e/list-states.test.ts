@@ -1,5 +1,5 @@
-// The lists of the invoice, voucher, review, demand, points and goods-group pages: a failed first page
-// shows the failed state, and "重新加载" asks for the first page again and shows the rows.
+// The lists of the invoice, voucher, review, demand, points, goods-group and category pages: a failed
+// first load shows the failed state, and "重新加载" asks again (for the first page) and shows the rows.
 import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 
 const CASES = [
@@ -11,6 +11,8 @@ const CASES = [
   { name: 'purchase demands', as: DEMO.spdHospital.id, route: '/pages/purchaseDemand/demandList', path: '/hosp/requirement/list', row: '.card' },
   { name: 'points categories', as: DEMO.hospital.id, route: '/pages/integral/my', path: '/points/category/list', row: '.points-home__category' },
   { name: 'goods of a quick group', as: DEMO.hospital.id, route: '/pages/product/group?title=%E7%83%AD%E9%94%80&groupId=701', path: '/mall/group/mallDetail', row: '.good-item' },
+  { name: 'category grid', as: DEMO.hospital.id, route: '/pages/category/list?current=3', path: '/mall/goods/category/sys/treeList', row: '.cat-grid__third' },
+  { name: 'category tree', as: DEMO.spdHospital.id, route: '/pages/category/spdCategory?type=spd', path: '/mall/goods/category/sys/treeList', row: '.menu-goods__third' },
 ]
 
 for (const c of CASES) {
@@ -24,7 +26,8 @@ for (const c of CASES) {
     await list.getByRole('button', { name: '重新加载' }).click()
     await expect(list.locator(c.row).first()).toBeVisible()
     await expect(list.getByText('网络出错了，请刷新重试')).toHaveCount(0)
-    const asked = (await received(page, c.path)).map((r) => r.body?.pageNum)
+    // a list of one answer (a tree) sends no page number
+    const asked = (await received(page, c.path)).map((r) => r.body?.pageNum ?? 1)
     expect(asked.slice(0, 2)).toEqual([1, 1])
   })
 }
