@@ -1,4 +1,4 @@
-// The dashboards: banners, goods groups and their goods, SPD figures, notices and unpaid bills, the doctor's home.
+// The dashboards: banners, goods groups and their goods, SPD figures and notices, the doctor's home.
 import { db } from '../db'
 import { goodsOf, goodsRow } from '../data/mall'
 import { banners, doctorEarnings, doctorHome, home, homeNotices, spdFigures } from '../data/home'
@@ -47,15 +47,6 @@ export const handlers = [
       return ok(spdFigures[main?.id ?? user.id]?.[part] ?? {})
     }),
   ),
-
-  demo.post('/spd/settlement/list', ({ user, body: q }) => {
-    const rows = home.bills
-      .filter((b) => b.hospitalId === user.hospitalId)
-      .filter((b) => q.status === undefined || q.status === null || q.status === '' || b.status === Number(q.status))
-      .filter((b) => !q.beginDate || b.createTime.slice(0, 10) >= String(q.beginDate))
-      .filter((b) => !q.endDate || b.createTime.slice(0, 10) <= String(q.endDate))
-    return ok(page(rows, q))
-  }),
 
   demo.get('/index/doctor/index', ({ user }) => {
     const h = doctorHome[user.id]
