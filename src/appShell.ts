@@ -17,7 +17,7 @@ import { getStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/ui'
 import { device } from '@/kit/services/device'
 import { createIm, IM_NET_STATE_CONNECTED } from '@/kit/services/im'
-import { createMonitor, MONITOR_MARKER } from '@/kit/services/monitor'
+import { MONITOR_MARKER } from '@/kit/services/monitor'
 import { push, type PushMessage } from '@/kit/services/push'
 import { checkUpgrade } from '@/kit/services/upgrade'
 
@@ -32,10 +32,6 @@ function monitorEvent(name: string, ext1: string) {
 /** The app component's own navigation (with its login gate and in-flight lock). */
 export function setShellNavigator(fn: ToPage): void {
   toPage = fn
-}
-
-export function createAppMonitor(): void {
-  appGlobals.$monitor = createMonitor(import.meta.env.VITE_MONITOR_PROJECT_ID ?? '')
 }
 
 export async function onLaunch(): Promise<void> {
