@@ -506,7 +506,8 @@ export async function openScreen(page: Page, s: Screen): Promise<void> {
   if (s.as !== undefined) await loginAs(page, s.as)
   await openApp(page, s.route)
   if (s.then) await s.then(page)
-  await page.locator(s.ready).first().waitFor({ state: 'visible' })
+  // a kept tab below may hold the same markup, hidden: the screen is ready when one is seen
+  await page.locator(s.ready).filter({ visible: true }).first().waitFor({ state: 'visible' })
   await settle(page)
 }
 
