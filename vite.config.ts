@@ -11,7 +11,7 @@ import Icons from 'unplugin-icons/vite'
 import { rpxToVw } from './postcss-rpx.ts'
 import { iconFontFile } from './vite-plugin-icon-font.ts'
 import { startHints } from './vite-plugin-start-hints.ts'
-import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD } from './src/startHint.ts'
+import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD } from './src/common/startHint.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version

@@ -39,8 +39,6 @@ export async function onLaunch(): Promise<void> {
   void device.lockOrientation('portrait-primary').catch(log)
   monitorEvent('onLaunch', 'onLaunch-success')
 
-  push.onClick(onPushTap)
-  push.onReceive(onPushArrive)
   push.getClientId().then((id) => {
     appGlobals.$PushClientId = id
     void reportClientData()
