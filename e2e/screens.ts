@@ -26,8 +26,9 @@ const orderParams = (skuId: number, quantity: number) => encodeURIComponent(JSON
 const TOP_UP = encodeURIComponent(JSON.stringify({ type: '1', cartList: [] }))
 const payRoute = () => `/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=${Date.now() + 20 * 60_000}`
 
+// the shown one: a kept tab below may hold the same markup, hidden
 const tap = (selector: string) => async (page: Page) => {
-  await page.locator(selector).first().click()
+  await page.locator(selector).filter({ visible: true }).first().click()
 }
 
 async function closeGiftCoupons(page: Page) {
