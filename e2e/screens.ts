@@ -499,6 +499,28 @@ export const screens: Screen[] = [
   { name: 'SPD selection tab: low stock', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, then: tap('.low__head'), ready: '.low__cell' },
   { name: 'SPD category tree', route: '/pages/category/spdCategory?index=4&type=spd', as: DEMO.spdBuyer.id, ready: '.menu-goods img' },
   { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdBuyer.id, ready: '.spd-list .good-item' },
+  { name: 'data statistics', route: '/pages/modules/spd/statistics/index', as: DEMO.spdHospital.id, ready: '.data-stat__used' },
+  {
+    name: 'data statistics, calendar',
+    route: '/pages/modules/spd/statistics/index',
+    as: DEMO.spdHospital.id,
+    then: async (p) => {
+      await p.locator('.data-stat__used').first().waitFor()
+      await p.getByRole('radio', { name: /更多日期/ }).click()
+    },
+    ready: '.van-calendar__day',
+    exceptions: kitCalendar(true),
+  },
+  {
+    name: 'statistics bills, a bill open',
+    route: '/pages/modules/spd/statistics/settlement?type=3&begin=2026-01-01',
+    as: DEMO.spdHospital.id,
+    then: (p) => p.locator('.stat-bills__card').getByRole('button', { name: /^展开/ }).first().click(),
+    ready: '.stat-bills__goods-row',
+  },
+  { name: 'statistics consumption lines', route: '/pages/modules/spd/statistics/consume?money=12.5', as: DEMO.spdHospital.id, ready: '.cum-consume__row' },
+  { name: 'statistics ranking', route: '/pages/modules/spd/statistics/rank?type=%E6%9C%AC%E6%9C%88', as: DEMO.spdHospital.id, ready: '.period-rank__row' },
+  { name: 'stock analysis by category', route: '/pages/modules/spd/statistics/analysis', as: DEMO.spdHospital.id, ready: '.cat-analysis__rank' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
