@@ -5,7 +5,7 @@ import type { RingItem } from '@/components/charts/chartOptions'
 
 export type PeriodCode = 0 | 1 | 3 | 6 | 9
 
-export const PERIOD_CHIPS: { code: Exclude<PeriodCode, 9>; text: string }[] = [
+const PERIOD_CHIPS: { code: Exclude<PeriodCode, 9>; text: string }[] = [
   { code: 0, text: '本月' },
   { code: 1, text: '上月' },
   { code: 3, text: '近3月' },
