@@ -68,7 +68,7 @@ function seedProducts(): DemoProduct[] {
   return SEEDS.map(([id, productType, productName, validDays, price, originalPrice, salesVolume, detailType, detail]) => ({
     id, hospitalId: 2001, productType, productName, validDays, price, originalPrice, bannerImgs: pics(id, productName, id === 4400 ? 3 : 1),
     detailType, detail, detailImgs: detailType === 1 ? pics(id, productName, 1) : '',
-    purchaseNotice: id === 4400 ? '<p>请提前一天<b>预约</b></p><img src="x" onerror="window.__svcXss=1">' : '到店出示订单即可', noticeImgs: id === 4400 ? pic(id, 9, '须知') : '',
+    purchaseNotice: id === 4400 ? '<p>请提前一天<b>预约</b></p><img src="/demo-api/oss-files/service/svc-4400-8.png" onerror="window.__svcXss=1">' : '到店出示订单即可', noticeImgs: id === 4400 ? pic(id, 9, '须知') : '',
     serviceType: 0, ...(salesVolume === undefined ? {} : { salesVolume }),
   }))
 }
