@@ -98,7 +98,7 @@ export const screens: Screen[] = [
   { name: 'me, SPD hospital', route: '/pages/user/user', as: DEMO.spdHospital.id, ready: '.menu-card.is-spd' },
   { name: 'role choice', route: '/pages/modules/identity/identity', as: DEMO.visitor.id, ready: '.identity__card' },
   { name: 'doctor certification, basic', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, ready: '.doctor-form__agree' },
-  { name: 'doctor certification, department sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="offices"]'), ready: '.select-office__row' },
+  { name: 'doctor certification, department sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="offices"]'), ready: '.choice-sheet__row' },
   { name: 'doctor certification, pending, qualification', route: '/pages/modules/identity/doctor?type=1&isEdit=true', as: DEMO.pendingDoctor.id, then: doctorSecondStep, ready: '.doctor-form__photo' },
   { name: 'hospital certification, basic', route: '/pages/modules/identity/hospital?type=1', as: DEMO.visitor.id, ready: '.hos-form__agree' },
   { name: 'hospital certification, pending, pictures', route: '/pages/modules/identity/hospital?type=2&isEdit=true', as: DEMO.pendingHospital.id, then: tap('.base-foot-button__btn'), ready: '.upload-direct__tile.is-picture' },
@@ -485,7 +485,7 @@ export const screens: Screen[] = [
   },
   { name: 'service item, no reviews', route: '/pages/service/serviceInfo?id=4404', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '用户评价' }).click(), ready: '.service-info__reviews >> text=暂无评价' },
   { name: 'add a service item', route: '/pages/service/addService', as: DEMO.hospital.id, ready: '.add-service__group' },
-  { name: 'add a service item, type sheet', route: '/pages/service/addService', as: DEMO.hospital.id, then: (p) => p.getByLabel('服务类别').click(), ready: '.select-service__row' },
+  { name: 'add a service item, type sheet', route: '/pages/service/addService', as: DEMO.hospital.id, then: (p) => p.getByLabel('服务类别').click(), ready: '.choice-sheet__row' },
   {
     name: 'add a service item, the example and the checks', route: '/pages/service/addService', as: DEMO.hospital.id,
     then: async (p) => { await p.getByRole('button', { name: '展示' }).click(); await p.getByRole('button', { name: '提交' }).click() }, ready: '.add-service__example-body',
