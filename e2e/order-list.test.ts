@@ -63,6 +63,19 @@ test.describe('order list', () => {
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/orderDetail"]')).toBeVisible()
   })
 
+  test('a tab whose first page failed says so in its pane and asks again for the same page', async ({ page }) => {
+    await open(page, 0)
+    await expect(pane(page, 0).locator('.orders__order')).toHaveCount(8)
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
+    await page.getByRole('tab', { name: '待收货' }).click()
+    await expect(pane(page, 3).getByText('网络出错了，请刷新重试')).toBeVisible()
+    await pane(page, 3).getByRole('button', { name: '重新加载' }).click()
+    await expect(pane(page, 3).locator('.orders__status').first()).toHaveText('待收货')
+    const asked = (await bodies(page)).filter((b) => b.orderStatus === 3)
+    expect(asked).toEqual([asked[0], asked[0]])
+    expect(asked[0]).toMatchObject({ pageNum: 1, beginTime: '2026-05-01', endTime: '2026-05-31' })
+  })
+
   test('cancel, remind, confirm receipt in place; a missing line refunded alone', async ({ page }) => {
     await open(page, 0)
     const unpaid = order(page, 0, 4108)

@@ -26,7 +26,7 @@ test.describe('refund list', () => {
     }
     await top(page).locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(page.locator('.refunds__row')).toHaveCount(9)
-    await expect(page.locator('.refunds__loadmore')).toHaveText('没有更多了')
+    await expect(page.getByText('没有更多了')).toBeVisible()
     await expect(row(7009).locator('.refunds__buttons .van-button')).toHaveText(['查看详情', '查看物流'])
 
     await row(7001).getByRole('button', { name: '撤销售后' }).click()

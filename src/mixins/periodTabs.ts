@@ -13,7 +13,7 @@ export interface PeriodTab<T> extends Omit<Paging<T>, 'pageData' | 'total' | 'Lo
   timeData: TimeData
   /** the tab has been loaded at least once */
   shown: boolean
-  /** the tab's rows as `<PagedList>` takes them */
+  /** the tab's paging as `<PagedList>` takes it */
   paging: Paging<T>
 }
 
@@ -42,7 +42,7 @@ export function usePeriodTabs<T>(opt: PeriodTabsOptions<T>) {
     const query = reactive<PagingQuery>({ pageNum: 1, pageSize: opt.pageSize, pageEnable: 1, period: [] })
     const paging = usePaging<T>({ queryParams: query, pageApi: ({ period: p, ...q }) => opt.load(index, q as PagingQuery, p as string[]) })
     const timeData: TimeData = { timeCurrent: 0, time: [], isFlush: false }
-    return reactive({ ...paging, query, timeData, shown: false, paging: markRaw(paging) }) as unknown as PeriodTab<T> & { query: PagingQuery }
+    return reactive({ ...paging, paging: markRaw(paging), query, timeData, shown: false }) as unknown as PeriodTab<T> & { query: PagingQuery }
   })
 
   function reload(index = current.value) {
