@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountOr0, priceText, roundYuan, sumYuan, timesYuan, toFen, yuan2, yuanGrouped, yuanPlain } from './money'
+import { amountOr0, filterMoney, priceText, roundYuan, sumYuan, timesYuan, toFen, yuan2, yuanGrouped, yuanPlain } from './money'
 
 // every fixture below is a decimal that binary floating point does not hold exactly
 describe('money', () => {
@@ -27,5 +27,28 @@ describe('money', () => {
     ['an amount shows as the server wrote it', () => amountOr0(12.3), '12.3'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected)
+  })
+})
+
+describe('statistics money figures', () => {
+  it.each<[unknown, string]>([
+    [100000, '100000.00'],
+    [100001, '10.00w'],
+    [100000.004, '100000.00'],
+    [100000.01, '10.00w'],
+    [123450, '12.35w'],
+    [98765432.1, '9876.54w'],
+    ['250000', '25.00w'],
+    [0.1, '0.10'],
+    [12.345, '12.35'],
+    [-150000, '-150000.00'],
+    [0, '0'],
+    ['0.00', '0'],
+    ['', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('%j shows as %s', (amount, shown) => {
+    expect(filterMoney(amount)).toBe(shown)
   })
 })

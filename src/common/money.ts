@@ -74,3 +74,14 @@ export function yuanPlain(v: unknown): string {
 export function amountOr0(v: unknown): string {
   return present(v) ? String(v) : '0'
 }
+
+/**
+ * Statistics figures: "0" for zero or nothing, two decimals up to 100000, above it ten-thousands with
+ * two decimals and "w" ("10.00w").
+ */
+export function filterMoney(v: unknown): string {
+  const fen = toFen(v)
+  if (!Number.isFinite(fen) || Number(v) === 0) return '0'
+  if (fen <= 10_000_000) return fixed2(fen)
+  return fixed2(Math.round(fen / 10_000)) + 'w'
+}
