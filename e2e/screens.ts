@@ -435,6 +435,21 @@ export const screens: Screen[] = [
   { name: 'settlement bill, coupons', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__coupon'), ready: '.settle__coupon-row' },
   { name: 'settlement bill, consumption rows', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__line'), ready: '.settle__code' },
   { name: 'settlement bill, penalty rule', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__explain'), ready: '.settle__bubble' },
+  { name: 'settlement records', route: '/pages/modules/spd/settleAccounts/index', as: DEMO.spdSettled.id, ready: '.settle-list__row' },
+  {
+    name: 'settlement records, calendar',
+    route: '/pages/modules/spd/settleAccounts/index',
+    as: DEMO.spdSettled.id,
+    then: async (p) => {
+      await p.locator('.settle-list__row').first().waitFor()
+      await p.getByRole('radio', { name: /其他/ }).click()
+    },
+    ready: '.van-calendar',
+    exceptions: kitCalendar(true),
+  },
+  { name: 'settlement records, none', route: '/pages/modules/spd/settleAccounts/index', as: DEMO.spdBuyer.id, ready: '.empty:not([aria-busy="true"])' },
+  { name: 'settlement analysis', route: '/pages/modules/spd/settleAccounts/analysis', as: DEMO.spdSettled.id, ready: '.analysis__rows .analysis__line' },
+  { name: 'settlement analysis, no settlements', route: '/pages/modules/spd/settleAccounts/analysis', as: DEMO.spdBuyer.id, ready: '.analysis__cycle' },
   { name: 'replenishment order confirmation', route: '/pages/modules/spd/replenishmentOrder/createReplenishmentOrder?orderParams=' + encodeURIComponent(JSON.stringify({ skuId: 50011, quantity: 2 })), as: DEMO.spdHospital.id, ready: '.spd-confirm__shop' },
   { name: 'SPD after-sales list', route: '/pages/modules/spd/spdRefund/spdRefundList?state=0', as: DEMO.spdHospital.id, ready: '.spd-refunds__row' },
   { name: 'SPD after-sales detail', route: '/pages/modules/spd/spdRefund/spdRefundDetail?goodsInfo=' + encodeURIComponent('{"id":7501,"refundStatus":1,"applyReason":"商品有问题","applyTime":"2026-05-20 07:00:00","remark":"包装破损","applyPic":"/demo-api/oss-files/home/spd-1.png","detailResponses":[{"goodsName":"一次性输液器","skuImg":"/demo-api/oss-files/home/spd-1.png","specValues":"精密过滤","price":3.5,"quantity":1,"moneyCount":3.5}]}'), as: DEMO.spdHospital.id, ready: '.spd-refund__address' },

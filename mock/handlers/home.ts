@@ -1,4 +1,4 @@
-// The dashboards: banners, goods groups and their goods, SPD figures, notices and unpaid bills, the doctor's home.
+// The dashboards: banners, goods groups and their goods, SPD figures and notices, the doctor's home.
 import { http } from 'msw'
 import { db } from '../db'
 import { goodsOf, goodsRow } from '../data/mall'
@@ -65,19 +65,6 @@ export const handlers = [
       return ok(spdFigures[main?.id ?? user.id]?.[part] ?? {})
     }),
   ),
-
-  http.post(api('/spd/settlement/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
-    const rows = home.bills
-      .filter((b) => b.hospitalId === user.hospitalId)
-      .filter((b) => q.status === undefined || q.status === null || q.status === '' || b.status === Number(q.status))
-      .filter((b) => !q.beginDate || b.createTime.slice(0, 10) >= String(q.beginDate))
-      .filter((b) => !q.endDate || b.createTime.slice(0, 10) <= String(q.endDate))
-    return ok(page(rows, q))
-  }),
 
   http.get(api('/index/doctor/index'), async ({ request }) => {
     await record(request)
