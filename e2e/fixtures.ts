@@ -122,6 +122,8 @@ export const DEMO = {
   spdUnsigned: { id: 1004, phone: '13800000004' },
   /** a signed SPD hospital whose purchase list, cycle bill and shelf the purchase road's demo keeps */
   spdBuyer: { id: 1010, phone: '13800000010' },
+  /** a signed SPD hospital with two years of settlement bills */
+  spdSettled: { id: 1011, phone: '13800000011' },
   subAccount: { id: 1005, phone: '13800000005' },
   pendingHospital: { id: 1008, phone: '13800000006' },
   pendingDoctor: { id: 1009, phone: '13800000007' },

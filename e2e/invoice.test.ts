@@ -26,7 +26,7 @@ test.describe('invoices', () => {
     await expect(page.locator('.invoice-choice__sum')).toContainText('0.00元')
     await top(page).locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(rows).toHaveCount(13)
-    await expect(page.locator('.invoice-choice__loadmore')).toHaveText('没有更多了')
+    await expect(page.locator('.invoice-choice__pane[data-tab="0"] .van-list__finished-text')).toHaveText('没有更多了')
     expect((await received(page, '/mall/receiptApply/orderList')).map((r) => r.body)).toEqual([
       { pageSize: 10, pageEnable: 1, pageNum: 1, hospitalId: 2001 },
       { pageSize: 10, pageEnable: 1, pageNum: 2, hospitalId: 2001 },
@@ -123,6 +123,10 @@ test.describe('invoices', () => {
     await expect(heads).toHaveCount(8)
     await top(page).locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(heads).toHaveCount(9)
+    expect((await received(page, '/mall/receiptInfo/list')).map((r) => r.body)).toEqual([
+      { pageNum: 1, pageSize: 8, pageEnable: 1 },
+      { pageNum: 2, pageSize: 8, pageEnable: 1 },
+    ])
 
     await page.getByRole('button', { name: '添加发票抬头' }).click()
     await top(page).getByPlaceholder('填写抬头').fill('   ')
@@ -156,8 +160,12 @@ test.describe('invoices', () => {
     await page.locator('.base-popup-model').getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('删除成功!')).toBeVisible()
     expect((await received(page, '/mall/receiptInfo/delete')).map((r) => r.body)).toEqual([[3301]])
-    await expect(top(page).locator('.heads__cell')).toHaveCount(8)
+    // the list starts again from its first page; at its end the nine heads left show
+    await top(page).locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(top(page).locator('.heads__cell')).toHaveCount(9)
     await expect(top(page).getByText('91310115MA1K40000Y')).toHaveCount(0)
+    const reloads = (await received(page, '/mall/receiptInfo/list')).map((r) => r.body.pageNum)
+    expect(reloads.slice(reloads.lastIndexOf(1))).toEqual([1, 2])
 
     await page.goBack()
     await page.getByRole('button', { name: '开票历史' }).click()

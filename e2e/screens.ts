@@ -99,7 +99,7 @@ export const screens: Screen[] = [
   { name: 'me, SPD hospital', route: '/pages/user/user', as: DEMO.spdHospital.id, ready: '.menu-card.is-spd' },
   { name: 'role choice', route: '/pages/modules/identity/identity', as: DEMO.visitor.id, ready: '.identity__card' },
   { name: 'doctor certification, basic', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, ready: '.doctor-form__agree' },
-  { name: 'doctor certification, department sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="offices"]'), ready: '.select-office__row' },
+  { name: 'doctor certification, department sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="offices"]'), ready: '.choice-sheet__row' },
   { name: 'doctor certification, pending, qualification', route: '/pages/modules/identity/doctor?type=1&isEdit=true', as: DEMO.pendingDoctor.id, then: doctorSecondStep, ready: '.doctor-form__photo' },
   { name: 'hospital certification, basic', route: '/pages/modules/identity/hospital?type=1', as: DEMO.visitor.id, ready: '.hos-form__agree' },
   { name: 'hospital certification, pending, pictures', route: '/pages/modules/identity/hospital?type=2&isEdit=true', as: DEMO.pendingHospital.id, then: tap('.base-foot-button__btn'), ready: '.upload-direct__tile.is-picture' },
@@ -416,7 +416,7 @@ export const screens: Screen[] = [
   { name: 'drug library, delete question', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, then: tap('.my-drugs__del'), ready: '.base-toast__title' },
   { name: 'large pharmacy', route: '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy', as: DEMO.doctor.id, ready: '[data-test="drug-row"]' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
-  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
+  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.period-tabs__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
     await p.locator('.bills__missing').first().click()
     await p.getByRole('button', { name: '确定', exact: true }).click()
@@ -436,6 +436,21 @@ export const screens: Screen[] = [
   { name: 'settlement bill, coupons', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__coupon'), ready: '.settle__coupon-row' },
   { name: 'settlement bill, consumption rows', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__line'), ready: '.settle__code' },
   { name: 'settlement bill, penalty rule', route: '/pages/modules/spd/settleAccounts/info?id=9101', as: DEMO.spdHospital.id, then: tap('.settle__explain'), ready: '.settle__bubble' },
+  { name: 'settlement records', route: '/pages/modules/spd/settleAccounts/index', as: DEMO.spdSettled.id, ready: '.settle-list__row' },
+  {
+    name: 'settlement records, calendar',
+    route: '/pages/modules/spd/settleAccounts/index',
+    as: DEMO.spdSettled.id,
+    then: async (p) => {
+      await p.locator('.settle-list__row').first().waitFor()
+      await p.getByRole('radio', { name: /其他/ }).click()
+    },
+    ready: '.van-calendar',
+    exceptions: kitCalendar(true),
+  },
+  { name: 'settlement records, none', route: '/pages/modules/spd/settleAccounts/index', as: DEMO.spdBuyer.id, ready: '.empty:not([aria-busy="true"])' },
+  { name: 'settlement analysis', route: '/pages/modules/spd/settleAccounts/analysis', as: DEMO.spdSettled.id, ready: '.analysis__rows .analysis__line' },
+  { name: 'settlement analysis, no settlements', route: '/pages/modules/spd/settleAccounts/analysis', as: DEMO.spdBuyer.id, ready: '.analysis__cycle' },
   { name: 'replenishment order confirmation', route: '/pages/modules/spd/replenishmentOrder/createReplenishmentOrder?orderParams=' + encodeURIComponent(JSON.stringify({ skuId: 50011, quantity: 2 })), as: DEMO.spdHospital.id, ready: '.spd-confirm__shop' },
   { name: 'SPD after-sales list', route: '/pages/modules/spd/spdRefund/spdRefundList?state=0', as: DEMO.spdHospital.id, ready: '.spd-refunds__row' },
   { name: 'SPD after-sales detail', route: '/pages/modules/spd/spdRefund/spdRefundDetail?goodsInfo=' + encodeURIComponent('{"id":7501,"refundStatus":1,"applyReason":"商品有问题","applyTime":"2026-05-20 07:00:00","remark":"包装破损","applyPic":"/demo-api/oss-files/home/spd-1.png","detailResponses":[{"goodsName":"一次性输液器","skuImg":"/demo-api/oss-files/home/spd-1.png","specValues":"精密过滤","price":3.5,"quantity":1,"moneyCount":3.5}]}'), as: DEMO.spdHospital.id, ready: '.spd-refund__address' },
@@ -474,6 +489,31 @@ export const screens: Screen[] = [
   { name: 'repair prices', route: '/pages/equipment/repairPriceMessage', as: DEMO.hospital.id, ready: '.repair-price__row' },
   { name: 'repair orders', route: '/pages/equipment/orderEquipment', as: DEMO.hospital.id, ready: '.repair-order' },
   { name: 'departments', route: '/pages/department/department', as: DEMO.hospital.id, ready: '.departments__chip' },
+  { name: 'service items', route: '/pages/service/service', as: DEMO.hospital.id, ready: '.service-row' },
+  { name: 'service items, a type without any', route: '/pages/service/service', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '绝育手术' }).click(), ready: '.van-tab__panel >> text=还未添加相应服务' },
+  { name: 'service item, text-style detail', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id, ready: '.service-info__group' },
+  { name: 'service item, picture-and-text detail', route: '/pages/service/serviceInfo?id=4401', as: DEMO.hospital.id, ready: '.service-info__pic img' },
+  { name: 'service item, purchase notice', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '购买须知' }).click(), ready: '.service-info__notice .service-info__pic' },
+  { name: 'service item, reviews', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '用户评价' }).click(), ready: '.service-info__reviews .review-row' },
+  {
+    name: 'service item, reply sheet', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id,
+    then: async (p) => { await p.getByRole('tab', { name: '用户评价' }).click(); await p.getByRole('button', { name: '回复', exact: true }).first().click() }, ready: '.reply-sheet__send',
+  },
+  { name: 'service item, no reviews', route: '/pages/service/serviceInfo?id=4404', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '用户评价' }).click(), ready: '.service-info__reviews >> text=暂无评价' },
+  { name: 'add a service item', route: '/pages/service/addService', as: DEMO.hospital.id, ready: '.add-service__group' },
+  { name: 'add a service item, type sheet', route: '/pages/service/addService', as: DEMO.hospital.id, then: (p) => p.getByLabel('服务类别').click(), ready: '.choice-sheet__row' },
+  {
+    name: 'add a service item, the example and the checks', route: '/pages/service/addService', as: DEMO.hospital.id,
+    then: async (p) => { await p.getByRole('button', { name: '展示' }).click(); await p.getByRole('button', { name: '提交' }).click() }, ready: '.add-service__example-body',
+  },
+  { name: 'add a service item, picture-and-text style', route: '/pages/service/addService', as: DEMO.hospital.id, then: (p) => p.getByRole('radio', { name: '图文样式' }).click(), ready: '.add-service__detail-imgs' },
+  { name: 'edit a service item', route: '/pages/service/addService?id=4400', as: DEMO.hospital.id, ready: '.add-service__banners .base-upload__tile:not(.is-add)' },
+  { name: 'service reviews page', route: '/pages/service/serviceComment', as: DEMO.hospital.id, ready: '.review-row' },
+  { name: 'service reviews page, answered', route: '/pages/service/serviceComment', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '已回复' }).click(), ready: '.van-tab__panel >> .review-row__answer' },
+  {
+    name: 'service reviews page, reply sheet', route: '/pages/service/serviceComment', as: DEMO.hospital.id,
+    then: async (p) => { await p.getByRole('button', { name: '回复', exact: true }).first().click(); await p.getByRole('button', { name: '发布' }).click() }, ready: '.reply-sheet .van-field__error-message',
+  },
   { name: 'SPD identity check', route: '/pages/public/identity', as: DEMO.spdUnsigned.id, ready: '.identity__send' },
   {
     name: 'SPD agreement', route: '/pages/public/agreement', as: DEMO.spdUnsigned.id, ready: '.agreement__foot',
@@ -500,6 +540,28 @@ export const screens: Screen[] = [
   { name: 'SPD selection tab: low stock', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, then: tap('.low__head'), ready: '.low__cell' },
   { name: 'SPD category tree', route: '/pages/category/spdCategory?index=4&type=spd', as: DEMO.spdBuyer.id, ready: '.menu-goods img' },
   { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdBuyer.id, ready: '.spd-list .good-item' },
+  { name: 'data statistics', route: '/pages/modules/spd/statistics/index', as: DEMO.spdHospital.id, ready: '.data-stat__used' },
+  {
+    name: 'data statistics, calendar',
+    route: '/pages/modules/spd/statistics/index',
+    as: DEMO.spdHospital.id,
+    then: async (p) => {
+      await p.locator('.data-stat__used').first().waitFor()
+      await p.getByRole('radio', { name: /更多日期/ }).click()
+    },
+    ready: '.van-calendar__day',
+    exceptions: kitCalendar(true),
+  },
+  {
+    name: 'statistics bills, a bill open',
+    route: '/pages/modules/spd/statistics/settlement?type=3&begin=2026-01-01',
+    as: DEMO.spdHospital.id,
+    then: (p) => p.locator('.stat-bills__card').getByRole('button', { name: /^展开/ }).first().click(),
+    ready: '.stat-bills__goods-row',
+  },
+  { name: 'statistics consumption lines', route: '/pages/modules/spd/statistics/consume?money=12.5', as: DEMO.spdHospital.id, ready: '.cum-consume__row' },
+  { name: 'statistics ranking', route: '/pages/modules/spd/statistics/rank?type=%E6%9C%AC%E6%9C%88', as: DEMO.spdHospital.id, ready: '.period-rank__row' },
+  { name: 'stock analysis by category', route: '/pages/modules/spd/statistics/analysis', as: DEMO.spdHospital.id, ready: '.cat-analysis__rank' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */

@@ -67,6 +67,10 @@ function seedUsers(): DemoUser[] {
       ...base, id: 1010, hospitalId: 2005, nickName: '安康SPD医院', trueName: '吴康', avatar: avatar(3), phone: '13800000010', userRole: 2,
       spdStatus: 1, spdSignFlag: 1, hospTags: ['SPD'], hospSeller: { nickName: '销售小吴', userName: '13900000002' },
     },
+    {
+      ...base, id: 1011, hospitalId: 2006, nickName: '康宁SPD医院', trueName: '郑宁', avatar: avatar(3), phone: '13800000011', userRole: 2,
+      spdStatus: 1, spdSignFlag: 1, hospTags: ['SPD'], hospSeller: { nickName: '销售小吴', userName: '13900000002' },
+    },
   ]
 }
 

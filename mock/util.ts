@@ -32,10 +32,11 @@ export interface Received {
 /** Every request the demo backend received, in order (tests read it). */
 export const received: Received[] = []
 
-export async function record(request: Request): Promise<Received> {
+/** Logs a request; its body is the parsed JSON, the text when it is not JSON, or `given` when passed. */
+export async function record(request: Request, given?: unknown): Promise<Received> {
   const url = new URL(request.url)
-  let body: unknown = null
-  const text = await request.clone().text().catch(() => '')
+  let body: unknown = given ?? null
+  const text = given === undefined ? await request.clone().text().catch(() => '') : ''
   if (text) {
     try {
       body = JSON.parse(text)
@@ -54,6 +55,15 @@ export async function record(request: Request): Promise<Received> {
   }
   received.push(r)
   return r
+}
+
+/** A multipart form as the log keeps it: its text fields, and a summary of each file part. */
+function formFields(form: FormData): Record<string, unknown> {
+  const fields: Record<string, unknown> = {}
+  form.forEach((v, k) => {
+    fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type }
+  })
+  return fields
 }
 
 /** The account whose token the request carries, or undefined. */
@@ -92,16 +102,35 @@ export interface Call {
   query: Record<string, string>
 }
 
-type Method = 'get' | 'post' | 'put' | 'delete'
-type Answer = Response | Promise<Response>
+/** A multipart upload's call: the form instead of a JSON body (the log keeps its fields and file summaries). */
+export interface FormCall extends Omit<Call, 'body'> {
+  form: FormData
+}
 
-function route(method: Method, path: string, fn: (c: Call) => Answer, open: boolean) {
+/**
+ * What a handler returns to leave the request to the next handler of the same path; the call is then
+ * not recorded, so the handler that answers it records it once.
+ */
+export const PASS: unique symbol = Symbol('pass')
+
+type Method = 'get' | 'post' | 'put' | 'delete'
+type Answer = Response | typeof PASS | Promise<Response | typeof PASS>
+
+/** what a route takes and gives: JSON envelopes, a multipart upload, or a file download (refused with a bare 401) */
+type Kind = 'json' | 'form' | 'file'
+
+function route(method: Method, path: string, fn: (c: Call & FormCall) => Answer, open: boolean, kind: Kind = 'json') {
   return http[method](api(path), async ({ request, params }) => {
-    const r = await record(request)
+    const form = kind === 'form' ? await request.clone().formData().catch(() => new FormData()) : undefined
+    const r = await record(request, form && formFields(form))
     const user = userOf(request)
-    if (!user && !open) return unauthorized()
-    const b = r.body !== null && typeof r.body === 'object' ? r.body : {}
-    return fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query })
+    if (!user && !open) return kind === 'file' ? new HttpResponse(null, { status: 401 }) : unauthorized()
+    const b = r.body !== null && typeof r.body === 'object' && !form ? r.body : {}
+    const answer = await fn({ request, params: params as Call['params'], user: user as DemoUser, body: b, query: r.query, form: form! })
+    if (answer !== PASS) return answer
+    const at = received.lastIndexOf(r)
+    if (at >= 0) received.splice(at, 1)
+    return undefined
   })
 }
 
@@ -110,11 +139,15 @@ const routes = (open: boolean) => ({
   post: (path: string, fn: (c: Call) => Answer) => route('post', path, fn, open),
   put: (path: string, fn: (c: Call) => Answer) => route('put', path, fn, open),
   delete: (path: string, fn: (c: Call) => Answer) => route('delete', path, fn, open),
+  /** a multipart upload */
+  form: (path: string, fn: (c: FormCall) => Answer) => route('post', path, fn, open, 'form'),
+  /** a file download: without a login the answer is the bare HTTP status, not an envelope */
+  file: (path: string, fn: (c: Call) => Answer) => route('get', path, fn, open, 'file'),
 })
 
 /**
  * A demo endpoint: records the call, finds the caller from the token, answers 401 without one and reads
  * the body, so a handler holds only what the endpoint does. `open` routes also answer visitors
- * (`user` is then possibly undefined).
+ * (`user` is then possibly undefined). Returning `PASS` leaves the call to the next handler of the path.
  */
 export const demo = { ...routes(false), open: routes(true) as ReturnType<typeof routes> }

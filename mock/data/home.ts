@@ -33,6 +33,12 @@ export interface DemoBill {
   checkPaymentTime?: string
   actualAmount?: number
   sysCouponPrice?: number
+  /** non-zero: a stock-take settlement */
+  settlementType?: number
+  /** consumed items */
+  quantity?: number
+  /** a paid bill: 0 on time, 1 overdue */
+  delayFlag?: number
 }
 
 

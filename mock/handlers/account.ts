@@ -1,21 +1,17 @@
 // The user's own account: the funds summary, the figures the user centre shows of other families
 // (prescriptions, mall orders and SPD bills waiting for the user; a family that serves one of these in
 // full takes its entry over), agreements, feedback, avatar, phone, password, closure, sub-accounts.
-import { http } from 'msw'
 import { db, tokenFor } from '../db'
 import { shop } from '../data/mall'
 import { account, protocols } from '../data/account'
 import { consult } from '../data/consultation'
 import { cardCount } from './finance'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const MOBILE = /^1\d{10}$/
 
 export const handlers = [
-  http.get(api('/capital/settlement/amount'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/capital/settlement/amount', ({ user: u }) => {
     const capital = { ...(account.capital[u.id] ?? { availableAmount: 0, unsettledAmount: 0, settledAmount: 0, couponCount: 0 }) }
     // a backend that never counted cards for the account leaves the count out
     const cards = cardCount(u.id)
@@ -23,11 +19,7 @@ export const handlers = [
     return ok(capital)
   }),
 
-  http.post(api('/pet/treatmentPrescription/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const q = await body(request)
+  demo.post('/pet/treatmentPrescription/list', ({ user: u, body: q }) => {
     if (q.doctorId !== undefined && q.doctorId !== null && q.doctorId !== '' && Number(q.doctorId) !== u.id) return fail('无权查看')
     const kw = typeof q.keyWord === 'string' ? q.keyWord : ''
     const rows = consult.prescriptions
@@ -36,54 +28,36 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.get(api('/mall/order/orderStat'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/mall/order/orderStat', ({ user: u }) => {
     const mine = shop.orders.filter((o) => o.userId === u.id)
     return ok({ noPayNum: mine.filter((o) => o.orderStatus === 0).length, noReceiveNum: mine.filter((o) => o.orderStatus === 3).length })
   }),
 
-  http.get(api('/spd/purch/orderStat'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/spd/purch/orderStat', ({ user: u }) => {
     if (u.userRole !== 2 || u.spdStatus !== 1 || !u.hospitalId) return fail('未开通SPD')
     return ok(account.spdCounts[u.hospitalId] ?? { noConfirmNum: 0, noReceiveNum: 0, noSettlementNum: 0 })
   }),
 
-  http.get(api('/sys/cmsContent/getProtocol/:type'), async ({ request, params }) => {
-    await record(request)
+  demo.open.get('/sys/cmsContent/getProtocol/:type', ({ params }) => {
     const p = protocols[String(params.type)]
     return p ? ok(p) : fail('协议不存在')
   }),
 
-  http.post(api('/sys/cmsContent/feedback'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/cmsContent/feedback', ({ user: u, body: b }) => {
     if (typeof b.title !== 'string' || !b.title.trim()) return fail('请填写意见内容')
     if (!Array.isArray(b.imgList) || b.imgList.length > 9) return fail('图片有误')
     account.feedback.push({ userId: u.id, title: b.title, imgList: b.imgList })
     return ok(null)
   }),
 
-  http.post(api('/hosp/doctor/updateAvatar'), async ({ request }) => {
-    const r = await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const avatar = r.query.avatar ?? ''
+  demo.post('/hosp/doctor/updateAvatar', ({ user: u, query }) => {
+    const avatar = query.avatar ?? ''
     if (!/^(https?:\/\/|\/demo-api\/oss-files\/)/.test(avatar)) return fail('头像地址有误')
     u.avatar = avatar
     return ok(null)
   }),
 
-  http.post(api('/hosp/doctor/changePhone'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/hosp/doctor/changePhone', ({ user: u, body: b }) => {
     if (b.oldPhone !== u.phone) return fail('原手机号有误')
     const doctor = account.doctors.find((d) => d.userId === u.id)
     if (!b.idCard || (doctor && String(b.idCard).toUpperCase() !== doctor.idCard.toUpperCase())) return fail('身份证号与账号不符')
@@ -96,11 +70,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/hosp/doctor/resetPwd'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/hosp/doctor/resetPwd', ({ user: u, body: b }) => {
     const pwd = String(b.newPwd ?? '')
     if (pwd.length < 6 || pwd.length > 12) return fail('密码长度必须在6~12位之间')
     if (pwd !== b.repeatNewPwd) return fail('两次密码不一致')
@@ -108,29 +78,19 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/hosp/doctor/deleteAccount'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/hosp/doctor/deleteAccount', ({ user: u }) => {
     db.users = db.users.filter((x) => x.id !== u.id)
     db.revoked.add(tokenFor(u.id))
     return ok(null)
   }),
 
-  http.get(api('/hosp/hospital/listSubUser'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/hosp/hospital/listSubUser', ({ user: u }) => {
     if (u.userRole !== 2 || u.subUserFlag === 1 || !u.hospitalId) return fail('仅主账号可管理子账号')
     return ok(db.users.filter((x) => x.hospitalId === u.hospitalId && x.subUserFlag === 1).map((x) => ({ id: x.id, trueName: x.trueName, phone: x.phone })))
   }),
 
-  http.post(api('/hosp/hospital/addSubUser'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.post('/hosp/hospital/addSubUser', ({ user: u, body: b }) => {
     if (u.userRole !== 2 || u.subUserFlag === 1 || !u.hospitalId) return fail('仅主账号可添加子账号')
-    const b = await body(request)
     if (!MOBILE.test(String(b.phone ?? '')) || !b.trueName) return fail('请填写手机号和姓名')
     if (db.users.some((x) => x.phone === b.phone)) return fail('该手机号已注册')
     const id = Math.max(...db.users.map((x) => x.id)) + 1
@@ -141,11 +101,8 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/hosp/hospital/deleteSubUser'), async ({ request }) => {
-    const r = await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const sub = db.users.find((x) => x.id === Number(r.query.userId) && x.subUserFlag === 1 && x.hospitalId === u.hospitalId)
+  demo.get('/hosp/hospital/deleteSubUser', ({ user: u, query }) => {
+    const sub = db.users.find((x) => x.id === Number(query.userId) && x.subUserFlag === 1 && x.hospitalId === u.hospitalId)
     if (!sub || u.subUserFlag === 1) return fail('子账号不存在')
     db.users = db.users.filter((x) => x !== sub)
     db.revoked.add(tokenFor(sub.id))

@@ -1,18 +1,13 @@
 // Consultation orders, the doctor's answer to a consultation request, the push after a chat message,
 // and the read of one prescription.
-import { http } from 'msw'
 import { consult } from '../data/consultation'
 import { chat, later, ownerSays, platformLine } from '../im/chat'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export const handlers = [
-  http.post(api('/pet/treatmentOrder/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/pet/treatmentOrder/list', ({ user, body: q }) => {
     const kw = has(q.keyWord) ? String(q.keyWord) : ''
     const rows = consult.orders
       .filter((o) => o.doctorId === user.id)
@@ -25,11 +20,8 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.get(api('/pet/treatmentOrder/get'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const id = new URL(request.url).searchParams.get('id')
+  demo.get('/pet/treatmentOrder/get', ({ user, query }) => {
+    const id = query.id ?? null
     const o = consult.orders.find((x) => String(x.id) === id && x.doctorId === user.id)
     if (!o) return ok(null)
     // the order carries its latest prescription (they are kept newest first), as a visit record reads it
@@ -37,11 +29,7 @@ export const handlers = [
     return ok(p ? { ...o, prescriptionTime: p.createTime, diagnosResult: p.diagnosResult, prescriptionText: p.prescriptionText, prescriptionImgs: p.prescriptionImgs } : { ...o })
   }),
 
-  http.post(api('/im/chat/agreeOrReject'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/im/chat/agreeOrReject', ({ user, body: b }) => {
     const o = consult.orders.find((x) => String(x.id) === String(b.treatmentId))
     if (!o || o.doctorId !== user.id || String(b.doctorId) !== String(user.id) || String(b.petOwnerId) !== String(o.petOwnerId)) return fail('问诊订单不存在')
     if (o.orderType !== 1 || o.doctorAgree) return fail('该问诊已处理')
@@ -64,16 +52,10 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/im/chat/push'), async ({ request }) => {
-    await record(request)
-    return userOf(request) ? ok(null) : unauthorized()
-  }),
+  demo.post('/im/chat/push', () => ok(null)),
 
-  http.get(api('/pet/treatmentPrescription/info'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const id = new URL(request.url).searchParams.get('id')
+  demo.get('/pet/treatmentPrescription/info', ({ user, query }) => {
+    const id = query.id ?? null
     const p = consult.prescriptions.find((x) => String(x.id) === id) ?? consult.prescriptions.find((x) => String(x.treatmentId) === id)
     if (!p || p.doctorId !== user.id) return ok(null)
     return ok({ ...p })

@@ -1,11 +1,10 @@
 // Devices and repairs: device types, a hospital's devices (add, delete, list), repair requests that
 // open a trade for the pay page, and repair orders, which turn "报修中" once their trade is paid.
-import { http } from 'msw'
 import type { DemoUser } from '../db'
 import { deviceTypes, equipment, type DemoRepairOrder } from '../data/equipment'
 import { shop } from '../data/mall'
 import { stamp } from '../data/consultation'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const hospitalOf = (u: DemoUser) => (u.userRole === 2 ? u.hospitalId : null)
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -16,32 +15,20 @@ function settle(o: DemoRepairOrder): DemoRepairOrder {
 }
 
 export const handlers = [
-  http.post(api('/hosp/repairableDevice/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/hosp/repairableDevice/list', ({ body: q }) => {
     const name = String(q.deviceName ?? '')
     return ok(page(deviceTypes.filter((t) => t.deviceName.includes(name)), q))
   }),
 
-  http.post(api('/hosp/hospitalDevice/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/hospitalDevice/list', ({ user, body: q }) => {
     const h = hospitalOf(user)
     if (h === null) return fail('仅医院可管理设备')
-    const q = await body(request)
     return ok(page(equipment.devices.filter((d) => d.hospitalId === h).slice().reverse(), q))
   }),
 
-  http.post(api('/hosp/hospitalDevice/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/hospitalDevice/add', ({ user, body: b }) => {
     const h = hospitalOf(user)
     if (h === null) return fail('仅医院可管理设备')
-    const b = await body(request)
     const type = deviceTypes.find((t) => String(t.id) === String(b.deviceId))
     if (!type) return fail('请选择设备')
     if (!b.deviceModel || ![1, 2].includes(Number(b.fineness)) || !DATE.test(String(b.produceDate)) || !DATE.test(String(b.purchaseDate)) || !b.deviceDesc || !b.imgUrls) return fail('设备信息不完整')
@@ -55,25 +42,17 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/hosp/hospitalDevice/delete'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/hospitalDevice/delete', ({ user, body: ids }) => {
     const h = hospitalOf(user)
-    const ids = await body<unknown>(request)
     if (h === null || !Array.isArray(ids) || !ids.length) return fail('请选择要删除的设备')
     const wanted = new Set(ids.map(String))
     equipment.devices = equipment.devices.filter((d) => !(d.hospitalId === h && wanted.has(String(d.id))))
     return ok(null)
   }),
 
-  http.post(api('/hosp/deviceRepairOrder/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/deviceRepairOrder/add', ({ user, body: b }) => {
     const h = hospitalOf(user)
     if (h === null) return fail('仅医院可报修')
-    const b = await body(request)
     const device = equipment.devices.find((d) => d.hospitalId === h && String(d.id) === String(b.hospitalDeviceId))
     if (!device) return fail('设备不存在')
     if (!/^1\d{10}$/.test(String(b.phone)) || !b.problemDesc || !b.imgUrls || !b.repairTime) return fail('报修信息不完整')
@@ -92,13 +71,9 @@ export const handlers = [
     return ok({ outTradeNo: o.outTradeNo, actualAmount: o.price, expireTime: o.expireTimeStamp })
   }),
 
-  http.post(api('/hosp/deviceRepairOrder/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/deviceRepairOrder/list', ({ user, body: q }) => {
     const h = hospitalOf(user)
     if (h === null) return fail('仅医院可查看报修订单')
-    const q = await body(request)
     const status = q.repairStatus === null || q.repairStatus === undefined ? null : Number(q.repairStatus)
     const rows = equipment.orders.filter((o) => o.hospitalId === h).map(settle).filter((o) => status === null || o.repairStatus === status)
     return ok(page(rows, q))

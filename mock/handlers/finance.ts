@@ -1,8 +1,7 @@
 // The funds area: trade flows, settlements, withdrawals, banks and debit cards.
-import { http } from 'msw'
 import { account } from '../data/account'
 import { bankOf, banks, finance, type DemoCard } from '../data/finance'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const MOBILE = /^1\d{10}$/
 const PREFIXES = new Set('10 18 30 35 37 40 41 42 43 44 45 46 47 48 49 50 51 52 53 54 55 56 58 60 62 65 68 69 84 87 88 94 95 98 99'.split(' '))
@@ -27,38 +26,21 @@ const listRow = (c: DemoCard) => {
 export const cardCount = (userId: number) => finance.cards.filter((c) => c.userId === userId).length
 
 export const handlers = [
-  http.post(api('/capital/userAccount/tradeFlow/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const q = await body(request)
+  demo.post('/capital/userAccount/tradeFlow/list', ({ user: u, body: q }) => {
     const rows = finance.flows.filter((f) => f.userId === u.id)
     if (q.sortDirection === 'asc') rows.reverse()
     return ok(page(rows.map(({ userId: _u, ...r }) => r), q))
   }),
 
-  http.post(api('/capital/settlement/hosp/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const q = await body(request)
+  demo.post('/capital/settlement/hosp/list', ({ user: u, body: q }) => {
     const status = Number(q.settlementStatus)
     if (status !== 1 && status !== 2) return fail('缺少结算状态')
     return ok(page(finance.settlements.filter((s) => s.userId === u.id && s.settlementStatus === status).map(({ userId: _u, settlementStatus: _s, ...r }) => r), q))
   }),
 
-  http.post(api('/capital/withdraw/available/amount'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    return ok(account.capital[u.id]?.availableAmount ?? 0)
-  }),
+  demo.post('/capital/withdraw/available/amount', ({ user: u }) => ok(account.capital[u.id]?.availableAmount ?? 0)),
 
-  http.post(api('/capital/withdraw/apply'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/capital/withdraw/apply', ({ user: u, body: b }) => {
     const amount = b.amount
     const capital = (account.capital[u.id] ??= { availableAmount: 0, unsettledAmount: 0, settledAmount: 0, couponCount: 0 })
     const available = capital.availableAmount ?? 0
@@ -74,43 +56,23 @@ export const handlers = [
     return ok(null, '申请成功')
   }),
 
-  http.post(api('/capital/withdraw/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const q = await body(request)
+  demo.post('/capital/withdraw/list', ({ user: u, body: q }) => {
     const rows = finance.withdraws.filter((w) => w.userId === u.id && (q.status === null || q.status === undefined || w.status === Number(q.status)))
     return ok(page(rows.map(({ userId: _u, bankCardId: _b, ...r }) => r), q))
   }),
 
-  http.post(api('/sys/bankCard/bank/list'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    return ok(banks.map(({ backgroundColor: _c, ...b }) => b))
-  }),
+  demo.post('/sys/bankCard/bank/list', () => ok(banks.map(({ backgroundColor: _c, ...b }) => b))),
 
-  http.post(api('/sys/bankCard/card/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    return ok(finance.cards.filter((c) => c.userId === u.id).map(listRow))
-  }),
+  demo.post('/sys/bankCard/card/list', ({ user: u }) => ok(finance.cards.filter((c) => c.userId === u.id).map(listRow))),
 
-  http.get(api('/sys/bankCard/get/:id'), async ({ request, params }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/sys/bankCard/get/:id', ({ user: u, params }) => {
     const c = finance.cards.find((x) => x.userId === u.id && String(x.id) === String(params.id))
     if (!c) return fail('银行卡不存在')
     const { userId: _u, cardNo, ...rest } = c
     return ok({ ...rest, cardNoWithoutMask: cardNo })
   }),
 
-  http.post(api('/sys/bankCard/add'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/bankCard/add', ({ user: u, body: b }) => {
     if (b.id !== undefined) return fail('参数有误')
     const refusal = cardRefusal(b)
     if (refusal) return fail(refusal)
@@ -122,11 +84,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/sys/bankCard/update'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/sys/bankCard/update', ({ user: u, body: b }) => {
     const c = finance.cards.find((x) => x.userId === u.id && x.id === Number(b.id))
     if (!c) return fail('银行卡不存在')
     const refusal = cardRefusal(b)
@@ -135,11 +93,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/sys/bankCard/delete'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const ids = await request.clone().json().catch(() => null)
+  demo.post('/sys/bankCard/delete', ({ user: u, body: ids }) => {
     if (!Array.isArray(ids) || !ids.length) return fail('请选择要解绑的银行卡')
     const mine = finance.cards.filter((c) => c.userId === u.id)
     if (ids.some((id) => !mine.some((c) => c.id === Number(id)))) return fail('银行卡不存在')

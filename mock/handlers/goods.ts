@@ -1,8 +1,7 @@
 // Mall goods and goods reviews.
-import { http } from 'msw'
 import { goodsOf, goodsRow, mall, momentStockOf, type DemoGoods } from '../data/mall'
 import { recordGlance } from '../data/history'
-import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 function inCategory(g: DemoGoods, id: unknown): boolean {
   const n = Number(id)
@@ -22,9 +21,7 @@ function sortGoods(rows: DemoGoods[], sortBy: number, dir: string): DemoGoods[] 
 }
 
 export const handlers = [
-  http.post(api('/mall/goods/list'), async ({ request }) => {
-    await record(request)
-    const q = await body(request)
+  demo.open.post('/mall/goods/list', ({ body: q }) => {
     let rows = mall.goods.filter((g) => g.onSell)
     if (q.title) rows = rows.filter((g) => g.title.includes(String(q.title)))
     if (q.sysCategoryId) rows = rows.filter((g) => inCategory(g, q.sysCategoryId))
@@ -36,11 +33,8 @@ export const handlers = [
     return ok(page(rows.map(goodsRow), q))
   }),
 
-  http.get(api('/mall/goods/info'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const g = goodsOf(r.query.goodsId)
+  demo.get('/mall/goods/info', ({ user, query }) => {
+    const g = goodsOf(query.goodsId)
     if (!g) return fail('商品不存在')
     const shop = mall.suppliers.find((s) => s.id === g.supplierId)
     const favoriteFlag = mall.favorites.some((f) => f.userId === user.id && f.catalog === 1 && f.targetId === String(g.id))
@@ -51,17 +45,13 @@ export const handlers = [
     })
   }),
 
-  http.get(api('/mall/goods/simpInfo'), async ({ request }) => {
-    const r = await record(request)
-    if (!userOf(request)) return unauthorized()
-    const g = goodsOf(r.query.goodsId)
+  demo.get('/mall/goods/simpInfo', ({ query }) => {
+    const g = goodsOf(query.goodsId)
     if (!g) return fail('商品不存在')
     return ok({ id: g.id, title: g.title, coverImgUrl: g.coverImgUrl, retailPrice: g.retailPrice, skuList: g.skuList })
   }),
 
-  http.post(api('/mall/goodsComment/list'), async ({ request }) => {
-    await record(request)
-    const q = await body(request)
+  demo.open.post('/mall/goodsComment/list', ({ body: q }) => {
     let rows = mall.comments.filter(
       (c) => (!q.goodsId || String(c.goodsId) === String(q.goodsId)) && (!q.supplierId || c.supplierId === String(q.supplierId)),
     )
@@ -76,9 +66,7 @@ export const handlers = [
     return ok(page(list, q))
   }),
 
-  http.post(api('/mall/goodsComment/statistics'), async ({ request }) => {
-    await record(request)
-    const q = await body(request)
+  demo.open.post('/mall/goodsComment/statistics', ({ body: q }) => {
     const rows = mall.comments.filter(
       (c) => (!q.goodsId || String(c.goodsId) === String(q.goodsId)) && (!q.supplierId || c.supplierId === String(q.supplierId)),
     )

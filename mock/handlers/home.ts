@@ -1,9 +1,8 @@
-// The dashboards: banners, goods groups and their goods, SPD figures, notices and unpaid bills, the doctor's home.
-import { http } from 'msw'
+// The dashboards: banners, goods groups and their goods, SPD figures and notices, the doctor's home.
 import { db } from '../db'
 import { goodsOf, goodsRow } from '../data/mall'
 import { banners, doctorEarnings, doctorHome, home, homeNotices, spdFigures } from '../data/home'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const isSpdHospital = (u: { userRole: number | null; spdStatus: number }) => u.userRole === 2 && u.spdStatus === 1
 
@@ -12,24 +11,18 @@ function groupOf(id: unknown, types: number[]) {
 }
 
 export const handlers = [
-  http.post(api('/sys/cmsContent/list'), async ({ request }) => {
-    await record(request)
-    const q = await body(request)
+  demo.open.post('/sys/cmsContent/list', ({ body: q }) => {
     const rows = banners.filter((b) => (q.catalog === undefined || b.catalog === Number(q.catalog)) && (q.appClient === undefined || b.appClient === Number(q.appClient)))
     return ok(page(rows, q))
   }),
 
-  http.post(api('/mall/group/list'), async ({ request }) => {
-    await record(request)
-    const q = await body(request)
+  demo.open.post('/mall/group/list', ({ body: q }) => {
     if (q.groupType === undefined) return fail('缺少分组类型')
     const rows = home.groups.filter((g) => g.groupType === Number(q.groupType)).map(({ goodsIds: _ids, ...g }) => g)
     return ok(page(rows, q))
   }),
 
-  http.post(api('/mall/group/mallDetail'), async ({ request }) => {
-    await record(request)
-    const q = await body(request)
+  demo.open.post('/mall/group/mallDetail', ({ body: q }) => {
     if (!q.groupId) return fail('缺少分组')
     const group = groupOf(q.groupId, [0, 2])
     if (!group) return ok({ list: [], total: 0 })
@@ -37,70 +30,36 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  http.post(api('/mall/group/spdDetail'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/group/spdDetail', ({ body: q }) => {
     if (!q.groupId) return fail('缺少分组')
     const group = groupOf(q.groupId, [1])
     const rows = group ? group.goodsIds.map((id) => home.spdGoods.find((g) => g.id === id)).filter(Boolean) : []
     return ok(page(rows, q))
   }),
 
-  http.get(api('/hosp/home/homePage'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    return ok(homeNotices[user.id] ?? {})
-  }),
+  demo.get('/hosp/home/homePage', ({ user }) => ok(homeNotices[user.id] ?? {})),
 
   // the figures of a sub-account are those of its hospital's main account
   ...([['/spd/data/statistics/v2', 'stats'], ['/spd/data/stat/settlementCycle', 'cycle']] as const).map(([path, part]) =>
-    http.post(api(path), async ({ request }) => {
-      await record(request)
-      const user = userOf(request)
-      if (!user) return unauthorized()
+    demo.post(path, ({ user }) => {
       if (!isSpdHospital(user)) return fail('非SPD医院')
       const main = user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user
       return ok(spdFigures[main?.id ?? user.id]?.[part] ?? {})
     }),
   ),
 
-  http.post(api('/spd/settlement/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
-    const rows = home.bills
-      .filter((b) => b.hospitalId === user.hospitalId)
-      .filter((b) => q.status === undefined || q.status === null || q.status === '' || b.status === Number(q.status))
-      .filter((b) => !q.beginDate || b.createTime.slice(0, 10) >= String(q.beginDate))
-      .filter((b) => !q.endDate || b.createTime.slice(0, 10) <= String(q.endDate))
-    return ok(page(rows, q))
-  }),
-
-  http.get(api('/index/doctor/index'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/index/doctor/index', ({ user }) => {
     const h = doctorHome[user.id]
     return ok({ orderList: h?.orderList ?? [], bannerList: [], courseList: [] })
   }),
 
-  http.get(api('/index/doctor/commentList'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/index/doctor/commentList', ({ user }) => {
     const h = doctorHome[user.id]
     return ok({ commentList: h?.commentList ?? [], goodCommentRatio: h?.goodCommentRatio ?? 0 })
   }),
 
   ...(['/pet/treatmentOrder/stat', '/pet/treatmentOrder/prescriptStat'] as const).map((path) =>
-    http.post(api(path), async ({ request }) => {
-      await record(request)
-      const user = userOf(request)
-      if (!user) return unauthorized()
-      const q = await body(request)
+    demo.post(path, ({ body: q }) => {
       if (!q.beginTime || !q.endTime || !q.doctorId) return fail('缺少统计条件')
       const e = doctorEarnings[Number(q.doctorId)]
       const stat = path.endsWith('prescriptStat') ? e?.prescript : e?.treatment

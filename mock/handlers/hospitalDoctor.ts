@@ -1,10 +1,9 @@
 // A hospital's doctors: flows by status, the doctor search with each doctor's relation to the hospital,
 // inviting (which sends the doctor a system notice in the IM), unbinding, and the doctor's answer.
-import { http } from 'msw'
 import { memoryHub } from '@/kit/services/im'
 import { db, type DemoUser } from '../db'
 import { doctors, hospitalDoctors, type DemoFlow } from '../data/hospitalDoctor'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const isHospital = (u: DemoUser) => u.userRole === 2 && u.hospitalId !== null
 
@@ -28,35 +27,23 @@ function inviteNotice(f: DemoFlow) {
 }
 
 export const handlers = [
-  http.post(api('/hosp/doctorInvitationFlow/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/doctorInvitationFlow/list', ({ user, body: q }) => {
     if (!isHospital(user)) return fail('仅医院可查看')
-    const q = await body(request)
     const wanted = Number(q.status) === 1 ? [1] : [0, -1]
     const rows = hospitalDoctors.flows.filter((f) => f.hospitalId === user.hospitalId && wanted.includes(f.status)).reverse()
     const p = page(rows, q)
     return ok({ list: p.list.map(flowView), total: p.total })
   }),
 
-  http.post(api('/hosp/doctor/list'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/doctor/list', ({ user, body: q }) => {
     if (!isHospital(user)) return fail('仅医院可搜索医生')
-    const q = await body(request)
     const name = String(q.doctorName ?? '')
     const rows = doctors.filter((d) => d.trueName.includes(name)).map((d) => ({ ...d, status: searchStatus(user.hospitalId!, d.id) }))
     return ok(page(rows, q))
   }),
 
-  http.post(api('/hosp/doctorInvitationFlow/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/doctorInvitationFlow/add', ({ user, body: { doctorId } }) => {
     if (!isHospital(user)) return fail('仅医院可邀请医生')
-    const { doctorId } = await body(request)
     const d = doctors.find((x) => String(x.id) === String(doctorId))
     if (!d) return fail('医生不存在')
     const status = searchStatus(user.hospitalId!, d.id)
@@ -69,10 +56,7 @@ export const handlers = [
     return ok(null, '邀请成功')
   }),
 
-  http.post(api('/hosp/doctorInvitationFlow/delete/:id'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/hosp/doctorInvitationFlow/delete/:id', ({ user, params }) => {
     if (!isHospital(user) || user.subUserFlag === 1) return fail('子账号无权解绑医生')
     const i = hospitalDoctors.flows.findIndex((f) => String(f.id) === String(params.id) && f.hospitalId === user.hospitalId && f.status === 1)
     if (i < 0) return fail('绑定关系不存在')
@@ -80,20 +64,13 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/hosp/doctorInvitationFlow'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const f = hospitalDoctors.flows.find((x) => String(x.id) === r.query.id && (x.doctorId === user.id || x.hospitalId === user.hospitalId))
+  demo.get('/hosp/doctorInvitationFlow', ({ user, query }) => {
+    const f = hospitalDoctors.flows.find((x) => String(x.id) === query.id && (x.doctorId === user.id || x.hospitalId === user.hospitalId))
     if (!f) return fail('邀请不存在')
     return ok(flowView(f))
   }),
 
-  http.post(api('/hosp/doctorInvitationFlow/accept'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/hosp/doctorInvitationFlow/accept', ({ user, body: b }) => {
     const f = hospitalDoctors.flows.find((x) => String(x.id) === String(b.id) && x.doctorId === user.id)
     if (!f) return fail('邀请不存在')
     if (f.status !== 0) return fail('该邀请已处理')

@@ -1,8 +1,7 @@
 // Certification: the dictionaries, doctors' applications and records, hospitals' applications and records.
-import { http } from 'msw'
 import { db, type DemoUser } from '../db'
 import { account, appSwitches, approveWhenDue, departments, positions, type DemoDoctorInfo, type DemoHospitalInfo } from '../data/account'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page, PASS } from '../util'
 
 const ID_CARD = /^[1-9]\d{5}(18|19|2\d|3\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 const MOBILE = /^1\d{10}$/
@@ -53,37 +52,20 @@ function hospitalOf(u: DemoUser): DemoHospitalInfo | undefined {
   return account.hospitals.find((h) => h.userId === u.id)
 }
 
-const dictionary = (rows: typeof positions) =>
-  async ({ request }: { request: Request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    return ok(page(rows, await body(request)))
-  }
-
 export const handlers = [
   // the demo platform approves an application once it has waited; the record itself is answered by the login family
-  http.get(api('/hosp/doctor/userInfo'), ({ request }) => {
-    const u = userOf(request)
-    if (u) approveWhenDue(u)
-    return undefined
+  demo.open.get('/hosp/doctor/userInfo', ({ user }) => {
+    if (user) approveWhenDue(user)
+    return PASS
   }),
 
-  http.post(api('/sys/commonDataModel/b/app/switch/list'), dictionary(appSwitches)),
-  http.post(api('/sys/commonDataModel/positionList'), dictionary(positions)),
-  http.post(api('/sys/commonDataModel/officeList'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
-    return ok(page(departments.filter((d) => q.parentId === undefined || d.parentId === Number(q.parentId)), q))
-  }),
+  demo.post('/sys/commonDataModel/b/app/switch/list', ({ body: q }) => ok(page(appSwitches, q))),
+  demo.post('/sys/commonDataModel/positionList', ({ body: q }) => ok(page(positions, q))),
+  demo.post('/sys/commonDataModel/officeList', ({ body: q }) => ok(page(departments.filter((d) => q.parentId === undefined || d.parentId === Number(q.parentId)), q))),
 
-  http.post(api('/hosp/doctor/apply'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.post('/hosp/doctor/apply', ({ user: u, body: b }) => {
     if (u.userRole) return fail('您已完成认证')
     if (u.checkRole) return fail('您的申请正在审核中')
-    const b = await body(request)
     const refusal = doctorRefusal(b, true)
     if (refusal) return fail(refusal)
     const rec = { id: ++account.nextId, userId: u.id, status: 1 } as DemoDoctorInfo
@@ -94,24 +76,17 @@ export const handlers = [
     return ok(null, '提交成功')
   }),
 
-  http.get(api('/hosp/doctor/detail'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/hosp/doctor/detail', ({ user: u }) => {
     const d = account.doctors.find((x) => x.userId === u.id)
     if (!d) return fail('暂无资质信息')
     const { userId: _u, ...rest } = d
     return ok(rest)
   }),
 
-  http.post(api('/hosp/doctor/modify'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.post('/hosp/doctor/modify', ({ user: u, body: b }) => {
     const d = account.doctors.find((x) => x.userId === u.id)
     if (!d) return fail('暂无资质信息')
     if (u.userRole === 1 && u.checkReAuth) return fail('资质信息审核中')
-    const b = await body(request)
     if (b.id !== undefined && Number(b.id) !== d.id) return fail('资质信息不存在')
     const refusal = doctorRefusal(b, false)
     if (refusal) return fail(refusal)
@@ -124,13 +99,9 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/hosp/hospital/add'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.post('/hosp/hospital/add', ({ user: u, body: b }) => {
     if (u.userRole) return fail('您已完成认证')
     if (u.checkRole) return fail('您的申请正在审核中')
-    const b = await body(request)
     if (b.id !== undefined) return fail('参数有误')
     const refusal = hospitalRefusal(b)
     if (refusal) return fail(refusal)
@@ -141,23 +112,16 @@ export const handlers = [
     return ok(null, '提交成功')
   }),
 
-  http.get(api('/hosp/hospital/info'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/hosp/hospital/info', ({ user: u }) => {
     const h = hospitalOf(u)
     if (!h) return fail('暂无医院信息')
     const { userId: _u, status: _s, addressType: _a, ...rest } = h
     return ok(rest)
   }),
 
-  http.post(api('/hosp/hospital/update'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.post('/hosp/hospital/update', ({ user: u, body: b }) => {
     if (u.subUserFlag === 1) return fail('子账号无权修改医院信息')
     const h = hospitalOf(u)
-    const b = await body(request)
     if (!h || Number(b.id) !== h.id) return fail('医院信息不存在')
     const refusal = hospitalRefusal(b)
     if (refusal) return fail(refusal)

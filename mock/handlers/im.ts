@@ -1,15 +1,10 @@
 // Stored chat messages: the copy of each own message before it is sent, and the pages of a one-to-one history.
-import { http } from 'msw'
 import { PLATFORM_MARK } from '@/kit/services/im'
 import { chat, storeRecord } from '../im/chat'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 export const handlers = [
-  http.post(api('/im/saveRecord'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body<{ treatmentId?: number | string | null; contentJson?: string }>(request)
+  demo.post('/im/saveRecord', ({ user, body: b }) => {
     let m: Record<string, any>
     try {
       m = JSON.parse(String(b.contentJson ?? ''))
@@ -26,11 +21,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/im/pageRecord'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body<{ conversationId?: string; pageNum?: number; pageSize?: number; pageEnable?: number }>(request)
+  demo.post('/im/pageRecord', ({ user, body: q }) => {
     const peer = String(q.conversationId ?? '').replace(/^C2C/, '')
     const me = String(user.id)
     const rows = chat.records

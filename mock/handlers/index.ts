@@ -30,6 +30,7 @@ import { handlers as notice } from './notice'
 import { handlers as hospitalDoctor } from './hospitalDoctor'
 import { handlers as equipment } from './equipment'
 import { handlers as office } from './office'
+import { handlers as service } from './service'
 import { handlers as spdStock } from './spdStock'
 import { handlers as spdStats } from './spdStats'
 import { handlers as recommend } from './recommend'
@@ -39,6 +40,7 @@ import { handlers as messageCentre } from './messageCentre'
 import { handlers as commonSense } from './commonSense'
 import { handlers as drugStore } from './drugStore'
 import { handlers as spdBill } from './spdBill'
+import { handlers as spdSettle } from './spdSettle'
 import { handlers as spd } from './spd'
 import { handlers as purchaseDemand } from './purchaseDemand'
 import { handlers as prescription } from './prescription'
@@ -47,8 +49,8 @@ export const handlers: HttpHandler[] = [
   ...faults, ...goods, ...cart, ...order, ...address, ...payment, ...collection, ...identity, ...account, ...finance, ...points, ...login, ...shell,
   ...oss, ...home, ...search, ...coupon, ...supplier, ...brand, ...hotSale, ...history, ...consultation, ...im, ...afterSales, ...invoice, ...voucher,
   // the purchase road's handlers answer its own hospitals and bills and leave the rest to the bill and shelf handlers
-  ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spd, ...spdBill,
+  ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spd, ...spdBill, ...spdSettle,
   ...spdStock, ...notice, ...hospitalDoctor,
-  ...purchaseDemand, ...prescription, ...drugStore, ...equipment, ...office,
+  ...purchaseDemand, ...prescription, ...drugStore, ...equipment, ...office, ...service,
   ...spdStats,
 ]

@@ -1,7 +1,6 @@
 // Login, the user record and the account chooser.
-import { http } from 'msw'
 import { db, DEMO_SMS_CODE, tokenFor, type DemoUser } from '../db'
-import { api, body, fail, ok, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok } from '../util'
 
 function publicRecord(u: DemoUser) {
   const { password: _p, ...rest } = u
@@ -27,17 +26,14 @@ function loginAnswer(phone: string) {
 const PHONE = /^1\d{10}$/
 
 export const handlers = [
-  http.get(api('/code'), async ({ request }) => {
-    const r = await record(request)
-    const phone = r.query.phone ?? ''
+  demo.open.get('/code', ({ query }) => {
+    const phone = query.phone ?? ''
     if (!PHONE.test(phone)) return fail('手机号格式有误')
     db.smsCodes.set(phone, DEMO_SMS_CODE)
     return ok(null, '发送成功')
   }),
 
-  http.post(api('/codeLoginEx'), async ({ request }) => {
-    await record(request)
-    const { username, code } = await body<{ username?: string; code?: string }>(request)
+  demo.open.post('/codeLoginEx', ({ body: { username, code } }) => {
     if (!username || !code) return fail('请输入手机号和验证码')
     if (code !== DEMO_SMS_CODE) return fail('验证码错误')
     if (!accountsOf(username).length) {
@@ -48,35 +44,28 @@ export const handlers = [
     return loginAnswer(username)
   }),
 
-  http.post(api('/login'), async ({ request }) => {
-    await record(request)
-    const { username, password } = await body<{ username?: string; password?: string }>(request)
+  demo.open.post('/login', ({ body: { username, password } }) => {
     if (!username || !password) return fail('请输入手机号和密码')
     const accounts = accountsOf(username)
     if (!accounts.length || accounts[0]!.password !== password) return fail('账号或密码错误')
     return loginAnswer(username)
   }),
 
-  http.post(api('/quickLoginEx'), async ({ request }) => {
-    await record(request)
-    const { openId, accessToken } = await body<{ openId?: string; accessToken?: string }>(request)
+  demo.open.post('/quickLoginEx', ({ body: { openId, accessToken } }) => {
     if (!openId || !accessToken) return fail('一键登录失败')
     // the demo carrier hands out the phone number as the open id
     if (!accountsOf(openId).length) return fail('一键登录失败')
     return loginAnswer(openId)
   }),
 
-  http.get(api('/selectRoleList'), async ({ request }) => {
-    const r = await record(request)
-    const phone = db.chooserTokens.get(r.query.token ?? '')
+  demo.open.get('/selectRoleList', ({ query }) => {
+    const phone = db.chooserTokens.get(query.token ?? '')
     if (!phone) return fail('登录已失效，请重新登录')
     // `state` 1: a hospital's account (its default picture is the hospital's)
     return ok(accountsOf(phone).map((u) => ({ userRole: u.userRole, name: u.nickName, nickName: u.nickName, avatar: u.avatar, state: u.userRole === 2 ? 1 : 0, userId: u.id })))
   }),
 
-  http.post(api('/roleLogin'), async ({ request }) => {
-    await record(request)
-    const { token, selectRole } = await body<{ token?: string; selectRole?: number }>(request)
+  demo.open.post('/roleLogin', ({ body: { token, selectRole } }) => {
     const phone = db.chooserTokens.get(token ?? '')
     if (!phone) return fail('登录已失效，请重新登录')
     const user = accountsOf(phone).find((u) => u.userRole === Number(selectRole))
@@ -86,23 +75,12 @@ export const handlers = [
     return ok(tokenFor(user.id))
   }),
 
-  http.get(api('/logout'), async ({ request }) => {
-    await record(request)
-    const token = request.headers.get('Authorization')
-    if (!userOf(request)) return unauthorized()
-    db.revoked.add(token!)
+  demo.get('/logout', ({ request }) => {
+    db.revoked.add(request.headers.get('Authorization')!)
     return ok(null)
   }),
 
-  http.get(api('/hosp/doctor/userInfo'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    return user ? ok(publicRecord(user)) : unauthorized()
-  }),
+  demo.get('/hosp/doctor/userInfo', ({ user }) => ok(publicRecord(user))),
 
-  http.get(api('/im/userSig'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    return user ? ok(`demo-sig-${user.id}`) : unauthorized()
-  }),
+  demo.get('/im/userSig', ({ user }) => ok(`demo-sig-${user.id}`)),
 ]

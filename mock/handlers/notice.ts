@@ -1,8 +1,7 @@
 // The notice centre: unread counts per business type, pages of one type, read marks, deletes, one
 // announcement with its read count, and the drug orders behind account movements.
-import { http } from 'msw'
 import { notices, type DemoNotice } from '../data/notice'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const newestFirst = (a: DemoNotice, b: DemoNotice) => b.createTime.localeCompare(a.createTime) || b.id - a.id
 
@@ -12,10 +11,7 @@ function view(n: DemoNotice) {
 }
 
 export const handlers = [
-  http.post(api('/notice/record/businessType'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/notice/record/businessType', ({ user }) => {
     const mine = notices.rows.filter((n) => n.userId === user.id).sort(newestFirst)
     const types = [...new Set(mine.map((n) => n.businessType))].sort()
     return ok(
@@ -26,21 +22,13 @@ export const handlers = [
     )
   }),
 
-  http.post(api('/notice/record/page'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/notice/record/page', ({ user, body: q }) => {
     const rows = notices.rows.filter((n) => n.userId === user.id && n.businessType === Number(q.businessType)).sort(newestFirst)
     const p = page(rows, q)
     return ok({ list: p.list.map(view), total: p.total })
   }),
 
-  http.post(api('/notice/record/read'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const { msgIds, businessType } = await body<{ msgIds?: (string | number)[]; businessType?: number }>(request)
+  demo.post('/notice/record/read', ({ user, body: { msgIds, businessType } }) => {
     const ids = Array.isArray(msgIds) ? msgIds.map(String) : null
     for (const n of notices.rows) {
       if (n.userId !== user.id) continue
@@ -50,30 +38,21 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.post(api('/notice/record/delete/:messageId'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.post('/notice/record/delete/:messageId', ({ user, params }) => {
     const i = notices.rows.findIndex((n) => n.userId === user.id && String(n.messageId) === String(params.messageId))
     if (i < 0) return fail('消息不存在')
     notices.rows.splice(i, 1)
     return ok(null)
   }),
 
-  http.get(api('/notice/record/get/:messageId'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/notice/record/get/:messageId', ({ user, params }) => {
     const n = notices.rows.find((x) => x.userId === user.id && String(x.messageId) === String(params.messageId))
     if (!n) return fail('消息不存在')
     return ok(view(n))
   }),
 
-  http.get(api('/drug/order/getInfo'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const o = notices.drugOrders.find((x) => String(x.id) === r.query.id && x.userId === user.id)
+  demo.get('/drug/order/getInfo', ({ user, query }) => {
+    const o = notices.drugOrders.find((x) => String(x.id) === query.id && x.userId === user.id)
     if (!o) return fail('订单不存在')
     const { id: _i, userId: _u, ...rest } = o
     return ok(rest)

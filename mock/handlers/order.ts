@@ -1,7 +1,6 @@
 // Pre-orders with freight and coupons, order placing, the order list and the unpaid-order reminder.
-import { http } from 'msw'
 import { mall, nextId, shop, skuOf, stamp, type DemoCoupon, type DemoGoods, type DemoSku } from '../data/mall'
-import { api, body, demo, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 interface Line {
   goods: DemoGoods
@@ -219,37 +218,23 @@ export const handlers = [
     return ok(page(rows.map(orderView), q))
   }),
 
-  http.get(api('/mall/order/info'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === r.query.id)
+  demo.get('/mall/order/info', ({ user, query }) => {
+    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.id)
     return o ? ok(orderView(o)) : fail('订单不存在')
   }),
 
-  http.get(api('/mall/order/cancel'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === r.query.id)
+  demo.get('/mall/order/cancel', ({ user, query }) => {
+    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.id)
     if (!o) return fail('订单不存在')
     if (o.orderStatus !== 0) return fail('订单状态已变更')
     o.orderStatus = 22
     return ok(null)
   }),
 
-  http.get(api('/mall/order/remind'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    return shop.orders.some((x) => x.userId === user.id && String(x.id) === r.query.orderId) ? ok(null) : fail('订单不存在')
-  }),
+  demo.get('/mall/order/remind', ({ user, query }) => shop.orders.some((x) => x.userId === user.id && String(x.id) === query.orderId) ? ok(null) : fail('订单不存在')),
 
-  http.get(api('/mall/order/sign'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === r.query.orderId)
+  demo.get('/mall/order/sign', ({ user, query }) => {
+    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.orderId)
     if (!o) return fail('订单不存在')
     if (o.orderStatus !== 3) return fail('订单状态已变更')
     o.orderStatus = 4
@@ -257,13 +242,10 @@ export const handlers = [
     return ok(true)
   }),
 
-  http.get(api('/mall/order/notice'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === r.query.orderId)
+  demo.get('/mall/order/notice', ({ user, query }) => {
+    const o = shop.orders.find((x) => x.userId === user.id && String(x.id) === query.orderId)
     if (!o) return fail('订单不存在')
-    shop.notices.push({ orderId: o.id, templateCode: Number(r.query.templateCode) })
+    shop.notices.push({ orderId: o.id, templateCode: Number(query.templateCode) })
     return ok(null)
   }),
 ]

@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { signPolicy } from '@/common/oss'
 import { onReset } from '../db'
-import { api, BASE, fail, ok, received, unauthorized, userOf } from '../util'
+import { BASE, demo, fail, ok } from '../util'
 import { drawPicture } from '../pictures'
 
 export const DEMO_OSS = {
@@ -43,22 +43,6 @@ function randomName(): string {
 const today = () => {
   const d = new Date()
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
-}
-
-/** Logs a multipart request with its text fields and a summary of its file parts. */
-function recordForm(request: Request, form: FormData): void {
-  const url = new URL(request.url)
-  const fields: Record<string, unknown> = {}
-  form.forEach((v, k) => {
-    fields[k] = typeof v === 'string' ? v : { fileName: v.name, size: v.size, type: v.type }
-  })
-  received.push({
-    method: request.method,
-    path: url.pathname.startsWith(BASE) ? url.pathname.slice(BASE.length) : url.pathname,
-    query: {},
-    body: fields,
-    authorization: request.headers.get('Authorization'),
-  })
 }
 
 // parts may come from another realm's Blob (jsdom vs node), so no instanceof
@@ -125,15 +109,9 @@ function serveAt(request: Request, prefix: string): Promise<Response> | Response
 }
 
 export const handlers = [
-  http.post(api('/oss/uploadKey'), ({ request }) => {
-    received.push({ method: 'POST', path: '/oss/uploadKey', query: {}, body: null, authorization: request.headers.get('Authorization') })
-    if (!userOf(request)) return unauthorized()
-    return ok({ ...DEMO_OSS })
-  }),
+  demo.post('/oss/uploadKey', () => ok({ ...DEMO_OSS })),
 
-  http.post(api('/ossUploadPolicy'), ({ request }) => {
-    received.push({ method: 'POST', path: '/ossUploadPolicy', query: {}, body: null, authorization: request.headers.get('Authorization') })
-    if (!userOf(request)) return unauthorized()
+  demo.post('/ossUploadPolicy', () => {
     const doc = JSON.stringify({
       expiration: new Date(Date.now() + 3600_000).toISOString(),
       conditions: [['content-length-range', 0, MAX_BYTES], ['starts-with', '$key', 'pet/video']],
@@ -142,10 +120,7 @@ export const handlers = [
     return ok({ dir: 'pet/video', policy, accessid: VIDEO_ACCESS_ID, signature })
   }),
 
-  http.post(api('/oss/uploadPic'), async ({ request }) => {
-    const form = await request.formData().catch(() => new FormData())
-    recordForm(request, form)
-    if (!userOf(request)) return unauthorized()
+  demo.form('/oss/uploadPic', ({ form }) => {
     const urls: string[] = []
     // one picture comes as "files", several as "files0", "files1", ...
     const names = form.has('files') ? ['files'] : []
@@ -162,18 +137,13 @@ export const handlers = [
     return ok(urls.join(','))
   }),
 
-  http.post(`*${BASE}/oss-form/:bucket/`, async ({ request, params }) => {
-    const form = await request.formData().catch(() => new FormData())
-    recordForm(request, form)
+  // the storage's own form endpoints take no token
+  demo.open.form('/oss-form/:bucket/', ({ form, params }) => {
     if (params.bucket !== DEMO_OSS.buket) return refuse('NoSuchBucket', 404)
     return acceptForm(form, DEMO_OSS.accessKeyId, DEMO_OSS.accessKeySecret)
   }),
 
-  http.post(`*${BASE}/oss-video-form`, async ({ request }) => {
-    const form = await request.formData().catch(() => new FormData())
-    recordForm(request, form)
-    return acceptForm(form, VIDEO_ACCESS_ID, VIDEO_SECRET)
-  }),
+  demo.open.form('/oss-video-form', ({ form }) => acceptForm(form, VIDEO_ACCESS_ID, VIDEO_SECRET)),
 
   http.get(`*${BASE}/oss-files/*`, ({ request }) => serveAt(request, `${BASE}/oss-files/`)),
   http.get(`*${BASE}/oss-form/:bucket/*`, ({ request, params }) => serveAt(request, `${BASE}/oss-form/${String(params.bucket)}/`)),

@@ -1,9 +1,8 @@
 // The points mall: balances, categories and products, the exchange check, exchange orders and their
 // payment, tracking, and the points history.
-import { http } from 'msw'
 import { shop } from '../data/mall'
 import { categories, nowText, points, type DemoPointsOrderLine, type DemoPointsProduct } from '../data/points'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const productRow = ({ categoryId: _c, stock: _s, limitPerPerson: _l, ...p }: DemoPointsProduct) => p
 const balanceOf = (userId: number) => (points.balances[userId] ??= { credit: 0, expirationTime: '' })
@@ -23,39 +22,22 @@ interface Item {
 }
 
 export const handlers = [
-  http.post(api('/capital/userAccount/myCredit'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    return ok({ ...balanceOf(u.id) })
-  }),
+  demo.post('/capital/userAccount/myCredit', ({ user: u }) => ok({ ...balanceOf(u.id) })),
 
-  http.post(api('/points/category/list'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    return ok(page(categories, await body(request)))
-  }),
+  demo.post('/points/category/list', ({ body: q }) => ok(page(categories, q))),
 
-  http.post(api('/points/product/list'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/points/product/list', ({ body: q }) => {
     const rows = points.products.filter((p) => q.categoryId === null || q.categoryId === undefined || p.categoryId === Number(q.categoryId))
     return ok(page(rows.map(productRow), q))
   }),
 
-  http.get(api('/points/product/get/:id'), async ({ request, params }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
+  demo.get('/points/product/get/:id', ({ params }) => {
     const p = points.products.find((x) => String(x.id) === String(params.id))
     return p ? ok(productRow(p)) : fail('商品不存在')
   }),
 
-  http.post(api('/points/order/check'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const items = (await request.clone().json().catch(() => null)) as Item[] | null
+  demo.post('/points/order/check', ({ user: u, body }) => {
+    const items = body as Item[] | Record<string, never>
     if (!Array.isArray(items) || !items.length) return fail('请选择商品')
     let total = 0
     for (const it of items) {
@@ -69,11 +51,7 @@ export const handlers = [
     return ok(spentThisMonth(u.id) + total > points.monthlyLimit ? 2 : 0)
   }),
 
-  http.post(api('/points/order/add'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/points/order/add', ({ user: u, body: b }) => {
     const items = Array.isArray(b.productIds) ? (b.productIds as Item[]) : []
     const products = items.map((it) => points.products.find((x) => x.id === Number(it.id)))
     if (!items.length || products.some((p) => !p)) return fail('商品有误')
@@ -91,20 +69,13 @@ export const handlers = [
     return ok(id)
   }),
 
-  http.get(api('/points/order/confirmOrder'), async ({ request }) => {
-    const r = await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const o = points.orders.find((x) => x.id === Number(r.query.id) && x.userId === u.id)
-    if (!o || Number(r.query.userId) !== u.id) return fail('订单不存在')
+  demo.get('/points/order/confirmOrder', ({ user: u, query }) => {
+    const o = points.orders.find((x) => x.id === Number(query.id) && x.userId === u.id)
+    if (!o || Number(query.userId) !== u.id) return fail('订单不存在')
     return ok({ amount: o.amount, credit: balanceOf(u.id).credit, totalNumber: o.lines.reduce((s, l) => s + l.number, 0), list: o.lines.map(lineOut) })
   }),
 
-  http.post(api('/points/order/payOrder'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const b = await body(request)
+  demo.post('/points/order/payOrder', ({ user: u, body: b }) => {
     const o = points.orders.find((x) => x.id === Number(b.id) && x.userId === u.id)
     if (!o || Number(b.userId) !== u.id) return fail('订单不存在')
     if (o.paid) return fail('订单已支付')
@@ -123,48 +94,30 @@ export const handlers = [
     return ok(true)
   }),
 
-  http.post(api('/points/order/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const q = await body(request)
+  demo.post('/points/order/list', ({ user: u, body: q }) => {
     const rows = points.orders.filter((o) => o.userId === u.id && o.paid && inRange(o.createTime, q) && (q.type === null || q.type === undefined || o.type === String(q.type)))
     return ok(page(rows.map((o) => ({ id: o.id, type: o.type, amount: o.amount, createTime: o.createTime, orderNum: o.orderNum, detailList: o.lines.map(lineOut) })), q))
   }),
 
-  http.get(api('/points/order/get/info/:id'), async ({ request, params }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/points/order/get/info/:id', ({ user: u, params }) => {
     const o = points.orders.find((x) => String(x.id) === String(params.id) && x.userId === u.id)
     if (!o) return fail('订单不存在')
     return ok({ id: o.id, type: o.type, amount: o.amount, createTime: o.createTime, orderNum: o.orderNum, detailDtos: o.lines.map(lineOut) })
   }),
 
-  http.get(api('/points/orderExpress/get/info/:id'), async ({ request, params }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
+  demo.get('/points/orderExpress/get/info/:id', ({ user: u, params }) => {
     const o = points.orders.find((x) => String(x.id) === String(params.id) && x.userId === u.id)
     if (!o) return fail('订单不存在')
     return ok(o.express ?? { expressNum: '', subTrackList: [] })
   }),
 
-  http.post(api('/points/scoreRecord/list'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const q = await body(request)
+  demo.post('/points/scoreRecord/list', ({ user: u, body: q }) => {
     if (Number(q.userId) !== u.id) return fail('无权查看')
     const rows = points.history.filter((r) => r.userId === u.id && r.type === q.type && inRange(r.createTime, q))
     return ok(page(rows.map(({ id: _i, userId: _u, ...r }) => r), q))
   }),
 
-  http.post(api('/points/scoreRecord/inOut'), async ({ request }) => {
-    await record(request)
-    const u = userOf(request)
-    if (!u) return unauthorized()
-    const q = await body(request)
+  demo.post('/points/scoreRecord/inOut', ({ user: u, body: q }) => {
     if (Number(q.userId) !== u.id) return fail('无权查看')
     const rows = points.history.filter((r) => r.userId === u.id && inRange(r.createTime, q))
     const sum = (t: string) => rows.filter((r) => r.type === t).reduce((s, r) => s + r.score, 0)

@@ -2,11 +2,10 @@
 // and the drugs chosen before, templates, writing and listing prescriptions, a consultation's written
 // reply and the phone consultation's call. A prescription for a consultation reaches the pet owner as
 // the platform's medicine-suggestion line in their chat.
-import { http } from 'msw'
 import { consult, stamp } from '../data/consultation'
 import { drugCategories, drugRow, rx, templateTree, type DemoDrug } from '../data/prescription'
 import { platformLine } from '../im/chat'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -20,86 +19,53 @@ const named = (d: DemoDrug, text: unknown) => !has(text) || d.storeName.includes
 const drugOf = (productId: number) => rx.drugs.find((d) => d.productId === productId)!
 
 export const handlers = [
-  http.post(api('/category'), async ({ request }) => {
-    await record(request)
-    return userOf(request) ? ok(drugCategories) : unauthorized()
-  }),
+  demo.post('/category', () => ok(drugCategories)),
 
-  http.get(api('/doctorDrug/history'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = Object.fromEntries(new URL(request.url).searchParams)
+  demo.get('/doctorDrug/history', ({ query: q }) => {
     const rows = rx.history.map((pid, i) => ({ d: drugOf(pid), i })).filter(({ d }) => inCategory(d, q.cateId) && named(d, q.storeName))
     return ok(rows.map(({ d, i }) => drugRow(d, 8500 + i)))
   }),
 
-  http.post(api('/doctorDrug/page'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/doctorDrug/page', ({ body: q }) => {
     const rows = rx.mine.map((m) => ({ m, d: drugOf(m.productId) })).filter(({ d }) => inCategory(d, q.cateId) && named(d, q.storeName))
     return ok(page(rows.map(({ m, d }) => drugRow(d, m.id, m.usage)), q))
   }),
 
-  http.post(api('/product/drugPage'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/product/drugPage', ({ body: q }) => {
     const rows = rx.drugs.filter((d) => inCategory(d, q.cateId) && named(d, q.storeName))
     return ok(page(rows.map((d) => drugRow(d, d.id)), q))
   }),
 
-  http.get(api('/product/drugDetail/:uniqueId'), async ({ request, params }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
+  demo.get('/product/drugDetail/:uniqueId', ({ params }) => {
     const d = rx.drugs.find((x) => x.uniqueId === params.uniqueId)
     if (!d) return fail('药品不存在')
     const { stock: _stock, cateId: _cate, ...rest } = d
     return ok({ ...rest, detail: { store_name: d.storeName } })
   }),
 
-  http.get(api('/pet/treatmentPrescription/treeList'), async ({ request }) => {
-    await record(request)
-    return userOf(request) ? ok(templateTree) : unauthorized()
-  }),
+  demo.get('/pet/treatmentPrescription/treeList', () => ok(templateTree)),
 
-  http.post(api('/pet/treatmentPrescription/temp/page'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  demo.post('/pet/treatmentPrescription/temp/page', ({ user, body: q }) => {
     const rows = rx.templates
       .filter((t) => (Number(q.type) === 1 ? t.type === 1 && t.doctorId === user.id : t.type === 0))
       .filter((t) => !has(q.categoryId) || t.cateId === Number(q.categoryId))
     return ok(page(rows, { pageEnable: 0, ...q }))
   }),
 
-  http.post(api('/pet/treatmentPrescription/temp/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/pet/treatmentPrescription/temp/add', ({ user, body: b }) => {
     if (!has(b.name)) return fail('模板名称不能为空')
     rx.templates.push({ ...b, id: rx.nextTemplateId++, doctorId: user.id, type: 1, drugs: JSON.stringify(b.drugList ?? []) })
     return ok(null)
   }),
 
-  http.post(api('/pet/treatmentPrescription/temp/update'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/pet/treatmentPrescription/temp/update', ({ user, body: b }) => {
     const t = rx.templates.find((x) => String(x.id) === String(b.id) && x.doctorId === user.id)
     if (!t) return fail('模板不存在')
     Object.assign(t, b, { id: t.id, drugs: JSON.stringify(b.drugList ?? []) })
     return ok(null)
   }),
 
-  http.post(api('/pet/treatmentPrescription/add'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/pet/treatmentPrescription/add', ({ user, body: b }) => {
     if (!has(b.diagnosResult)) return fail('请填写诊断')
     let lines: unknown
     try {
@@ -134,19 +100,12 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/pet/treatmentPrescription/get/:id'), async ({ request, params }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
+  demo.get('/pet/treatmentPrescription/get/:id', ({ user, params }) => {
     const p = consult.prescriptions.find((x) => String(x.id) === String(params.id) && x.doctorId === user.id)
     return ok(p ? { ...p } : null)
   }),
 
-  http.post(api('/pet/treatmentDetail/reply'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const b = await body(request)
+  demo.post('/pet/treatmentDetail/reply', ({ user, body: b }) => {
     const o = consult.orders.find((x) => String(x.id) === String(b.id) && x.doctorId === user.id)
     if (!o) return fail('问诊订单不存在')
     if (!has(b.replyText)) return fail('请填写回复内容')
@@ -159,11 +118,8 @@ export const handlers = [
     return ok(null)
   }),
 
-  http.get(api('/voice/call'), async ({ request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const id = new URL(request.url).searchParams.get('treatmentId')
+  demo.get('/voice/call', ({ user, query }) => {
+    const id = query.treatmentId ?? null
     const o = consult.orders.find((x) => String(x.id) === id && x.doctorId === user.id)
     if (!o || o.category !== 2) return fail('该问诊不是电话问诊')
     return ok(null)

@@ -212,16 +212,12 @@ export const handlers = [
     })
   }),
 
-  // a file, not an envelope: a call without a login gets the HTTP status
-  demo.open.get('/spd/hospital/goods/exportList', async ({ user, query: q }) => {
-    if (!user) return new HttpResponse(null, { status: 401 })
+  demo.file('/spd/hospital/goods/exportList', ({ user, query: q }) => {
     const rows = shelfOf(user.hospitalId).filter((g) => g.stock > 0 && inCategory(g, { categoryId: q.categoryId }))
     return sheetResponse([['商品名称', '规格', '库存', '定量', '预警值', '单价'], ...rows.map((g) => [g.goodsName, g.specValues, g.stock, g.stockCount, g.warnCount, g.price])], '现有库存')
   }),
 
-  // a file, not an envelope: a call without a login gets the HTTP status
-  demo.open.get('/spd/hospital/goods/exportNearExpirePage', async ({ user, query: q }) => {
-    if (!user) return new HttpResponse(null, { status: 401 })
+  demo.file('/spd/hospital/goods/exportNearExpirePage', ({ user, query: q }) => {
     const rows = shelfOf(user.hospitalId).filter((g) => inCategory(g, { spdCategoryId: q.spdCategoryId })).flatMap((g) => nearBatches(g).map((b) => [g.goodsName, g.specValues, b.batchNumber, b.stock, b.expiryDate.slice(0, 10)]))
     return sheetResponse([['商品名称', '规格', '生产批次', '临期数量', '失效日期'], ...rows], '临期货品')
   }),

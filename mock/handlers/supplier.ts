@@ -1,9 +1,8 @@
 // Supplier shops: the supplier index and its chosen-goods twin, the system category tree, the supplier
 // lists, one shop's record and the chosen goods.
-import { http } from 'msw'
 import { categoryTree, goodsOf, goodsRow, mall, supplierOf, type DemoGoods, type DemoSupplier } from '../data/mall'
 import { chosenBanners, shops, supplierBanners } from '../data/shops'
-import { api, body, fail, ok, page, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok, page, type Call } from '../util'
 
 const onSale = () => mall.goods.filter((g) => g.onSell)
 const bySales = (rows: DemoGoods[]) => [...rows].sort((a, b) => b.totalSales - a.totalSales)
@@ -19,11 +18,7 @@ function supplierRow(s: DemoSupplier, userId: number | undefined) {
 }
 
 function supplierList(pool: () => DemoSupplier[]) {
-  return async ({ request }: { request: Request }) => {
-    await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const q = await body(request)
+  return ({ user, body: q }: Call) => {
     let rows = pool()
     if (q.cityId !== null && q.cityId !== undefined && q.cityId !== '') rows = rows.filter((s) => s.cityId === Number(q.cityId))
     const key: Record<number, (s: DemoSupplier) => number> = { 1: (s) => Number(s.id), 2: (s) => s.monthlySales, 3: (s) => s.followCount }
@@ -40,9 +35,7 @@ const shopsWithChosen = () => {
 }
 
 export const handlers = [
-  http.get(api('/mall/supplier/index'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
+  demo.get('/mall/supplier/index', () => {
     const goods = bySales(onSale())
     return ok({
       bannerList: supplierBanners,
@@ -53,9 +46,7 @@ export const handlers = [
     })
   }),
 
-  http.get(api('/mall/supplier/index/v2'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
+  demo.get('/mall/supplier/index/v2', () => {
     return ok({
       bannerList: chosenBanners,
       hotGoodsList: bySales(chosen()).slice(0, 3).map(goodsRow),
@@ -65,28 +56,19 @@ export const handlers = [
     })
   }),
 
-  http.get(api('/mall/goods/category/sys/treeList'), async ({ request }) => {
-    await record(request)
-    return ok(structuredClone(categoryTree))
-  }),
+  demo.open.get('/mall/goods/category/sys/treeList', () => ok(structuredClone(categoryTree))),
 
-  http.post(api('/mall/supplier/list'), supplierList(() => mall.suppliers)),
-  http.post(api('/mall/supplier/list/v2'), supplierList(shopsWithChosen)),
+  demo.post('/mall/supplier/list', supplierList(() => mall.suppliers)),
+  demo.post('/mall/supplier/list/v2', supplierList(shopsWithChosen)),
 
-  http.get(api('/mall/supplier/info'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const s = supplierOf(r.query.id)
+  demo.get('/mall/supplier/info', ({ user, query }) => {
+    const s = supplierOf(query.id)
     if (!s) return fail('店铺不存在')
     const { shopPhone: _p, cityId: _c, ...info } = s
     return ok({ ...info, followFlag: supplierRow(s, user.id).followFlag })
   }),
 
-  http.post(api('/mall/goodsChosen/list'), async ({ request }) => {
-    await record(request)
-    if (!userOf(request)) return unauthorized()
-    const q = await body(request)
+  demo.post('/mall/goodsChosen/list', ({ body: q }) => {
     let rows = chosen()
     if (q.primaryCategoryId) rows = rows.filter((g) => firstLevelOf(g) === Number(q.primaryCategoryId))
     if (q.supplierId) rows = rows.filter((g) => g.supplierId === String(q.supplierId))

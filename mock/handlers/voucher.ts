@@ -1,11 +1,11 @@
 // Vouchers: previews of a replenishment bill, a settlement bill and a mall order, the same vouchers as
 // spreadsheets (CSV, opened by spreadsheet programs), and the SPD hospital's delivery contact.
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { afterSales } from '../data/afterSales'
 import { home } from '../data/home'
 import { invoice } from '../data/invoice'
 import { mall, shop } from '../data/mall'
-import { api, demo, fail, ok, record, unauthorized, userOf } from '../util'
+import { demo, fail, ok } from '../util'
 import type { DemoUser } from '../db'
 
 type Row = Record<string, unknown>
@@ -64,55 +64,35 @@ function sheet(name: string, head: Row, lines: Row[]): Response {
 }
 
 export const handlers = [
-  http.get(api('/voucher/purchOrderPreview'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const p = purchPreview(user, r.query.purchBillCode ?? '')
+  demo.get('/voucher/purchOrderPreview', ({ user, query }) => {
+    const p = purchPreview(user, query.purchBillCode ?? '')
     return p ? ok(p) : fail('补货单不存在')
   }),
 
-  http.get(api('/voucher/settlementOrderPreview'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const p = settlementPreview(user, r.query.settlementBillId ?? '')
+  demo.get('/voucher/settlementOrderPreview', ({ user, query }) => {
+    const p = settlementPreview(user, query.settlementBillId ?? '')
     return p ? ok(p) : fail('结算单不存在')
   }),
 
-  http.get(api('/voucher/orderPreview'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return unauthorized()
-    const p = orderPreview(user, r.query.id ?? '')
+  demo.get('/voucher/orderPreview', ({ user, query }) => {
+    const p = orderPreview(user, query.id ?? '')
     return p ? ok(p) : fail('订单不存在')
   }),
 
-  http.get(api('/voucher/purchOrderExcel'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return new HttpResponse(null, { status: 401 })
-    const p = purchPreview(user, r.query.purchBillCode ?? '')
+  demo.file('/voucher/purchOrderExcel', ({ user, query }) => {
+    const p = purchPreview(user, query.purchBillCode ?? '')
     return p ? sheet(`补货单凭证-${p.purchBillCode}`, p, p.goodsList) : new HttpResponse(null, { status: 404 })
   }),
 
-  http.get(api('/voucher/settlementOrderExcel'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return new HttpResponse(null, { status: 401 })
-    const p = settlementPreview(user, r.query.settlementBillId ?? '')
+  demo.file('/voucher/settlementOrderExcel', ({ user, query }) => {
+    const p = settlementPreview(user, query.settlementBillId ?? '')
     return p ? sheet(`结算单凭证-${p.billCode}`, p, p.detailList) : new HttpResponse(null, { status: 404 })
   }),
 
-  http.get(api('/voucher/orderExcel'), async ({ request }) => {
-    const r = await record(request)
-    const user = userOf(request)
-    if (!user) return new HttpResponse(null, { status: 401 })
-    const p = orderPreview(user, r.query.id ?? '')
+  demo.file('/voucher/orderExcel', ({ user, query }) => {
+    const p = orderPreview(user, query.id ?? '')
     return p ? sheet(`商城订单凭证-${p.orderNum}`, p, p.orderDetailExcelDTOList) : new HttpResponse(null, { status: 404 })
   }),
 
-  demo.get('/spd/purch/contacts', async ({ user, request }) => {
-    return ok(invoice.dispatchers[user.hospitalId ?? -1] ?? '')
-  }),
+  demo.get('/spd/purch/contacts', ({ user }) => ok(invoice.dispatchers[user.hospitalId ?? -1] ?? '')),
 ]

@@ -1,6 +1,6 @@
 // Tabbed lists filtered by the period bar (`chooseMonth`): each tab pages its own rows and remembers
 // its own period; coming back to a tab shows its period again and reloads it from the first page.
-import { reactive, ref } from 'vue'
+import { markRaw, reactive, ref } from 'vue'
 import type { TimeData } from '@/components/chooseMonth/chooseMonth.vue'
 import { usePaging, type PageResult, type Paging, type PagingQuery } from './pagingMixin'
 
@@ -13,6 +13,8 @@ export interface PeriodTab<T> extends Omit<Paging<T>, 'pageData' | 'total' | 'Lo
   timeData: TimeData
   /** the tab has been loaded at least once */
   shown: boolean
+  /** the tab's paging as `<PagedList>` takes it */
+  paging: Paging<T>
 }
 
 export interface PeriodTabsOptions<T> {
@@ -40,7 +42,7 @@ export function usePeriodTabs<T>(opt: PeriodTabsOptions<T>) {
     const query = reactive<PagingQuery>({ pageNum: 1, pageSize: opt.pageSize, pageEnable: 1, period: [] })
     const paging = usePaging<T>({ queryParams: query, pageApi: ({ period: p, ...q }) => opt.load(index, q as PagingQuery, p as string[]) })
     const timeData: TimeData = { timeCurrent: 0, time: [], isFlush: false }
-    return reactive({ ...paging, query, timeData, shown: false }) as unknown as PeriodTab<T> & { query: PagingQuery }
+    return reactive({ ...paging, paging: markRaw(paging), query, timeData, shown: false }) as unknown as PeriodTab<T> & { query: PagingQuery }
   })
 
   function reload(index = current.value) {
@@ -82,3 +84,5 @@ export function usePeriodTabs<T>(opt: PeriodTabsOptions<T>) {
 
   return { tabs, current, period, bar, onPeriod, switchTo, reload, next }
 }
+
+export type PeriodTabs<T> = ReturnType<typeof usePeriodTabs<T>>

@@ -130,7 +130,7 @@ export function getIntegralOrderList(data: Paging & MonthRange & { type: number 
 }
 
 export function getOrderInfo(data: Record<string, unknown>): ApiResult<unknown> {
-  return request({ url: '/points/order/list', method: 'post', data })
+  return request({ url: '/points/order/list', method: 'post', data, expect: 'page' })
 }
 
 export function getIntegralOrderInfo(id: Id): ApiResult<PointsOrder> {

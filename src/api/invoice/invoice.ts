@@ -96,22 +96,22 @@ export interface InvoiceApplicationBody {
 }
 
 export function getShopTicketList(data: ListQuery): ApiResult<PageResult<InvoiceableOrder>> {
-  return request({ url: '/mall/receiptApply/orderList', method: 'post', data })
+  return request({ url: '/mall/receiptApply/orderList', method: 'post', data, expect: 'page' })
 }
 export function getSpdTicketList(data: ListQuery): ApiResult<PageResult<InvoiceableSettlement>> {
-  return request({ url: '/mall/receiptApply/settleList', method: 'post', data })
+  return request({ url: '/mall/receiptApply/settleList', method: 'post', data, expect: 'page' })
 }
 export function addTicket(data: InvoiceApplicationBody): ApiResult<unknown> {
   return request({ url: '/mall/receiptApply/add', method: 'post', data })
 }
 export function getTicketHistoryList(data: ListQuery): ApiResult<PageResult<InvoiceApplication>> {
-  return request({ url: '/mall/receiptApply/list', method: 'post', data })
+  return request({ url: '/mall/receiptApply/list', method: 'post', data, expect: 'page' })
 }
 export function getTicketById(params: { invoiceId: Id }): ApiResult<InvoiceApplication> {
-  return request({ url: '/mall/receiptApply/info', method: 'get', params })
+  return request({ url: '/mall/receiptApply/info', method: 'get', params, expect: 'object' })
 }
 export function getTicketList(data: ListQuery): ApiResult<PageResult<InvoiceHead>> {
-  return request({ url: '/mall/receiptInfo/list', method: 'post', data })
+  return request({ url: '/mall/receiptInfo/list', method: 'post', data, expect: 'page' })
 }
 export function updateTicketHeader(data: InvoiceHead): ApiResult<unknown> {
   return request({ url: '/mall/receiptInfo/addOrUpdate', method: 'post', data })

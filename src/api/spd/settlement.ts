@@ -59,7 +59,7 @@ export interface ConsumeRecord {
 
 /** The settlement list: the SPD settlement pages, the SPD dashboard (unpaid bills) and the voucher list (paid ones). */
 export function getSpdSettlementListApi(data: Record<string, unknown>): ApiResult<PageResult<SettlementBill>> {
-  return request({ url: '/spd/settlement/list', method: 'post', data })
+  return request({ url: '/spd/settlement/list', method: 'post', data, expect: 'page' })
 }
 
 export function getSpdSettleStat(data: { beginDate: string | null; endDate: string | null }): ApiResult<{ unpaidMoney?: number; paidMoney?: number }> {

@@ -58,13 +58,13 @@ export interface VoucherPreview {
 }
 
 export function getSpdReplenishmentBillByIdApi(params: { purchBillCode: string }): ApiResult<VoucherPreview> {
-  return request({ url: '/voucher/purchOrderPreview', method: 'get', params })
+  return request({ url: '/voucher/purchOrderPreview', method: 'get', params, expect: 'object' })
 }
 export function getSpdInvoicesByIdApi(params: { settlementBillId: Id }): ApiResult<VoucherPreview> {
-  return request({ url: '/voucher/settlementOrderPreview', method: 'get', params })
+  return request({ url: '/voucher/settlementOrderPreview', method: 'get', params, expect: 'object' })
 }
 export function getSpdPurchaseOrderByIdApi(params: { id: Id }): ApiResult<VoucherPreview> {
-  return request({ url: '/voucher/orderPreview', method: 'get', params })
+  return request({ url: '/voucher/orderPreview', method: 'get', params, expect: 'object' })
 }
 
 /** Backend path of a voucher's spreadsheet (kind 0 replenishment, 1 settlement, 2 mall order). */

@@ -1,7 +1,7 @@
 // The camera of the goods-code pages: it opens over the top of the page shortly after the page loads,
 // hands each code to the page, waits after each answer before it decodes again, and stays paused
 // while the page holds it (a dialog or a request that must not see new codes).
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { resourceBaseUrl } from '@/common/config'
 import { log } from '@/common/errors'
 import { onLoad, onUnload } from '@/kit/lifecycle'
@@ -86,5 +86,34 @@ export function useCodeScan(handle: (text: string) => Promise<void>) {
       if (!holds && !closed && !timer) session?.resume()
     },
     close,
+  }
+}
+
+/**
+ * The scanned rows of a goods-code page and its two questions: "submit these?" (the camera is held
+ * while it is asked) and "leave?" (asked only when rows would be lost).
+ */
+export function useScannedList<T>(initial: readonly T[], camera: () => Pick<ReturnType<typeof useCodeScan>, 'hold' | 'release'>, exit: () => unknown) {
+  const list = ref(initial.slice()) as Ref<T[]>
+  const asking = ref(false)
+  const leaving = ref(false)
+  return {
+    list,
+    asking,
+    leaving,
+    ask() {
+      if (!list.value.length) return showToast({ title: '核销商品不能为空', icon: 'none' })
+      // codes seen now would join the list but not what is submitted
+      camera().hold()
+      asking.value = true
+    },
+    cancel() {
+      asking.value = false
+      camera().release()
+    },
+    leave() {
+      if (!list.value.length) return void exit()
+      leaving.value = true
+    },
   }
 }

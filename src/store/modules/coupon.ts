@@ -1,20 +1,18 @@
 import { defineStore } from 'pinia'
 import { getHistoryCouponListApi, getMineCouponListApi, type HistoryCouponQuery } from '@/api/coupon/coupon'
-import type { ApiResponse } from '@/api/types'
+import { dataOf } from '@/api/outcome'
 
-function dataOrEmpty<T>(res: ApiResponse<T> | undefined): T | [] {
-  if (!res) throw new Error('login needed')
-  return res.data || []
-}
+// an answer without data reads as no coupons
+const orEmpty = async <T>(data: Promise<T>): Promise<T | []> => (await data) || []
 
 export const useCouponStore = defineStore('coupon', {
   state: () => ({}),
   actions: {
-    async getMineCouponList() {
-      return dataOrEmpty(await getMineCouponListApi())
+    getMineCouponList() {
+      return orEmpty(dataOf(getMineCouponListApi()))
     },
-    async getHistoryCouponList(query: HistoryCouponQuery) {
-      return dataOrEmpty(await getHistoryCouponListApi(query))
+    getHistoryCouponList(query: HistoryCouponQuery) {
+      return orEmpty(dataOf(getHistoryCouponListApi(query)))
     },
   },
 })

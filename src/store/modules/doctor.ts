@@ -3,18 +3,18 @@ import { bindDoctorApi, getHosDoctorListApi, searchDoctorApi, unbindDoctorApi, t
 import { dataOf } from '@/api/outcome'
 import type { PageResult } from '@/api/types'
 
-// A hospital's doctors: one action per call; reads give `data`, writes the envelope (nothing after a 401).
+// A hospital's doctors: one action per call, each giving the answer's `data` (or throwing).
 export const useDoctorStore = defineStore('doctor', {
   state: () => ({}),
   actions: {
     getHosDoctorList(query: FlowQuery): Promise<PageResult<InvitationFlow>> {
       return dataOf(getHosDoctorListApi(query))
     },
-    unbindDoctor(flowId: number | string) {
-      return unbindDoctorApi(flowId)
+    unbindDoctor(flowId: number | string): Promise<unknown> {
+      return dataOf(unbindDoctorApi(flowId))
     },
-    bindDoctor(body: { doctorId: number | string }) {
-      return bindDoctorApi(body)
+    bindDoctor(body: { doctorId: number | string }): Promise<unknown> {
+      return dataOf(bindDoctorApi(body))
     },
     async searchDoctor(query: DoctorQuery): Promise<PageResult<DoctorSearchRow>> {
       const data = await dataOf(searchDoctorApi(query))

@@ -5,7 +5,7 @@ import type { PageResult } from '@/api/types'
 
 type Paging = { pageEnable: number; pageSize: number; pageNum: number }
 
-// Devices and repairs: one action per call; reads give `data`, writes the envelope (nothing after a 401).
+// Devices and repairs: one action per call, each giving the answer's `data` (or throwing).
 export const useEquipmentStore = defineStore('equipment', {
   state: () => ({}),
   actions: {
@@ -16,16 +16,16 @@ export const useEquipmentStore = defineStore('equipment', {
       return dataOf(api.repairEquipmentPriceApi(q))
     },
     addHosEquipment(device: api.NewDevice) {
-      return api.addHosEquipmentApi(device)
+      return dataOf(api.addHosEquipmentApi(device))
     },
     delHosEquipment(ids: number[]) {
-      return api.delHosEquipmentApi(ids)
+      return dataOf(api.delHosEquipmentApi(ids))
     },
     getRepairEquipmentList(q: Paging) {
       return dataOf(api.getRepairEquipmentListApi(q))
     },
     addRepairOrder(r: api.RepairRequest) {
-      return api.addRepairOrderApi(r)
+      return dataOf(api.addRepairOrderApi(r))
     },
     async getRepairOrderList(q: Paging & { repairStatus: number | null }): Promise<PageResult<api.RepairOrder>> {
       const data = await dataOf(api.getRepairOrderListApi(q))

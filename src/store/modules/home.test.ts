@@ -5,6 +5,7 @@ vi.mock('@/kit/ui', () => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({
 
 import { server, resetDb } from '@mock/node'
 import { setStorageSync } from '@/kit/storage'
+import { LoginRequired } from '@/api/outcome'
 import { useHomeStore } from './home'
 import { useCouponStore } from './coupon'
 
@@ -25,9 +26,9 @@ describe('home and coupon namespaces', () => {
     expect((await useCouponStore().getHistoryCouponList({ usedStatus: 'expired', pageEnable: 1, pageSize: 10, pageNum: 1 })) as { total: number }).toMatchObject({ total: 13 })
   })
 
-  it('fail after a 401 instead of handing back nothing as if it had worked', async () => {
-    await expect(useHomeStore().getDocHome()).rejects.toThrow()
-    await expect(useHomeStore().getDocHomeComment()).rejects.toThrow()
-    await expect(useCouponStore().getMineCouponList()).rejects.toThrow()
+  it('fail after a 401 with the quiet login-required failure instead of handing back nothing as if it had worked', async () => {
+    await expect(useHomeStore().getDocHome()).rejects.toBeInstanceOf(LoginRequired)
+    await expect(useHomeStore().getDocHomeComment()).rejects.toBeInstanceOf(LoginRequired)
+    await expect(useCouponStore().getMineCouponList()).rejects.toBeInstanceOf(LoginRequired)
   })
 })

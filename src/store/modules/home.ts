@@ -1,28 +1,22 @@
 import { defineStore } from 'pinia'
 import { getDocCommentList, getDoctorHome, getHosCommentList, getHospitaliHome } from '@/api/home/home'
-import type { ApiResponse } from '@/api/types'
-
-// After a 401 the client completes with nothing; that is no answer, so the action fails too.
-function dataOf<T>(res: ApiResponse<T> | undefined): T {
-  if (!res) throw new Error('login needed')
-  return res.data
-}
+import { dataOf } from '@/api/outcome'
 
 // Pass-through loads of the dashboards; the namespace keeps no state of its own.
 export const useHomeStore = defineStore('home', {
   state: () => ({}),
   actions: {
-    async getDocHome(_arg?: unknown) {
-      return dataOf(await getDoctorHome())
+    getDocHome(_arg?: unknown) {
+      return dataOf(getDoctorHome())
     },
-    async getDocHomeComment(query?: Record<string, unknown>) {
-      return dataOf(await getDocCommentList(query))
+    getDocHomeComment(query?: Record<string, unknown>) {
+      return dataOf(getDocCommentList(query))
     },
-    async getHosHome(query?: Record<string, unknown>) {
-      return dataOf(await getHospitaliHome(query))
+    getHosHome(query?: Record<string, unknown>) {
+      return dataOf(getHospitaliHome(query))
     },
-    async getHosHomeComment(query?: Record<string, unknown>) {
-      return dataOf(await getHosCommentList(query))
+    getHosHomeComment(query?: Record<string, unknown>) {
+      return dataOf(getHosCommentList(query))
     },
   },
 })

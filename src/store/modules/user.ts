@@ -6,7 +6,7 @@ import { reportClientData } from '@/api/public/public'
 import { setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken, handOverChooserToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
-import { dataOf, LoginRequired } from '@/api/outcome'
+import { dataOf, dataOrNull } from '@/api/outcome'
 import { flag, normaliseUser, roleOf, type Role } from './role'
 import { log } from '@/common/util'
 import { accountChooserPage, loginPage } from '@/common/routes'
@@ -225,17 +225,16 @@ export const useUserStore = defineStore('user', {
 
     async GetUserInfo(): Promise<void> {
       try {
-        const res = await loginApi.getUserInfo()
-        const raw = res?.code === 200 ? (res.data as UserInfo | null) : null
-        // a 401 (the envelope comes back) or an answer without a record leaves the user as they were
+        const raw = (await dataOrNull(loginApi.getUserInfo())) as UserInfo | null
+        // a failure, a 401 or an answer without a record leaves the user as they were
         if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return
         const info = normaliseUser(raw)
         const role = info.userRole
         const changed = !sameRole(getStorageSync('SET_ROLES'), role)
         if (role === 1) {
-          doctorApi.getDoctorOnlineApi().then((r) => {
-            if (r?.data) this.SET_ONLINEFLAG(r.data.onlineFlag)
-          }, log)
+          void dataOrNull(doctorApi.getDoctorOnlineApi()).then((d) => {
+            if (d) this.SET_ONLINEFLAG(d.onlineFlag)
+          })
         }
         setStorageSync('userInfo', info)
         this.USERINFO(info)
@@ -287,9 +286,8 @@ export const useUserStore = defineStore('user', {
     async Logout(): Promise<void> {
       let failure: unknown = null
       try {
-        const res = await loginApi.Loginout()
-        // a 401: the session is over on the server already
-        if (!res) failure = new LoginRequired()
+        // a 401 (LoginRequired): the session is over on the server already
+        await dataOf(loginApi.Loginout())
       } catch (e) {
         failure = e
       }

@@ -1,13 +1,13 @@
 // The choice of rows to invoice: ticked ids in the order they were ticked, the select-all mark and the total.
 import type { InvoiceableOrder, InvoiceableSettlement } from '@/api/invoice/invoice'
+import { sumYuan } from '@/common/money'
 
 type Row = InvoiceableOrder | InvoiceableSettlement
 type Id = string | number
 
 /** Sum in yuan of the rows' amounts (mall orders: `actualAmount`, settlement bills: `amount`), without float dust. */
 export function invoiceTotal(rows: readonly Row[], tab: 0 | 1): number {
-  const cents = rows.reduce((n, r) => n + Math.round(Number((tab === 0 ? r.actualAmount : r.amount) ?? 0) * 100), 0)
-  return cents / 100
+  return sumYuan(rows.map((r) => (tab === 0 ? r.actualAmount : r.amount)))
 }
 
 /** Adds an id at the end, or takes it out. */
