@@ -149,10 +149,10 @@ const DASHBOARDS = {
   spd: '.spd-home',
 }
 const ROLES = [
-  { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list__cell` },
+  { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
   { name: 'doctor', token: 'demo-token-1001', ready: `${DASHBOARDS.doctor} .doctor-home__order` },
-  { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list__cell` },
-  { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list__cell` },
+  { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list .paged-list__cell` },
+  { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list .paged-list__cell` },
 ]
 
 async function newPage({ storage, net = false, cpu = 4 } = {}) {
