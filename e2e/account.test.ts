@@ -70,6 +70,8 @@ test.describe('account settings', () => {
     await top(page, 'pages/user/user').locator('.mine-tourist__head').click()
     await codeLogin(page, DEMO.hospital.phone)
     await expect.poll(() => stored(page, 'Token')).not.toBeNull()
+    // the login's own move to the mall tab would otherwise race the address typed next
+    await expect(top(page, 'pages/public/login')).toHaveCount(0)
     await openApp(page, '/' + SETTINGS)
     await expect(top(page, SETTINGS).getByRole('switch', { name: '个性化推荐' })).toHaveAttribute('aria-checked', 'false')
   })

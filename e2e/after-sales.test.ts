@@ -217,3 +217,40 @@ test.describe('review form', () => {
     expect(sent[1]!.body.imgList.split(',')).toHaveLength(3)
   })
 })
+
+test.describe('a failed first load', () => {
+  const cases: [name: string, route: string, path: string, ready: string][] = [
+    ['order detail', '/pages/modules/shop/order/orderDetail?id=4115', '/mall/order/info', '.order-detail__head'],
+    ['refund list', '/pages/modules/shop/shopRefund/refundList?state=0', '/mall/refundOrder/list', '.refunds__row'],
+    ['refund detail', '/pages/modules/shop/shopRefund/refundDetail?orderDetailId=7004', '/mall/refundOrder/info', '.refund-detail__title'],
+    ['refund application', '/pages/modules/shop/shopRefund/applyRefund?orderId=4115&orderNum=MZ4115&orderStatus=3', '/mall/orderDetail/list', '.apply-refund__line'],
+    ['refund line picker', '/pages/modules/shop/shopRefund/choiceRefundGoods?orderId=4115&goodsIdList=%5B%5D', '/mall/orderDetail/list', '.choice-lines__row'],
+    ['negotiation history', '/pages/modules/shop/shopRefund/consultHistory?refundId=7002', '/mall/refundOperLog/list', '.history__entry'],
+    ['return parcel', '/pages/modules/logistics/onePackage/logistics?id=7003&type=shop', '/mall/orderExpress/queryByOrder', '.logistics__text'],
+    ['parcel tracking', '/pages/logistics/logisticsDetail?id=9101', '/mall/orderExpress/info', '.logistics__text'],
+  ]
+  for (const [name, route, path, ready] of cases) {
+    test(`${name}: the failure is said and "重新加载" asks again`, async ({ page }) => {
+      await loginAs(page, DEMO.hospital.id)
+      await openApp(page)
+      await page.evaluate((p) => (window as any).__demo.faults.set(p, { code: 500, msg: '系统繁忙', times: 1 }), path)
+      await go(page, route)
+      await expect(top(page).getByText('网络出错了，请刷新重试')).toBeVisible()
+      await expect(top(page).locator(ready)).toHaveCount(0)
+      await top(page).getByRole('button', { name: '重新加载' }).click()
+      await expect(top(page).locator(ready).first()).toBeVisible()
+      await expect(top(page).getByText('网络出错了，请刷新重试')).toHaveCount(0)
+      expect(await received(page, path)).toHaveLength(2)
+    })
+  }
+
+  test('a detail answer without its record fails like a failed call, with the retry, never a spinner', async ({ page }) => {
+    await loginAs(page, DEMO.hospital.id)
+    await openApp(page)
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/refundOrder/info', { body: { code: 200, msg: '', data: null }, times: 1 }))
+    await go(page, '/pages/modules/shop/shopRefund/refundDetail?orderDetailId=7004')
+    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await top(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(top(page).locator('.refund-detail__title')).toHaveText('退款成功')
+  })
+})

@@ -64,6 +64,8 @@ test('templates: loaded once, a copy "(复制)" with its drug ids reloads the ta
 
   await temps.filter({ hasText: '毛球症基础方' }).locator('.templates__open').click()
   await expect.poll(() => lastMove(page)).toMatch(/^\/pages\/prescriptionAndDrugStore\/prescription\/prescription\?type=editDetail&detail=\{.*"diagnosResult":"毛球症"/)
+  // back only once the editor stands: a back during the push would leave it open
+  await expect(page.locator('.kit-page[data-route="pages/prescriptionAndDrugStore/prescription/prescription"]').getByRole('button', { name: '添加用药' })).toBeVisible()
   await page.goBack()
   await expect(temps.first()).toBeVisible()
 

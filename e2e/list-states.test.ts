@@ -1,4 +1,4 @@
-// The lists of the invoice, voucher, review, demand, points, goods-group and category pages: a failed
+// The lists of the invoice, voucher, review, demand, points, goods-group, category and service pages: a failed
 // first load shows the failed state, and "重新加载" asks again (for the first page) and shows the rows.
 import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 
@@ -12,6 +12,8 @@ const CASES = [
   { name: 'points categories', as: DEMO.hospital.id, route: '/pages/integral/my', path: '/points/category/list', row: '.points-home__category' },
   { name: 'goods of a quick group', as: DEMO.hospital.id, route: '/pages/product/group?title=%E7%83%AD%E9%94%80&groupId=701', path: '/mall/group/mallDetail', row: '.good-item' },
   { name: 'category grid', as: DEMO.hospital.id, route: '/pages/category/list?current=3', path: '/mall/goods/category/sys/treeList', row: '.cat-grid__third' },
+  { name: 'service items of a type', as: DEMO.hospital.id, route: '/pages/service/service', path: '/hosp/hospitalProduct/list', row: '.service-row' },
+  { name: 'service reviews to answer', as: DEMO.hospital.id, route: '/pages/service/serviceComment', path: '/hosp/productComment/list', row: '.review-row' },
   { name: 'category tree', as: DEMO.spdHospital.id, route: '/pages/category/spdCategory?type=spd', path: '/mall/goods/category/sys/treeList', row: '.menu-goods__third' },
 ]
 

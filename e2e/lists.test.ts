@@ -53,3 +53,17 @@ test('a long goods list keeps only the rows near the screen, and brings them bac
   await expect(l.getByText(first, { exact: true })).toBeVisible()
   await expect(l.getByText('加样商品149号')).toHaveCount(0)
 })
+
+test.describe('on a tall screen', () => {
+  test.use({ viewport: { width: 390, height: 2600 } })
+
+  test('a first page that leaves the screen unfilled brings the next one without a scroll', async ({ page }) => {
+    await moreGoods(page, 30)
+    await openApp(page, '/pages/product/list')
+    const l = top(page, 'pages/product/list')
+    await expect(l.locator('.good-item').nth(10)).toBeVisible()
+    const asked = (await received(page, '/mall/goods/list')).map((r) => r.body.pageNum)
+    expect(asked.slice(0, 2)).toEqual([1, 2])
+    expect(await l.locator('.kit-page__body').evaluate((el) => el.scrollTop)).toBe(0)
+  })
+})

@@ -10,7 +10,7 @@ async function open(page: Page, id: number) {
   await page.clock.install({ time: NOW })
   await loginAs(page, DEMO.hospital.id)
   await openApp(page, detail(id))
-  await expect(page.locator('.order-detail__cover')).toBeHidden()
+  await expect(page.locator('.order-detail__head')).toBeVisible()
 }
 
 test.describe('order detail', () => {

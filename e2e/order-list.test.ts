@@ -3,7 +3,7 @@ import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 
 // 20 May 2026 in the phone's time zone; the demo orders are dated from it
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
-const pane = (page: Page, tab: number) => page.locator(`.orders__pane[data-tab="${tab}"]`)
+const pane = (page: Page, tab: number) => page.locator(`.period-tabs__pane[data-tab="${tab}"]`)
 const order = (page: Page, tab: number, id: number) => pane(page, tab).locator(`.orders__order[data-order="${id}"]`)
 // what the tabs asked for, without the unpaid-order reminder's own first-page read
 const REMINDER = JSON.stringify({ orderStatus: null, pageEnable: 1, pageNum: 1, pageSize: 8 })
@@ -52,15 +52,28 @@ test.describe('order list', () => {
     await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
     await pane(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(page.getByText('系统繁忙')).toBeVisible()
-    await expect(pane(page, 0).locator('.orders__loadmore')).toHaveText('上拉加载更多')
-    await pane(page, 0).evaluate((el) => el.scrollTo(0, 0))
-    await pane(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    // the rows that came stay, and the failed page is asked for again from its line
+    await expect(pane(page, 0).locator('.orders__order')).toHaveCount(8)
+    await pane(page, 0).getByRole('button', { name: '加载失败，点击重试' }).click()
     await expect(pane(page, 0).locator('.orders__order')).toHaveCount(13)
-    await expect(pane(page, 0).locator('.orders__loadmore')).toHaveText('没有更多了')
+    await expect(pane(page, 0).getByText('没有更多了')).toBeVisible()
     expect((await bodies(page)).map((b) => b.pageNum)).toEqual([1, 2, 2])
 
     await big.getByRole('button', { name: '查看更多' }).click()
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/orderDetail"]')).toBeVisible()
+  })
+
+  test('a tab whose first page failed says so in its pane and asks again for the same page', async ({ page }) => {
+    await open(page, 0)
+    await expect(pane(page, 0).locator('.orders__order')).toHaveCount(8)
+    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
+    await page.getByRole('tab', { name: '待收货' }).click()
+    await expect(pane(page, 3).getByText('网络出错了，请刷新重试')).toBeVisible()
+    await pane(page, 3).getByRole('button', { name: '重新加载' }).click()
+    await expect(pane(page, 3).locator('.orders__status').first()).toHaveText('待收货')
+    const asked = (await bodies(page)).filter((b) => b.orderStatus === 3)
+    expect(asked).toEqual([asked[0], asked[0]])
+    expect(asked[0]).toMatchObject({ pageNum: 1, beginTime: '2026-05-01', endTime: '2026-05-31' })
   })
 
   test('cancel, remind, confirm receipt in place; a missing line refunded alone', async ({ page }) => {

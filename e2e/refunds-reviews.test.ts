@@ -26,7 +26,7 @@ test.describe('refund list', () => {
     }
     await top(page).locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(page.locator('.refunds__row')).toHaveCount(9)
-    await expect(page.locator('.refunds__loadmore')).toHaveText('没有更多了')
+    await expect(page.getByText('没有更多了')).toBeVisible()
     await expect(row(7009).locator('.refunds__buttons .van-button')).toHaveText(['查看详情', '查看物流'])
 
     await row(7001).getByRole('button', { name: '撤销售后' }).click()
@@ -128,13 +128,13 @@ test.describe('out-of-stock orders', () => {
     await loginAs(page, DEMO.spdHospital.id)
     await openApp(page, '/pages/modules/shop/order/orderOutStock?state=0')
     await expect(page.getByRole('tab')).toHaveText(['商城订单', 'SPD订单'])
-    await expect(page.locator('.out-stock__pane[data-tab="0"] .out-stock__row')).toHaveCount(1)
+    await expect(page.locator('.period-tabs__pane[data-tab="0"] .out-stock__row')).toHaveCount(1)
     await page.locator('.choose-month__chip', { hasText: '近6月' }).click()
     await page.getByRole('searchbox').fill('MZ')
     await page.getByRole('tab', { name: 'SPD订单' }).click()
     await expect(page.getByRole('searchbox')).toHaveValue('')
     await expect(page.locator('.choose-month__chip.is-active')).toHaveText('本月')
-    const bills = page.locator('.out-stock__pane[data-tab="1"] .out-stock__row')
+    const bills = page.locator('.period-tabs__pane[data-tab="1"] .out-stock__row')
     await expect(bills).toHaveCount(2)
     await expect(bills.first().locator('.out-stock__head')).toContainText('手动补货')
     const spdBody = (await received(page, '/spd/purch/list')).at(-1)!.body

@@ -26,8 +26,9 @@ const orderParams = (skuId: number, quantity: number) => encodeURIComponent(JSON
 const TOP_UP = encodeURIComponent(JSON.stringify({ type: '1', cartList: [] }))
 const payRoute = () => `/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=${Date.now() + 20 * 60_000}`
 
+// the shown one: a kept tab below may hold the same markup, hidden
 const tap = (selector: string) => async (page: Page) => {
-  await page.locator(selector).first().click()
+  await page.locator(selector).filter({ visible: true }).first().click()
 }
 
 async function closeGiftCoupons(page: Page) {
@@ -98,7 +99,7 @@ export const screens: Screen[] = [
   { name: 'me, SPD hospital', route: '/pages/user/user', as: DEMO.spdHospital.id, ready: '.menu-card.is-spd' },
   { name: 'role choice', route: '/pages/modules/identity/identity', as: DEMO.visitor.id, ready: '.identity__card' },
   { name: 'doctor certification, basic', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, ready: '.doctor-form__agree' },
-  { name: 'doctor certification, department sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="offices"]'), ready: '.select-office__row' },
+  { name: 'doctor certification, department sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="offices"]'), ready: '.choice-sheet__row' },
   { name: 'doctor certification, pending, qualification', route: '/pages/modules/identity/doctor?type=1&isEdit=true', as: DEMO.pendingDoctor.id, then: doctorSecondStep, ready: '.doctor-form__photo' },
   { name: 'hospital certification, basic', route: '/pages/modules/identity/hospital?type=1', as: DEMO.visitor.id, ready: '.hos-form__agree' },
   { name: 'hospital certification, pending, pictures', route: '/pages/modules/identity/hospital?type=2&isEdit=true', as: DEMO.pendingHospital.id, then: tap('.base-foot-button__btn'), ready: '.upload-direct__tile.is-picture' },
@@ -415,7 +416,7 @@ export const screens: Screen[] = [
   { name: 'drug library, delete question', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, then: tap('.my-drugs__del'), ready: '.base-toast__title' },
   { name: 'large pharmacy', route: '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy', as: DEMO.doctor.id, ready: '[data-test="drug-row"]' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
-  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.bills__pane[data-tab="0"] .bills__buttons' },
+  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.period-tabs__pane[data-tab="0"] .bills__buttons' },
   { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
     await p.locator('.bills__missing').first().click()
     await p.getByRole('button', { name: '确定', exact: true }).click()
@@ -488,6 +489,31 @@ export const screens: Screen[] = [
   { name: 'repair prices', route: '/pages/equipment/repairPriceMessage', as: DEMO.hospital.id, ready: '.repair-price__row' },
   { name: 'repair orders', route: '/pages/equipment/orderEquipment', as: DEMO.hospital.id, ready: '.repair-order' },
   { name: 'departments', route: '/pages/department/department', as: DEMO.hospital.id, ready: '.departments__chip' },
+  { name: 'service items', route: '/pages/service/service', as: DEMO.hospital.id, ready: '.service-row' },
+  { name: 'service items, a type without any', route: '/pages/service/service', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '绝育手术' }).click(), ready: '.van-tab__panel >> text=还未添加相应服务' },
+  { name: 'service item, text-style detail', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id, ready: '.service-info__group' },
+  { name: 'service item, picture-and-text detail', route: '/pages/service/serviceInfo?id=4401', as: DEMO.hospital.id, ready: '.service-info__pic img' },
+  { name: 'service item, purchase notice', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '购买须知' }).click(), ready: '.service-info__notice .service-info__pic' },
+  { name: 'service item, reviews', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '用户评价' }).click(), ready: '.service-info__reviews .review-row' },
+  {
+    name: 'service item, reply sheet', route: '/pages/service/serviceInfo?id=4400', as: DEMO.hospital.id,
+    then: async (p) => { await p.getByRole('tab', { name: '用户评价' }).click(); await p.getByRole('button', { name: '回复', exact: true }).first().click() }, ready: '.reply-sheet__send',
+  },
+  { name: 'service item, no reviews', route: '/pages/service/serviceInfo?id=4404', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '用户评价' }).click(), ready: '.service-info__reviews >> text=暂无评价' },
+  { name: 'add a service item', route: '/pages/service/addService', as: DEMO.hospital.id, ready: '.add-service__group' },
+  { name: 'add a service item, type sheet', route: '/pages/service/addService', as: DEMO.hospital.id, then: (p) => p.getByLabel('服务类别').click(), ready: '.choice-sheet__row' },
+  {
+    name: 'add a service item, the example and the checks', route: '/pages/service/addService', as: DEMO.hospital.id,
+    then: async (p) => { await p.getByRole('button', { name: '展示' }).click(); await p.getByRole('button', { name: '提交' }).click() }, ready: '.add-service__example-body',
+  },
+  { name: 'add a service item, picture-and-text style', route: '/pages/service/addService', as: DEMO.hospital.id, then: (p) => p.getByRole('radio', { name: '图文样式' }).click(), ready: '.add-service__detail-imgs' },
+  { name: 'edit a service item', route: '/pages/service/addService?id=4400', as: DEMO.hospital.id, ready: '.add-service__banners .base-upload__tile:not(.is-add)' },
+  { name: 'service reviews page', route: '/pages/service/serviceComment', as: DEMO.hospital.id, ready: '.review-row' },
+  { name: 'service reviews page, answered', route: '/pages/service/serviceComment', as: DEMO.hospital.id, then: (p) => p.getByRole('tab', { name: '已回复' }).click(), ready: '.van-tab__panel >> .review-row__answer' },
+  {
+    name: 'service reviews page, reply sheet', route: '/pages/service/serviceComment', as: DEMO.hospital.id,
+    then: async (p) => { await p.getByRole('button', { name: '回复', exact: true }).first().click(); await p.getByRole('button', { name: '发布' }).click() }, ready: '.reply-sheet .van-field__error-message',
+  },
   { name: 'SPD identity check', route: '/pages/public/identity', as: DEMO.spdUnsigned.id, ready: '.identity__send' },
   {
     name: 'SPD agreement', route: '/pages/public/agreement', as: DEMO.spdUnsigned.id, ready: '.agreement__foot',
@@ -514,6 +540,28 @@ export const screens: Screen[] = [
   { name: 'SPD selection tab: low stock', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, then: tap('.low__head'), ready: '.low__cell' },
   { name: 'SPD category tree', route: '/pages/category/spdCategory?index=4&type=spd', as: DEMO.spdBuyer.id, ready: '.menu-goods img' },
   { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdBuyer.id, ready: '.spd-list .good-item' },
+  { name: 'data statistics', route: '/pages/modules/spd/statistics/index', as: DEMO.spdHospital.id, ready: '.data-stat__used' },
+  {
+    name: 'data statistics, calendar',
+    route: '/pages/modules/spd/statistics/index',
+    as: DEMO.spdHospital.id,
+    then: async (p) => {
+      await p.locator('.data-stat__used').first().waitFor()
+      await p.getByRole('radio', { name: /更多日期/ }).click()
+    },
+    ready: '.van-calendar__day',
+    exceptions: kitCalendar(true),
+  },
+  {
+    name: 'statistics bills, a bill open',
+    route: '/pages/modules/spd/statistics/settlement?type=3&begin=2026-01-01',
+    as: DEMO.spdHospital.id,
+    then: (p) => p.locator('.stat-bills__card').getByRole('button', { name: /^展开/ }).first().click(),
+    ready: '.stat-bills__goods-row',
+  },
+  { name: 'statistics consumption lines', route: '/pages/modules/spd/statistics/consume?money=12.5', as: DEMO.spdHospital.id, ready: '.cum-consume__row' },
+  { name: 'statistics ranking', route: '/pages/modules/spd/statistics/rank?type=%E6%9C%AC%E6%9C%88', as: DEMO.spdHospital.id, ready: '.period-rank__row' },
+  { name: 'stock analysis by category', route: '/pages/modules/spd/statistics/analysis', as: DEMO.spdHospital.id, ready: '.cat-analysis__rank' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
@@ -521,7 +569,8 @@ export async function openScreen(page: Page, s: Screen): Promise<void> {
   if (s.as !== undefined) await loginAs(page, s.as)
   await openApp(page, s.route)
   if (s.then) await s.then(page)
-  await page.locator(s.ready).first().waitFor({ state: 'visible' })
+  // a kept tab below may hold the same markup, hidden: the screen is ready when one is seen
+  await page.locator(s.ready).filter({ visible: true }).first().waitFor({ state: 'visible' })
   await settle(page)
 }
 

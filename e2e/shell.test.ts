@@ -149,6 +149,8 @@ test('a push tap marks its notice read and moves after 1000 ms; an "h5" push ope
   await loginAs(page, DEMO.hospital.id)
   await openApp(page)
   await expect.poll(() => tabTexts(page)).toContain('消息')
+  // the launch work is in (its IM login went out): a tap is handled at once from here on
+  await expect.poll(async () => (await received(page, '/im/userSig')).length).toBeGreaterThan(0)
   await page.clock.pauseAt(Date.now() + 5000)
   await page.evaluate(() => (window as any).__demo.push.tap({ payload: { url: 'user/user?messageId=88', urlType: 'tab' } }))
   await page.clock.runFor(990)

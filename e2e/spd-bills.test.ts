@@ -4,7 +4,7 @@ import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO }
 // 20 May 2026; the demo bills are dated from it
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
 const LIST = '/pages/modules/spd/replenishmentOrder/index'
-const pane = (page: Page, tab: number) => page.locator(`.bills__pane[data-tab="${tab}"]`)
+const pane = (page: Page, tab: number) => page.locator(`.period-tabs__pane[data-tab="${tab}"]`)
 const bill = (page: Page, tab: number, id: number) => pane(page, tab).locator(`.bills__bill[data-bill="${id}"]`)
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const demo = (page: Page, fn: (d: any) => void) => page.evaluate(`(${fn})(window.__demo)`)

@@ -22,7 +22,7 @@ async function draw(page: Page) {
 test.describe('delivery sign-in', () => {
   test('goods list with after-sales marks; an empty signature is refused; signing goes back two pages to a list that reloads', async ({ page }) => {
     await open(page, '/pages/modules/spd/replenishmentOrder/index?current=3')
-    const bill = page.locator('.bills__pane[data-tab="3"] .bills__bill[data-bill="8802"]')
+    const bill = page.locator('.period-tabs__pane[data-tab="3"] .bills__bill[data-bill="8802"]')
     await bill.getByRole('button', { name: '立即签收' }).click()
     const goods = top(page, 'pages/waitSign/goodList')
     await expect(goods.locator('.sign-goods__line')).toHaveCount(1)
@@ -54,7 +54,7 @@ test.describe('delivery sign-in', () => {
     expect((await received(page, '/spd/purch/list')).slice(before).map((r) => r.body.status)).toEqual([0])
 
     await page.getByRole('tab', { name: '已签收' }).click()
-    await page.locator('.bills__pane[data-tab="4"] .bills__bill[data-bill="8802"] .bills__text').click()
+    await page.locator('.period-tabs__pane[data-tab="4"] .bills__bill[data-bill="8802"] .bills__text').click()
     const detail = top(page, 'pages/modules/spd/replenishmentOrder/info')
     await expect(detail.locator('.bill__sign')).toContainText('签收人员赵萌')
     await expect(detail.locator('.bill__sign img')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/)

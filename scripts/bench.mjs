@@ -6,7 +6,7 @@
 // It reports and asserts nothing; the last line sums it up.
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
-// BENCH_PARTS a comma list of start,push,list,memory (all by default).
+// BENCH_PARTS a comma list of start,push,list,memory (all by default); BENCH_PORT the app's port (5323).
 import { build, createServer as createVite } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -15,14 +15,16 @@ import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs'
 import { join, extname, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { loadavg } from 'node:os'
 
 const here = resolve(import.meta.dirname, '..')
 const root = resolve(process.env.BENCH_ROOT ?? here)
 const work = join(here, '.bench')
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,push,list,memory').split(','))
-const APP_PORT = 5323
-const BLANK_PORT = 5324
+// the app on BENCH_PORT (5323), the blank app on the next port: clear of the ports the test runs use
+const APP_PORT = Number(process.env.BENCH_PORT ?? 5323)
+const BLANK_PORT = APP_PORT + 1
 const API = '/demo-api'
 const LONG_LIST = 1040
 const SLOW_NET = { offline: false, latency: 562.5, downloadThroughput: (1.44e6 / 8) | 0, uploadThroughput: (0.675e6 / 8) | 0 }
@@ -32,6 +34,9 @@ mkdirSync(join(work, 'blank/src'), { recursive: true })
 writeFileSync(join(work, 'blank/index.html'), '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,"></head><body><div id="app"></div><script type="module" src="/src/main.js"></script></body></html>')
 writeFileSync(join(work, 'blank/src/main.js'), "import { createApp, h } from 'vue'\ncreateApp({ render: () => h('div', { id: 'blank' }, 'blank') }).mount('#app')\n")
 
+// the machine may be shared: its load, next to the figures, says how far to trust them
+const load = () => loadavg().map((n) => n.toFixed(1)).join(' ')
+const loadAtStart = load()
 console.log(`building ${root === here ? 'the app' : root} for a backend on its own origin, and a blank Vue app ...`)
 const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
 Object.assign(process.env, env)
@@ -144,10 +149,10 @@ const DASHBOARDS = {
   spd: '.spd-home',
 }
 const ROLES = [
-  { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list__cell` },
+  { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
   { name: 'doctor', token: 'demo-token-1001', ready: `${DASHBOARDS.doctor} .doctor-home__order` },
-  { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list__cell` },
-  { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list__cell` },
+  { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list .paged-list__cell` },
+  { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list .paged-list__cell` },
 ]
 
 async function newPage({ storage, net = false, cpu = 4 } = {}) {
@@ -346,4 +351,5 @@ if (out.start) {
 if (out.push) parts.push(`push ${out.push.frame.median.toFixed(0)}/${out.push.data.median.toFixed(0)} ms`)
 if (out.list) parts.push(`long lists ${Math.max(...Object.values(out.list).map((r) => r.over50))} tasks >50 ms, ≤${Math.max(...Object.values(out.list).map((r) => r.elements))} elements`)
 if (out.memory) parts.push(`heap ${(out.memory.perOpen / 1024).toFixed(1)} kB/open`)
+parts.push(`load ${loadAtStart} → ${load()}`)
 console.log(`\nbench (medians; worst role): ${parts.join(', ')}`)

@@ -17,7 +17,7 @@ import { getStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/ui'
 import { device } from '@/kit/services/device'
 import { createIm, IM_NET_STATE_CONNECTED } from '@/kit/services/im'
-import { createMonitor, MONITOR_MARKER } from '@/kit/services/monitor'
+import { MONITOR_MARKER } from '@/kit/services/monitor'
 import { push, type PushMessage } from '@/kit/services/push'
 import { checkUpgrade } from '@/kit/services/upgrade'
 
@@ -34,17 +34,11 @@ export function setShellNavigator(fn: ToPage): void {
   toPage = fn
 }
 
-export function createAppMonitor(): void {
-  appGlobals.$monitor = createMonitor(import.meta.env.VITE_MONITOR_PROJECT_ID ?? '')
-}
-
 export async function onLaunch(): Promise<void> {
   checkUpgrade().then(log, log)
   void device.lockOrientation('portrait-primary').catch(log)
   monitorEvent('onLaunch', 'onLaunch-success')
 
-  push.onClick(onPushTap)
-  push.onReceive(onPushArrive)
   push.getClientId().then((id) => {
     appGlobals.$PushClientId = id
     void reportClientData()

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { createStore } from '@/store'
+import { createStore } from '@/store/pinia'
 import { useUserStore } from '@/store/modules/user'
 import { pageMixin } from '@/mixins/pageMixin'
 import { switchTabbar } from '@/common/tabPlan'
@@ -23,11 +23,11 @@ import { clearDraftsOnRoleChange } from '@/store/modules/identity'
 import { installVantNames } from '@/kit/vantNames'
 import { askConsent } from '@/kit/consent'
 import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
-import { handledFailures, reportFault } from '@/common/errors'
-import { playScanSound } from '@/components/CodeScan/useCodeScan'
+import { handledFailures, reportFault, startMonitoring } from '@/common/errors'
 
 // a move to a page that is not built yet fails with a RouteError: nothing to tell the user
 handledFailures(RouteError)
+startMonitoring()
 
 // what nothing caught goes to monitoring in production (the browser prints it in the other builds)
 if (import.meta.env.PROD && import.meta.env.VITE_TEST_PAGES !== '1') {
@@ -68,7 +68,8 @@ async function start() {
   app.component('empty', empty)
   const g = app.config.globalProperties as unknown as Record<string, unknown>
   g.$filters = filters
-  g.$ScanAudio = playScanSound
+  // the scanner's code loads with the first page that plays the sound
+  g.$ScanAudio = (url: string) => void import('@/components/CodeScan/useCodeScan').then((m) => m.playScanSound(url), reportFault)
   g.$prePage = () => {
     const pages = getCurrentPages()
     return pages[pages.length - 2]

@@ -30,6 +30,7 @@ import { handlers as notice } from './notice'
 import { handlers as hospitalDoctor } from './hospitalDoctor'
 import { handlers as equipment } from './equipment'
 import { handlers as office } from './office'
+import { handlers as service } from './service'
 import { handlers as spdStock } from './spdStock'
 import { handlers as spdStats } from './spdStats'
 import { handlers as recommend } from './recommend'
@@ -50,6 +51,6 @@ export const handlers: HttpHandler[] = [
   // the purchase road's handlers answer its own hospitals and bills and leave the rest to the bill and shelf handlers
   ...recommend, ...consultAdmin, ...illnessCase, ...messageCentre, ...commonSense, ...spd, ...spdBill, ...spdSettle,
   ...spdStock, ...notice, ...hospitalDoctor,
-  ...purchaseDemand, ...prescription, ...drugStore, ...equipment, ...office,
+  ...purchaseDemand, ...prescription, ...drugStore, ...equipment, ...office, ...service,
   ...spdStats,
 ]

@@ -1,5 +1,5 @@
-// The message centre and the clinic's neighbourhood: a doctor's followers, comments on the doctor's articles, reviews of a hospital's
-// service items, the red dots of new followers and new comments, and the pet owners near the user.
+// The message centre and the clinic's neighbourhood: a doctor's followers, comments on the doctor's articles (a hospital's
+// reviews are answered with its service items), the red dots of new followers and new comments, and the pet owners near the user.
 import { petOwners } from '../data/consultation'
 import { onReset } from '../db'
 import { demo, ok, page } from '../util'
@@ -10,10 +10,6 @@ const fans = Array.from({ length: 20 }, (_, i) => ({ userId: 21000 + i, avatar: 
 const articleComments = Array.from({ length: 7 }, (_, i) => ({
   userId: owner(i).id, avatar: owner(i).avatar, nickName: owner(i).nickName, content: `很有用的科普，谢谢医生${'！'.repeat(i + 1)}`, createTime: `2026-12-${20 + i} 09:00:00`,
   contentId: 6100 + (i % 3), mediaUrl: i === 0 ? '/demo-api/oss-files/case-1.png' : '', imgList: i === 1 ? '/demo-api/oss-files/case-2.png,/demo-api/oss-files/case-3.png' : '',
-}))
-const serviceReviews = Array.from({ length: 12 }, (_, i) => ({
-  avatar: owner(i).avatar, nickName: owner(i).nickName, content: `服务很好${i + 1}`, createTime: `2026-12-${10 + i} 12:00:00`, productId: 4400 + (i % 4),
-  imgUrls: i % 2 ? '' : '/demo-api/oss-files/case-2.png,/demo-api/oss-files/case-1.png',
 }))
 
 /** red dots of the accounts, cleared by opening the pages */
@@ -32,7 +28,6 @@ export const handlers = [
     return ok(null)
   }),
   demo.post('/pet/commonSense/messageCommentList', ({ user, body: q }) => ok(page(user.userRole === 1 ? articleComments : [], q))),
-  demo.post('/hosp/productComment/list', ({ user, body: q }) => ok(page(user.userRole === 2 ? serviceReviews : [], q))),
   demo.get('/hosp/doctor/resetCommentRedDot', ({ user }) => {
     redDots.comments.delete(user.id)
     return ok(null)

@@ -1,7 +1,7 @@
 // Caught failures fall in two kinds: those the user has already been told about (or that need no
 // word: a cancelled pick or move, a login the dialog asks for), and faults. Faults are reported.
 import { appGlobals } from '@/kit/app'
-import { MONITOR_MARKER } from '@/kit/services/monitor'
+import { createMonitor, MONITOR_MARKER } from '@/kit/services/monitor'
 
 /** Written before every fault that dev and test builds print; the end-to-end fixture fails on it. */
 export const FAULT_MARKER = '[mzt-fault]'
@@ -26,6 +26,11 @@ export function isFault(e: unknown): e is Error {
 }
 
 const printFaults = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_TEST_PAGES === '1'
+
+/** Monitoring of the build's project; faults go there from now on. */
+export function startMonitoring(): void {
+  appGlobals.$monitor = createMonitor(import.meta.env.VITE_MONITOR_PROJECT_ID ?? '')
+}
 
 /** Reports a fault: printed with the marker in dev and test builds, sent to monitoring in production. */
 export function reportFault(e: Error): void {

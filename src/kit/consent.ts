@@ -1,7 +1,6 @@
 // The first-start privacy consent of the installed app: asked once, before the first page, and kept by
 // the shell outside the app's own storage (which a logout clears).
 import { createApp } from 'vue'
-import PrivacyConsent from './host/PrivacyConsent.vue'
 
 /** the consent version the dialog asks for */
 export const CONSENT_VERSION = '1'
@@ -25,8 +24,9 @@ export function hasConsent(): boolean {
  */
 export function askConsent(links: { privacy: string; agreement: string }): Promise<void> {
   if (hasConsent()) return Promise.resolve()
-  const host = document.body.appendChild(document.createElement('div'))
-  return new Promise((agreed) => {
+  // only a first start shows the dialog: its code is not part of every start
+  return import('./host/PrivacyConsent.vue').then(({ default: PrivacyConsent }) => new Promise<void>((agreed) => {
+    const host = document.body.appendChild(document.createElement('div'))
     const app = createApp(PrivacyConsent, {
       privacyUrl: links.privacy,
       agreementUrl: links.agreement,
@@ -38,5 +38,5 @@ export function askConsent(links: { privacy: string; agreement: string }): Promi
       },
     })
     app.mount(host)
-  })
+  }))
 }

@@ -59,6 +59,8 @@ export interface KitConfig {
   timeouts: { request: number; uploadFile: number; downloadFile?: number }
   /** page components by route path ("/pages/a/b") */
   loaders: Record<string, PageLoader>
+  /** the other pages' loaders, fetched when a page not in `loaders` is first asked for */
+  moreLoaders?: () => Promise<Record<string, PageLoader>>
 }
 
 const listeners: ((c: KitConfig) => void)[] = []

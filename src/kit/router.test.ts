@@ -1,20 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import * as router from './router'
+import { configureKit, kitConfig } from './pageTable'
 
 const page = (name: string) => async () => ({ default: defineComponent({ name, render: () => h('div', name) }) })
 
 // the real page table; the components are stand-ins
-router.setPageLoaders(
-  {
-    '../pages/index/index.vue': page('home'),
-    '../pages/user/user.vue': page('me'),
-    '../pages/public/login.vue': page('login'),
-    '../pages/public/webview.vue': page('webview'),
-    '../pages/product/product.vue': page('goods'),
-  },
-  true,
-)
+const standIns = {
+  '../pages/index/index.vue': page('home'),
+  '../pages/user/user.vue': page('me'),
+  '../pages/public/login.vue': page('login'),
+  '../pages/public/webview.vue': page('webview'),
+  '../pages/product/product.vue': page('goods'),
+}
+router.setPageLoaders(standIns, true)
 
 const events: string[] = []
 function track(e: router.PageEntry) {
@@ -78,5 +77,63 @@ describe('page stack', () => {
     off()
     await router.navigateTo('/pages/public/login')
     expect(router.topPage()!.route).toBe('pages/public/login')
+  })
+})
+
+describe('the other pages come with a table of their own', () => {
+  const entryOnly = { '/pages/index/index': page('home') }
+  let asked = 0
+  let fail = false
+  const seen: string[] = []
+  const table = async () => {
+    asked++
+    seen.push('table')
+    if (fail) throw new Error('chunk failed')
+    return { '/pages/product/product': page('goods'), '/pages/user/user': page('me') }
+  }
+  const withTable = (fn: () => Promise<void>) => async () => {
+    const before = kitConfig()
+    asked = 0
+    fail = false
+    seen.length = 0
+    configureKit({ ...before, loaders: entryOnly, moreLoaders: table })
+    router.setPageStarters({ '/pages/product/product': (q) => seen.push(`start ${q.id}`) })
+    try {
+      await router.reLaunch('/pages/index/index')
+      await fn()
+    } finally {
+      router.setPageStarters({})
+      configureKit(before)
+      router.setPageLoaders(standIns, true)
+    }
+  }
+
+  it('is fetched once, at the first move that needs it, after the page\'s first calls went out', withTable(async () => {
+    expect(asked).toBe(0)
+    await router.navigateTo('/pages/product/product?id=7')
+    await router.navigateBack()
+    await router.navigateTo('/pages/product/product?id=8')
+    expect(routes()).toEqual(['pages/index/index', 'pages/product/product'])
+    expect(seen).toEqual(['start 7', 'table', 'start 8'])
+  }))
+
+  it('a failed fetch fails that move only: the next move fetches it again', withTable(async () => {
+    fail = true
+    await expect(router.navigateTo('/pages/product/product?id=7')).rejects.toThrow('chunk failed')
+    expect(routes()).toEqual(['pages/index/index'])
+    fail = false
+    await router.navigateTo('/pages/product/product?id=7')
+    expect(routes()).toEqual(['pages/index/index', 'pages/product/product'])
+    expect(asked).toBe(2)
+  }))
+
+  it.each([
+    ['an address with no route', '/pages/nowhere/nowhere', 0],
+    ['a route whose page is not built', '/pages/public/login', 1],
+  ])('%s is a RouteError', async (_name, url, fetched) => {
+    await withTable(async () => {
+      await expect(router.navigateTo(url)).rejects.toBeInstanceOf(router.RouteError)
+      expect(asked).toBe(fetched)
+    })()
   })
 })

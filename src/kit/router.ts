@@ -23,11 +23,15 @@ export interface PageEntry {
 
 type Loader = PageLoader
 let loaders: Record<string, Loader> = {}
+let moreLoaders: (() => Promise<Record<string, Loader>>) | null = null
+let moreLoading: Promise<void> | null = null
 let routeMap = new Map<string, RouteRecord>()
 /** "/pages/..." of the page the app starts on */
 export let entryPage = '/'
 onKitConfig((c) => {
   loaders = { ...c.loaders }
+  moreLoaders = c.moreLoaders ?? null
+  moreLoading = null
   routeMap = new Map(c.routes.map((r) => [r.path, r]))
   entryPage = c.entryPage
 })
@@ -35,6 +39,24 @@ onKitConfig((c) => {
 /** Tests may register their own page components. */
 export function setPageLoaders(extra: Record<string, Loader>, replace = false): void {
   loaders = replace ? { ...extra } : { ...loaders, ...extra }
+  if (replace) moreLoaders = null
+}
+
+/** The table of the other pages' loaders, fetched once; a failed fetch is tried again at the next ask. */
+function loadMoreLoaders(): Promise<void> {
+  const more = moreLoaders
+  if (!more) return Promise.resolve()
+  moreLoading ??= more().then(
+    (table) => {
+      // loaders registered meanwhile win
+      if (moreLoaders === more) loaders = { ...table, ...loaders }
+    },
+    (e: unknown) => {
+      moreLoading = null
+      throw e
+    },
+  )
+  return moreLoading
 }
 
 type Starter = (query: PageQuery) => void
@@ -46,7 +68,14 @@ export function setPageStarters(map: Record<string, Starter>): void {
 
 /** Loads the chunks of pages a user is likely to open next, so their first push waits for none. */
 export function prefetchPages(paths: string[]): void {
-  for (const p of paths) void loaderFor(p)?.().catch(() => undefined)
+  loadMoreLoaders().then(() => {
+    for (const p of paths) void loaderFor(p)?.().catch(() => undefined)
+  }, () => undefined)
+}
+
+/** Fetches the page table's loaders ahead of the first move that needs them. */
+export function prefetchPageTable(): Promise<void> {
+  return loadMoreLoaders().catch(() => undefined)
 }
 
 function loaderFor(path: string): Loader | undefined {
@@ -70,15 +99,23 @@ const parse = parsePageUrl
 async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQuery; component: Component }> {
   const { path, query } = parse(url)
   const record = routeMap.get(path)
-  const loader = record && loaderFor(path)
   // test builds keep every address a move asked for, so flows into pages not built yet can be checked
   if (import.meta.env.VITE_TEST_PAGES === '1') ((window as unknown as { __moves?: string[] }).__moves ??= []).push(url)
-  if (!record || !loader) throw new RouteError(`page "${path}" is not found`)
-  try {
-    starters[path]?.(query)
-  } catch {
-    // the page asks again itself
+  if (!record) throw new RouteError(`page "${path}" is not found`)
+  let loader = loaderFor(path)
+  // the page's first calls go out while its chunk (and the loaders' table) loads
+  if (loader || moreLoaders) {
+    try {
+      starters[path]?.(query)
+    } catch {
+      // the page asks again itself
+    }
   }
+  if (!loader) {
+    await loadMoreLoaders()
+    loader = loaderFor(path)
+  }
+  if (!loader) throw new RouteError(`page "${path}" is not found`)
   const mod = await loader()
   return { record, query, component: markRaw(mod.default) }
 }

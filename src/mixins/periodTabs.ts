@@ -84,3 +84,5 @@ export function usePeriodTabs<T>(opt: PeriodTabsOptions<T>) {
 
   return { tabs, current, period, bar, onPeriod, switchTo, reload, next }
 }
+
+export type PeriodTabs<T> = ReturnType<typeof usePeriodTabs<T>>

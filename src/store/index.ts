@@ -1,5 +1,5 @@
 // The central store: one Pinia store per namespace, registered under its name.
-import { createPinia, type Pinia } from 'pinia'
+import { currentPinia } from './pinia'
 import { useAddressStore } from './modules/address'
 import { useBankCardStore } from './modules/bankCard'
 import { useCollectionStore } from './modules/collection'
@@ -50,16 +50,12 @@ export const namespaces = {
 
 export type Namespace = keyof typeof namespaces
 
-let pinia: Pinia | null = null
-export function createStore(): Pinia {
-  pinia = createPinia()
-  return pinia
-}
+export { createStore } from './pinia'
 
 /** Dispatches "namespace/action" from outside a page. */
 export function dispatch(path: string, arg?: unknown): unknown {
   const [ns, action] = path.split('/') as [Namespace, string]
-  const store = namespaces[ns]?.(pinia ?? undefined) as unknown as Record<string, unknown> | undefined
+  const store = namespaces[ns]?.(currentPinia() ?? undefined) as unknown as Record<string, unknown> | undefined
   const fn = store?.[action]
   if (typeof fn !== 'function') throw new Error(`no action ${path}`)
   return (fn as (a?: unknown) => unknown).call(store, arg)

@@ -12,7 +12,7 @@ export function getMallLogistics(data: { orderId: Id; orderType: 4 }): ApiResult
 
 /** `data`: the return parcels of an SPD after-sales record. */
 export function getSpdLogistics(data: { orderId: Id }): ApiResult<OrderExpress[]> {
-  return request({ url: '/spd/purchRefund/express', method: 'post', data })
+  return request({ url: '/spd/purchRefund/express', method: 'post', data, expect: 'array' })
 }
 
 /** Carriers that a return parcel can be sent with: the tracking service's carrier code and its name. */

@@ -262,7 +262,7 @@ export function getOrderList(data: OrderListQuery): ApiResult<PageResult<OrderDe
   return request({ url: '/mall/order/list', method: 'post', data, expect: 'page' })
 }
 export function getOrderDetail(params: { id: Id }): ApiResult<OrderDetail> {
-  return request({ url: '/mall/order/info', method: 'get', params })
+  return request({ url: '/mall/order/info', method: 'get', params, expect: 'object' })
 }
 export function cancelOrder(params: { id: Id }): ApiResult<unknown> {
   return request({ url: '/mall/order/cancel', method: 'get', params })
@@ -286,7 +286,7 @@ export function getRefundList(data: { refundStatus: number | null; pageSize: num
   return request({ url: '/mall/refundOrder/list', method: 'post', data, expect: 'page' })
 }
 export function getRefundDetail(params: { id: Id }): ApiResult<RefundOrder> {
-  return request({ url: '/mall/refundOrder/info', method: 'get', params })
+  return request({ url: '/mall/refundOrder/info', method: 'get', params, expect: 'object' })
 }
 export function cancelRefund(params: { refundId: Id }): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/cancel', method: 'get', params })

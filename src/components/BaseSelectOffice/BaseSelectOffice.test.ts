@@ -15,8 +15,8 @@ function sheet() {
   return mount(BaseSelectOffice, { props: { show: true }, global: { plugins: [pinia] }, attachTo: document.body })
 }
 const envelope = (list?: unknown[]) => async () => ({ code: 200, msg: '', data: list ? { list } : {} })
-const rows = () => [...document.querySelectorAll('.select-office__row')] as HTMLElement[]
-const ok = () => (document.querySelector('.select-office__ok') as HTMLElement).click()
+const rows = () => [...document.querySelectorAll('.choice-sheet__row')] as HTMLElement[]
+const ok = () => (document.querySelector('.choice-sheet__ok') as HTMLElement).click()
 
 describe('BaseSelectOffice', () => {
   it('marks one row at a time and hands over the marked department', async () => {
@@ -51,7 +51,7 @@ describe('BaseSelectOffice', () => {
     const w = sheet()
     await flushPromises()
     expect(document.body.textContent).toContain('科室加载失败')
-    ;(document.querySelector('.select-office__retry') as HTMLElement).click()
+    ;(document.querySelector('.choice-sheet__retry') as HTMLElement).click()
     await flushPromises()
     expect(rows().map((r) => r.textContent)).toEqual(['眼科'])
     w.unmount()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePaging, type PageResult } from '@/composables/usePaging'
@@ -69,5 +69,51 @@ describe('PagedList', () => {
     await flushPromises()
     expect(rows(wrapper)).toEqual(['1', '2', '3'])
     expect(asked).toEqual([1, 2, 2])
+  })
+
+  // jsdom lays nothing out: where the end of the list stands is told by a stand-in observer
+  describe('a first page that does not fill the screen', () => {
+    let inView = true
+    const observed: Element[] = []
+    class SeenEnd {
+      constructor(private readonly report: (e: { isIntersecting: boolean; target: Element }[]) => void) {}
+      observe(el: Element) {
+        observed.push(el)
+        queueMicrotask(() => this.report([{ isIntersecting: inView, target: el }]))
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    afterEach(() => {
+      vi.unstubAllGlobals()
+      observed.length = 0
+    })
+    const page = (ids: number[], total: number) => ({ list: ids.map((id) => ({ id })), total })
+
+    it.each([
+      { name: 'the end in view: the next pages follow until the list is done', inView: true, asked: [1, 2, 3], shown: ['1', '2', '3', '4', '5'], tail: '没有更多了' },
+      { name: 'the end out of view: nothing more is asked until the user scrolls', inView: false, asked: [1], shown: ['1', '2'], tail: '上拉加载更多' },
+    ])('$name', async (c) => {
+      inView = c.inView
+      vi.stubGlobal('IntersectionObserver', SeenEnd)
+      const { wrapper, paging, asked } = listOf([page([1, 2], 5), page([3, 4], 5), page([5], 5)])
+      await paging().resetPageAndRefresh()
+      for (let i = 0; i < 6; i++) await flushPromises()
+      expect(asked).toEqual(c.asked)
+      expect(rows(wrapper)).toEqual(c.shown)
+      expect(wrapper.text()).toContain(c.tail)
+      expect(observed.length).toBeGreaterThan(0)
+    })
+
+    it('a failed next page is not asked again by itself', async () => {
+      inView = true
+      vi.stubGlobal('IntersectionObserver', SeenEnd)
+      const { wrapper, paging, asked } = listOf([page([1, 2], 5), new ApiError('系统接口502异常'), page([3, 4], 5)])
+      await paging().resetPageAndRefresh()
+      for (let i = 0; i < 6; i++) await flushPromises()
+      expect(asked).toEqual([1, 2])
+      expect(wrapper.get('.paged-list__retry').text()).toBe('加载失败，点击重试')
+      expect(rows(wrapper)).toEqual(['1', '2'])
+    })
   })
 })

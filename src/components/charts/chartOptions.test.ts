@@ -6,6 +6,7 @@ describe('chart options', () => {
     const o = ringOption([{ name: 'A', value: 2, labelText: 'A 2' }, { name: 'B', value: 0, labelText: 'B 0' }], ['#F5F7F8'])
     expect(o.color).toEqual(['#F5F7F8'])
     expect(o.series[0]!.data).toEqual([{ name: 'A', value: 2, label: { formatter: 'A 2' } }, { name: 'B', value: 0, label: { formatter: 'B 0' } }])
+    expect(ringOption([{ name: '注射穿刺', value: 71 }]).series[0]!.data[0]!.label.formatter).toBe('注射穿刺 71')
     expect(ringOption([], []).color[0]).toBe('#0A59FF')
     expect(ringOption([], [], { legend: true }).legend.show).toBe(true)
   })

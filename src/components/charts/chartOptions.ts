@@ -3,7 +3,8 @@
 export interface RingItem {
   name: string
   value: number
-  labelText: string
+  /** the label beside the slice; without one the slice reads its name and value */
+  labelText?: string
 }
 
 export const DEFAULT_COLORS = ['#0A59FF', '#00B8A7', '#A25BDD', '#C9C9C9', '#FDBA36', '#E8684A', '#6DC8EC', '#5D7092']
@@ -23,7 +24,7 @@ export function ringOption(items: readonly RingItem[], colors: readonly string[]
         startAngle: 90,
         avoidLabelOverlap: true,
         label: { show: true, formatter: '{b|}{c|}', rich: {} },
-        data: items.map((i) => ({ name: i.name, value: i.value, label: { formatter: i.labelText } })),
+        data: items.map((i) => ({ name: i.name, value: i.value, label: { formatter: i.labelText ?? `${i.name} ${i.value}` } })),
       },
     ],
   }

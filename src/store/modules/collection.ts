@@ -3,9 +3,10 @@ import {
   collectShopApi, focusStoreApi, getCollectShopListApi, getFocusStoreListApi, uncollectShopApi, unfocusStoreApi,
   type FavoriteAdd, type FollowAdd, type ListQuery,
 } from '@/api/collection/collection'
+import { dataOf } from '@/api/outcome'
 
-// Favourite goods and followed shops. The envelope actions hand back undefined after a 401, which
-// callers must read as "not done".
+// Favourite goods and followed shops. The lists give their rows (or throw); the writes hand back the
+// call, for `dataOf`.
 export const useCollectionStore = defineStore('collection', {
   state: () => ({}),
   actions: {
@@ -16,8 +17,7 @@ export const useCollectionStore = defineStore('collection', {
       return uncollectShopApi(targetIds)
     },
     async getCollectShopList(query: ListQuery) {
-      const res = await getCollectShopListApi(query)
-      return res?.data || []
+      return (await dataOf(getCollectShopListApi(query))) || []
     },
     focusStore(body: FollowAdd) {
       return focusStoreApi(body)
@@ -26,8 +26,7 @@ export const useCollectionStore = defineStore('collection', {
       return unfocusStoreApi(supplierIds)
     },
     async getFocusStoreList(query: ListQuery) {
-      const res = await getFocusStoreListApi(query)
-      return res?.data || []
+      return (await dataOf(getFocusStoreListApi(query))) || []
     },
   },
 })

@@ -1,25 +1,23 @@
 import { defineStore } from 'pinia'
 import * as api from '@/api/public/public'
 import type { ContentReport } from '@/api/public/public'
+import { dataOf } from '@/api/outcome'
 
 // Calls that belong to no single feature; the namespace keeps no state.
 export const useCommonStore = defineStore('common', {
   state: () => ({}),
   actions: {
-    async getAppAgreeMent(id: string | number) {
-      const res = await api.getAgreeMentApi(id)
-      return res?.data
+    getAppAgreeMent(id: string | number) {
+      return dataOf(api.getAgreeMentApi(id))
     },
     async getHosServiceType() {
-      const res = await api.getHosServiceTypeApi()
-      return res?.data ?? []
+      return (await dataOf(api.getHosServiceTypeApi())) ?? []
     },
     submitFeedback(body: { title: string; imgList: string[] }) {
       return api.submitFeedbackApi(body)
     },
-    async searchAllHos(query: Record<string, unknown>) {
-      const res = await api.searchAllHosApi(query)
-      return res?.data
+    searchAllHos(query: Record<string, unknown>) {
+      return dataOf(api.searchAllHosApi(query))
     },
     reportComment(rec: ContentReport) {
       return api.reportCommentApi(rec)

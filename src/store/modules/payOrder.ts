@@ -1,12 +1,13 @@
 import { defineStore } from 'pinia'
 import { getOrderList, orderNotice } from '@/api/order/order'
+import { dataOf } from '@/api/outcome'
 import { log } from '@/common/util'
 
 /** Asks the backend to remind the user of the newest order while it is unpaid and not yet closed. */
 export async function remindUnpaidOrder(now: () => number = Date.now): Promise<void> {
   try {
-    const res = await getOrderList({ orderStatus: null, pageEnable: 1, pageNum: 1, pageSize: 8 })
-    const first = res?.data?.list?.[0]
+    const page = await dataOf(getOrderList({ orderStatus: null, pageEnable: 1, pageNum: 1, pageSize: 8 }))
+    const first = page?.list?.[0]
     if (!first || Number(first.orderStatus) !== 0) return
     if (Number(first.autoCancelTimeStamp) - now() > 0) await orderNotice({ orderId: first.id, templateCode: 310 })
   } catch (e) {

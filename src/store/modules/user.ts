@@ -327,9 +327,8 @@ export const useUserStore = defineStore('user', {
     getDoctorOnline(_arg?: unknown) {
       return doctorApi.getDoctorOnlineApi()
     },
-    async updateDoctorOnlineStatus(rec: Record<string, unknown>) {
-      const res = await doctorApi.updateDoctorOnlineStatusApi(rec)
-      return res?.data
+    updateDoctorOnlineStatus(rec: Record<string, unknown>) {
+      return dataOf(doctorApi.updateDoctorOnlineStatusApi(rec))
     },
     changeAvatar(url: string) {
       return doctorApi.changeAvatarApi(url)
@@ -337,9 +336,8 @@ export const useUserStore = defineStore('user', {
     changeUserPhone(rec: Parameters<typeof doctorApi.changeUserPhoneApi>[0]) {
       return doctorApi.changeUserPhoneApi(rec)
     },
-    async getUserCapitalNum(_arg?: unknown) {
-      const res = await doctorApi.getUserCapitalNumApi()
-      return res?.data
+    getUserCapitalNum(_arg?: unknown) {
+      return dataOf(doctorApi.getUserCapitalNumApi())
     },
     closeAccount() {
       return doctorApi.closeAccountApi()

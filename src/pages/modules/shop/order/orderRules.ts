@@ -1,5 +1,6 @@
 // What an order, its lines and its refunds show and allow, by their status codes.
 import type { OrderDetail, OrderItem, RefundOrder } from '@/api/order/order'
+import { toLocalDate } from '@/common/date'
 
 /** After-sales in progress. */
 export const IN_AFTER_SALES: ReadonlySet<number> = new Set([1, 30, 31, 32, 5, 6])
@@ -111,8 +112,8 @@ const startOfDay = (t: number) => {
 /** The after-sales window: from the delivery day through the sixth day after it, by the phone's calendar. */
 export function afterSalesOpen(deliveryTime: string | undefined, now: number): boolean {
   if (!deliveryTime) return true
-  const delivered = new Date(deliveryTime.replace(/-/g, '/')).getTime()
-  if (Number.isNaN(delivered)) return true
+  const delivered = toLocalDate(deliveryTime)?.getTime()
+  if (delivered === undefined) return true
   const tomorrow = new Date(startOfDay(now))
   tomorrow.setDate(tomorrow.getDate() + 1)
   return tomorrow.getTime() - startOfDay(delivered) <= 7 * 86400_000

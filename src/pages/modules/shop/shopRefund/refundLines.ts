@@ -1,7 +1,8 @@
 // The lines of a refund application and the server's amount for the picked ones.
 import { computed, ref } from 'vue'
 import { coutRefundAmount, getOrderGoodsList, type OrderItem } from '@/api/order/order'
-import { log } from '@/common/util'
+import { dataOf } from '@/api/outcome'
+import { log } from '@/common/errors'
 import { lineRefundable } from '../order/orderRules'
 
 export interface PickLine extends OrderItem {
@@ -12,9 +13,7 @@ export interface PickLine extends OrderItem {
 type Id = string | number
 
 export async function loadRefundLines(orderId: string): Promise<PickLine[]> {
-  const res = await getOrderGoodsList({ orderId, pageEnable: 0, pageNum: 1, pageSize: 50 })
-  if (!res) throw new Error('login needed')
-  const list = Array.isArray(res.data?.list) ? res.data.list : []
+  const { list } = await dataOf(getOrderGoodsList({ orderId, pageEnable: 0, pageNum: 1, pageSize: 50 }))
   return list.map((l) => ({ ...l, disabled: !lineRefundable(l), checked: false }))
 }
 
@@ -46,9 +45,9 @@ export function useRefundPick() {
     }
     const run = (async () => {
       try {
-        const res = await coutRefundAmount(picked)
-        if (mine !== asked || !res) return
-        const n = Number(res.data)
+        const answer = await dataOf(coutRefundAmount(picked))
+        if (mine !== asked) return
+        const n = Number(answer)
         amount.value = Number.isFinite(n) ? n : 0
         amountIds.value = key(picked)
       } catch (e) {

@@ -1,0 +1,23 @@
+// Where the app notes the dashboard it shows, for the page to start that dashboard's files before the
+// entry has run at the next start (see vite-plugin-start-hints.ts). No imports: the build reads it too.
+export const DASHBOARD_HINT_KEY = 'mzt-start:dashboard'
+
+/** Each dashboard's component, by the name the app notes. */
+export const DASHBOARD_MODULES = {
+  tourist: 'src/pages/index/components/IndexTourist.vue',
+  doctor: 'src/pages/index/components/IndexDoctor.vue',
+  hos: 'src/pages/index/components/IndexHos.vue',
+  spd: 'src/pages/index/components/IndexSpdHos.vue',
+} as const
+
+/** What a start with no note (a first start) shows: the visitor's dashboard. */
+export const FIRST_DASHBOARD = 'tourist'
+
+/** Notes the dashboard shown now; none while a login waits for its role. */
+export function noteDashboard(board: keyof typeof DASHBOARD_MODULES | null): void {
+  try {
+    localStorage.setItem(DASHBOARD_HINT_KEY, board ?? 'none')
+  } catch {
+    // no storage: the next start loads the dashboard after the entry, as without a note
+  }
+}
