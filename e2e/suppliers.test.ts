@@ -75,7 +75,8 @@ test('combined search from the supplier list: shops first, then goods and servic
   await expect(s.getByRole('tab', { name: '店铺' })).toHaveAttribute('aria-selected', 'true')
   await expect(s.getByText('输入内容搜索')).toBeVisible()
   await s.getByPlaceholder('请输入内容').pressSequentially('宠')
-  await expect(s.locator('.hos-search__shop')).toHaveCount(6)
+  await expect(s.locator('.hos-search__shop').first()).toBeVisible()
+  // six shops leave the screen unfilled, so the list may ask for the second page by itself
   await scrollToEnd(page, 'pages/public/hosSearch')
   await expect(s.locator('.hos-search__shop')).toHaveCount(8)
   await s.getByPlaceholder('请输入内容').fill('无此店')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayText, formatDate } from './date'
+import { dayText, formatDate, monthBounds, monthPeriod } from './date'
 
 describe('formatDate', () => {
   const t = new Date(2024, 2, 5, 9, 7, 2)
@@ -29,5 +29,24 @@ describe('dayText', () => {
     ['a text that is no date', 'soon', 'YYYY/MM/DD', ''],
   ])('%s', (_name, value, pattern, expected) => {
     expect(dayText(value, pattern)).toBe(expected)
+  })
+})
+
+describe('monthPeriod', () => {
+  it.each<[string, Date, number, [string, string]]>([
+    ['a 31-day month, from its last moment', new Date(2026, 4, 31, 23, 59, 59), 0, ['2026-05-01', '2026-05-31']],
+    ['a 30-day month', new Date(2026, 3, 15), 0, ['2026-04-01', '2026-04-30']],
+    ['February', new Date(2026, 1, 10), 0, ['2026-02-01', '2026-02-28']],
+    ['February of a leap year', new Date(2028, 1, 29), 0, ['2028-02-01', '2028-02-29']],
+    ['last month from March 31st', new Date(2028, 2, 31), -1, ['2028-02-01', '2028-02-29']],
+    ['last month across the year end', new Date(2027, 0, 1), -1, ['2026-12-01', '2026-12-31']],
+    ['December', new Date(2026, 11, 31), 0, ['2026-12-01', '2026-12-31']],
+  ])('%s', (_name, now, offset, period) => {
+    expect(monthPeriod(offset, now)).toEqual(period)
+  })
+
+  it('bounds the month at midnight of its first and last day', () => {
+    const [first, last] = monthBounds(new Date(2026, 1, 10, 15, 30))
+    expect([first.getTime(), last.getTime()]).toEqual([new Date(2026, 1, 1).getTime(), new Date(2026, 1, 28).getTime()])
   })
 })

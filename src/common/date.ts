@@ -60,3 +60,16 @@ export function yearsSince(value: DateValue): string {
   const d = dayjs(value)
   return d.isValid() ? String(new Date().getFullYear() - d.year()) : ''
 }
+
+/** The first and the last day (at midnight) of the month `offset` months from the one `now` falls in. */
+export function monthBounds(now: Date = new Date(), offset = 0): [Date, Date] {
+  const y = now.getFullYear()
+  const m = now.getMonth() + offset
+  return [new Date(y, m, 1), new Date(y, m + 1, 0)]
+}
+
+/** `monthBounds` as "YYYY-MM-DD" texts: 0 this month, -1 last month. */
+export function monthPeriod(offset = 0, now: Date = new Date()): [string, string] {
+  const [first, last] = monthBounds(now, offset)
+  return [dayjs(first).format('YYYY-MM-DD'), dayjs(last).format('YYYY-MM-DD')]
+}

@@ -1,18 +1,15 @@
 // Periods of the chips "全部", "今日", "上月", "本月": [begin, end] as "YYYY-MM-DD", null for an open end.
 import dayjs from 'dayjs'
+import { monthPeriod } from '@/common/date'
 
 export const CHIPS = ['全部', '今日', '上月', '本月'] as const
 const DAY = 'YYYY-MM-DD'
 
 export function chipPeriod(chip: 0 | 1 | 2 | 3, now: Date = new Date()): [string | null, string | null] {
-  const today = dayjs(now).startOf('day')
-  const month = today.startOf('month')
-  if (chip === 1) return [today.format(DAY), today.format(DAY)]
-  if (chip === 2) {
-    const prev = month.subtract(1, 'month')
-    return [prev.format(DAY), prev.endOf('month').format(DAY)]
-  }
-  if (chip === 3) return [month.format(DAY), month.endOf('month').format(DAY)]
+  const today = dayjs(now).format(DAY)
+  if (chip === 1) return [today, today]
+  if (chip === 2) return monthPeriod(-1, now)
+  if (chip === 3) return monthPeriod(0, now)
   return [null, null]
 }
 

@@ -200,3 +200,15 @@ describe('a returning user', () => {
   })
 })
 
+
+describe('the certification entry text', () => {
+  it.each<[string, number | null | undefined, string]>([
+    ['no request sent', 0, '去认证'],
+    ['no record of one', undefined, '去认证'],
+    ['a request under review', 1, '认证中'],
+  ])('%s', (_name, checkRole, text) => {
+    const user = useUserStore()
+    user.USERINFO(checkRole === undefined ? null : ({ id: 1, checkRole } as never))
+    expect(user.certifyText).toBe(text)
+  })
+})

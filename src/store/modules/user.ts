@@ -133,6 +133,8 @@ export const useUserStore = defineStore('user', {
     certified(): boolean {
       return this.role !== 'visitor'
     },
+    /** what the certification entry of an uncertified user reads: a request sent is under review */
+    certifyText: (s): '认证中' | '去认证' => (s.userInfo?.checkRole ? '认证中' : '去认证'),
     /** the SPD agreement is signed (what an SPD hospital needs before its SPD pages open) */
     spdSigned: (s): boolean => flag(s.spdSignFlag) === 1,
     isSubAccount: (s): boolean => flag(s.subUserFlag) === 1,

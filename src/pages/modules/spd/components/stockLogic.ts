@@ -2,6 +2,7 @@
 import dayjs from 'dayjs'
 import type { DockwareGoods } from '@/api/spd/dockware'
 import { sumYuan, timesYuan } from '@/common/money'
+import { monthPeriod } from '@/common/date'
 
 /** What filling the rows up to their 定量 costs; a row already at or above it costs nothing. */
 export function tickedAmount(rows: DockwareGoods[]): number {
@@ -28,13 +29,9 @@ const DAY = 'YYYY-MM-DD'
 
 /** The consumed-stock periods: 0 this month, 1 last month (calendar months), 3 and 6 the last 90 or 180 days. */
 export function consumePeriod(k: 0 | 1 | 3 | 6, now: Date = new Date()): [string, string] {
+  if (k === 0) return monthPeriod(0, now)
+  if (k === 1) return monthPeriod(-1, now)
   const today = dayjs(now).startOf('day')
-  const month = today.startOf('month')
-  if (k === 0) return [month.format(DAY), month.endOf('month').format(DAY)]
-  if (k === 1) {
-    const prev = month.subtract(1, 'month')
-    return [prev.format(DAY), prev.endOf('month').format(DAY)]
-  }
   return [today.subtract(k === 3 ? 90 : 180, 'day').format(DAY), today.format(DAY)]
 }
 

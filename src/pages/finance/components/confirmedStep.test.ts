@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack } from '@/kit/router'
+import { showToast } from '@/kit/ui'
+import { ApiError } from '@/api/request'
+import { confirmedThenBack } from './confirmedStep'
+
+vi.mock('@/kit/router', () => ({ navigateBack: vi.fn(async () => {}) }))
+vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
+
+afterEach(() => {
+  vi.clearAllMocks()
+  vi.useRealTimers()
+})
+
+describe('confirmedThenBack', () => {
+  it('says the message and goes back only after half a second, the dialog left busy', async () => {
+    vi.useFakeTimers()
+    const dialog = { settle: vi.fn() }
+    const done = vi.fn()
+    const ended = confirmedThenBack(async () => 'ok', '申请提现成功', dialog, done)
+    await vi.advanceTimersByTimeAsync(499)
+    expect([done.mock.calls.length, vi.mocked(showToast).mock.calls, vi.mocked(navigateBack).mock.calls.length]).toEqual([1, [[{ title: '申请提现成功', icon: 'none' }]], 0])
+    await vi.advanceTimersByTimeAsync(1)
+    await ended
+    expect(vi.mocked(navigateBack)).toHaveBeenCalledTimes(1)
+    expect(dialog.settle).not.toHaveBeenCalled()
+  })
+
+  it('on a failure stays on the page, says nothing more and readies the dialog again', async () => {
+    const dialog = { settle: vi.fn() }
+    const done = vi.fn()
+    await confirmedThenBack(() => Promise.reject(new ApiError('卡号有误')), '添加银行卡成功!', dialog, done)
+    expect([dialog.settle.mock.calls.length, done.mock.calls.length, vi.mocked(showToast).mock.calls.length, vi.mocked(navigateBack).mock.calls.length]).toEqual([1, 0, 0, 0])
+  })
+})
