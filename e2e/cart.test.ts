@@ -143,8 +143,9 @@ test.describe('cart', () => {
 
   test('the twin page asks a logged-out user to log in', async ({ page }) => {
     await openApp(page, '/pages/modules/spd/shopping/cart')
-    await expect(page.getByText('您还未登录')).toBeVisible()
-    await expect(page.getByRole('button', { name: '去登录' })).toBeVisible()
+    const c = page.locator('.kit-page[data-route="pages/modules/spd/shopping/cart"]')
+    await expect(c.getByText('您还未登录')).toBeVisible()
+    await expect(c.getByRole('button', { name: '去登录' })).toBeVisible()
   })
 
   test('a visitor with a token but no role sees the certification button on the tab', async ({ page }) => {
