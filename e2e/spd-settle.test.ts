@@ -222,14 +222,22 @@ test.describe('settlement analysis', () => {
   test('failures: no cycle cards, an empty ring, and a failed page of bills asked again on the next scroll', async ({ page }) => {
     await loginAs(page, DEMO.spdSettled.id)
     await beforeStart(page, (d) => {
-      d.faults.set('/spd/data/stat/settlementCycle', { code: 500, msg: '周期统计失败', times: 1 })
+      // the dashboard beneath the page asks the same figures at start: both asks fail
+      d.faults.set('/spd/data/stat/settlementCycle', { code: 500, msg: '周期统计失败', times: 2 })
       d.faults.set('/spd/data/stat/settlementRecord', { status: 502, times: 1 })
+    })
+    // both failures are said by a toast, and the second may replace the first before it is read: keep every toast said
+    await page.addInitScript(() => {
+      const said: string[] = ((window as any).__said = [])
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('.van-toast__text')) if (!said.includes(t.textContent ?? '')) said.push(t.textContent ?? '')
+      }).observe(document, { subtree: true, childList: true, characterData: true })
     })
     await openApp(page, ANALYSIS)
     const a = top(page, ANALYSIS)
     const lines = a.locator('.analysis__rows .analysis__line')
     await expect(lines).toHaveCount(10)
-    await expect(page.getByText('周期统计失败')).toBeVisible()
+    await expect.poll(() => page.evaluate(() => (window as any).__said)).toContain('周期统计失败')
     await expect(a.locator('.analysis__cycle')).toHaveCount(0)
     expect(await chartOf(page, '结算分布')).toBeNull()
 
