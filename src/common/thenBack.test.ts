@@ -41,7 +41,7 @@ describe('sayThenBack', () => {
     vi.mocked(showToast).mockImplementation(() => void seen.push('toast'))
     vi.mocked(navigateBack).mockImplementation(async () => void seen.push('back'))
     let finish!: () => void
-    const ended = sayThenBack('修改头像成功!', () => new Promise<void>((r) => (finish = () => (seen.push('refreshed'), r()))))
+    const ended = sayThenBack('修改头像成功!', { meanwhile: () => new Promise<void>((r) => (finish = () => (seen.push('refreshed'), r()))) })
     await vi.advanceTimersByTimeAsync(1000)
     expect(seen).toEqual(['toast'])
     finish()
@@ -50,5 +50,15 @@ describe('sayThenBack', () => {
     await vi.advanceTimersByTimeAsync(1)
     await ended
     expect(seen).toEqual(['toast', 'refreshed', 'back'])
+  })
+
+  it('waits as long as it is asked to', async () => {
+    vi.useFakeTimers()
+    const ended = sayThenBack('修改密码成功!', { wait: 1000 })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(vi.mocked(navigateBack)).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await ended
+    expect(vi.mocked(navigateBack)).toHaveBeenCalledTimes(1)
   })
 })

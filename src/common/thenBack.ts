@@ -1,15 +1,14 @@
-// The end of a step that leaves its page: the message shows and the page goes back half a second later,
-// once the message could be read.
+// The end of a step that leaves its page: the message shows and the page goes back once it could be read.
 import { pause } from '@/common/util'
 import { log } from '@/common/errors'
 import { navigateBack } from '@/kit/router'
 import { showToast } from '@/kit/ui'
 
-/** Says `message`, awaits `meanwhile` (the message showing), and goes back half a second later. */
-export async function sayThenBack(message: string, meanwhile?: () => Promise<unknown>): Promise<void> {
+/** Says `message`, awaits `meanwhile` (the message showing), and goes back `wait` ms (half a second) later. */
+export async function sayThenBack(message: string, { meanwhile, wait = 500 }: { meanwhile?: () => Promise<unknown>; wait?: number } = {}): Promise<void> {
   showToast({ title: message, icon: 'none' })
   await meanwhile?.()
-  await pause(500)
+  await pause(wait)
   await navigateBack()
 }
 
