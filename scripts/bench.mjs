@@ -46,11 +46,12 @@ await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', pl
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
 const indexHtml = readFileSync(join(work, 'app/index.html'), 'utf8')
-// the entry chunk: the entry script and the chunks the page preloads with it
-const entryFiles = [
-  /<script type="module"[^>]*src="\/?([^"]+)"/.exec(indexHtml)[1],
+// the entry chunk: the entry script (a module script, or one the page imports after its first frame)
+// and the chunks the page preloads with it
+const entryFiles = [...new Set([
+  (/<script type="module"[^>]*src="\/?([^"]+)"/.exec(indexHtml) ?? /import\("\/?([^"]+)"\)/.exec(indexHtml))[1],
   ...[...indexHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]),
-]
+])]
 const blockingCss = [...indexHtml.matchAll(/<link rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1])
 const sum = (files) => files.reduce((n, f) => n + gz(join(work, 'app', f)), 0)
 const sizes = { entry: sum(entryFiles), css: sum(blockingCss) }
