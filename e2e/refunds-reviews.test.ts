@@ -22,12 +22,12 @@ test.describe('refund list', () => {
     ]
     for (const [id, text, buttons] of cases) {
       await expect(row(id).locator('.refunds__status')).toHaveText(text)
-      await expect(row(id).locator('.refunds__buttons .van-button')).toHaveText(buttons)
+      await expect(row(id).locator('.refund-card__steps .van-button')).toHaveText(buttons)
     }
     await top(page).locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(page.locator('.refunds__row')).toHaveCount(9)
     await expect(page.getByText('没有更多了')).toBeVisible()
-    await expect(row(7009).locator('.refunds__buttons .van-button')).toHaveText(['查看详情', '查看物流'])
+    await expect(row(7009).locator('.refund-card__steps .van-button')).toHaveText(['查看详情', '查看物流'])
 
     await row(7001).getByRole('button', { name: '撤销售后' }).click()
     await page.getByRole('button', { name: '确定', exact: true }).click()
@@ -49,7 +49,7 @@ test.describe('refund list', () => {
     await top(page).getByRole('button', { name: '提交' }).click()
     await expect(page.locator('.kit-page[data-route="pages/modules/logistics/onePackage/inputRefundInfo"]')).toHaveCount(0)
     await expect(top(page).locator('.refunds__row[data-refund="7002"] .refunds__status')).toHaveText('已寄回')
-    await expect(top(page).locator('.refunds__row[data-refund="7002"] .refunds__buttons .van-button')).toHaveText(['查看详情', '查看物流'])
+    await expect(top(page).locator('.refunds__row[data-refund="7002"] .refund-card__steps .van-button')).toHaveText(['查看详情', '查看物流'])
     await top(page).locator('.refunds__row[data-refund="7002"]').getByRole('button', { name: '查看物流' }).click()
     await expect(top(page).locator('.logistics__text')).toHaveText('韵达快递 YD1')
   })

@@ -1,5 +1,7 @@
 // Demo data of accounts and certification: the dictionaries, doctors' and hospitals' records, the
 // applications under review, funds summaries and the user centre's order counts.
+import type { DoctorFields } from '@/api/doctor/doctor'
+import type { HospitalFields } from '@/api/identity/identity'
 import { db, onReset, type DemoUser } from '../db'
 
 export interface DictRow {
@@ -9,48 +11,17 @@ export interface DictRow {
   parentId?: number
 }
 
-export interface DemoDoctorInfo {
+export interface DemoDoctorInfo extends DoctorFields {
   id: number
   userId: number
-  trueName: string
-  idCard: string
-  gender: number
-  offices: string
-  position: string
-  school: string
-  major: string
-  certNo: string
-  avatar: string
-  titles: string
-  goodAt: string
-  resume: string
-  certImgs: string
   /** 0 approved, 1 under review */
   status: number
 }
 
-export interface DemoHospitalInfo {
+export interface DemoHospitalInfo extends HospitalFields {
   id: number
   userId: number
-  name: string
-  contact: string
-  phone: string
-  telephone: string
-  province: string | null
-  provinceId: string | null
-  city: string | null
-  cityId: string | null
-  county: string | null
-  countyId: string | null
-  address: string
   addressType: string
-  square: number | null
-  workerCount: number | null
-  countOfDay: number | null
-  bizContent: string
-  introDetail: string
-  officeNameList: string[]
-  certList: { catalog: number; imgUrl: string }[]
   status: number
 }
 
@@ -167,31 +138,21 @@ export const protocols: Record<string, { title: string; content: string }> = {
   14: { title: '删除账号', content: '<p>删除账号后，该账号下所有信息将被清除且无法恢复。</p>' },
 }
 
-export const account = {
+const seed = () => ({
   doctors: seedDoctors(),
   hospitals: seedHospitals(),
   capital: seedCapital(),
   spdCounts: seedSpdCounts(),
   /** applications waiting for the platform: user id -> time of the last submission (ms) */
-  pending: new Map<number, number>(),
+  pending: new Map<number, number>([[1008, Date.now()], [1009, Date.now()]]),
   /** the demo platform approves an application on the first user-record fetch this long after it came in */
   approvalDelayMs: 60_000,
   nextId: 9000,
   feedback: [] as DemoFeedback[],
-}
+})
 
-function resetAccount() {
-  account.doctors = seedDoctors()
-  account.hospitals = seedHospitals()
-  account.capital = seedCapital()
-  account.spdCounts = seedSpdCounts()
-  account.pending = new Map([[1008, Date.now()], [1009, Date.now()]])
-  account.approvalDelayMs = 60_000
-  account.nextId = 9000
-  account.feedback = []
-}
-resetAccount()
-onReset(resetAccount)
+export const account = seed()
+onReset(() => Object.assign(account, seed()))
 
 /** The platform's approval of the account's application: the role it applied for takes effect. */
 export function approve(userId: number): boolean {

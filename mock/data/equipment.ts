@@ -1,4 +1,5 @@
 // Device types the platform repairs, the hospitals' devices, and repair orders in each status.
+import type { NewDevice } from '@/api/hospital/equipment'
 import { onReset } from '../db'
 import { stamp } from './consultation'
 
@@ -9,19 +10,10 @@ export interface DemoDeviceType {
   repairFee: number
 }
 
-export interface DemoDevice {
+export interface DemoDevice extends Omit<NewDevice, 'deviceId'> {
   id: number
   hospitalId: number
   deviceId: number
-  deviceName: string
-  deviceModel: string
-  fineness: number
-  produceDate: string
-  purchaseDate: string
-  lastRepairDate: string | null
-  lastRepairReason: string
-  deviceDesc: string
-  imgUrls: string
   repairStatus: number
   repairFee: number
 }

@@ -121,20 +121,15 @@ function seedCards(): DemoCard[] {
   ]
 }
 
-export const finance = {
+const seed = () => ({
   flows: seedFlows(),
   settlements: seedSettlements(),
   withdraws: seedWithdraws(),
   cards: seedCards(),
   nextId: 60000,
-}
-
-onReset(() => {
-  finance.flows = seedFlows()
-  finance.settlements = seedSettlements()
-  finance.withdraws = seedWithdraws()
-  finance.cards = seedCards()
-  finance.nextId = 60000
 })
+
+export const finance = seed()
+onReset(() => Object.assign(finance, seed()))
 
 export const bankOf = (code: string) => banks.find((b) => b.bankCode === code)

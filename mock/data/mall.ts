@@ -1,4 +1,6 @@
 // Demo mall: suppliers, goods with SKUs and stock (one goods off sale), the system category tree and goods reviews.
+import type { AddressParts } from '@/api/types'
+import type { OrderAmounts } from '@/api/order/order'
 import { onReset } from '../db'
 
 const pic = (name: string) => `/demo-api/oss-files/mall/${name}.png`
@@ -345,19 +347,13 @@ export interface DemoCartLine {
   quantity: number
 }
 
-export interface DemoAddress {
+export interface DemoAddress extends AddressParts {
   id: number
   userId: number
   consignee: string
   mobile: string
   address: string
   defaultFlag: number
-  province: string | null
-  provinceId: string | null
-  city: string | null
-  cityId: string | null
-  county: string | null
-  countyId: string | null
   addressType: string
   createTime: string
 }
@@ -398,7 +394,7 @@ export interface DemoOrderLine {
   lackCount: number
 }
 
-export interface DemoOrder {
+export interface DemoOrder extends OrderAmounts {
   id: number
   userId: number
   orderNum: string
@@ -410,11 +406,6 @@ export interface DemoOrder {
   tradeTime: string
   sendTime: string
   deliveryTime: string
-  orderAmount: number
-  freightFee: number
-  couponAmount: number
-  sysCouponAmount: number
-  actualAmount: number
   outTradeNo: string
   payMode: number
   autoCancelTimeStamp: number

@@ -157,7 +157,7 @@ function seedBalances(): Record<number, { credit: number; expirationTime: string
   }
 }
 
-export const points = {
+const seed = () => ({
   products: seedProducts(),
   orders: seedOrders(),
   history: seedHistory(),
@@ -165,16 +165,10 @@ export const points = {
   /** points one account may spend in a month */
   monthlyLimit: 6000,
   nextId: 9200,
-}
-
-onReset(() => {
-  points.products = seedProducts()
-  points.orders = seedOrders()
-  points.history = seedHistory()
-  points.balances = seedBalances()
-  points.monthlyLimit = 6000
-  points.nextId = 9200
 })
+
+export const points = seed()
+onReset(() => Object.assign(points, seed()))
 
 export const nowText = () => {
   const d = new Date()

@@ -22,3 +22,25 @@ export interface PageResult<T = any> {
   list: T[]
   total: number
 }
+
+/** Where an address lies: the names and ids of its province, city and county (null while not chosen). */
+export interface AddressParts {
+  province: string | null
+  provinceId: string | null
+  city: string | null
+  cityId: string | null
+  county: string | null
+  countyId: string | null
+}
+
+/** What a review carries, of a consultation or of bought goods. */
+export interface ReviewFields {
+  stars?: number
+  star?: number
+  content?: string
+  imgList?: string
+  mediaType?: number
+  createTime?: string
+  anonymousFlag?: number
+  replyText?: string
+}

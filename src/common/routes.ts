@@ -131,3 +131,13 @@ export function shopReviewsPage(supplierId: Id): PageUrl {
 export function goodsListPage(query: { title?: string; sysCategoryId?: Id } = {}): PageUrl {
   return pageUrl('/pages/product/list', query)
 }
+
+/** Entering the return parcel of a mall ('shop') or SPD refund. */
+export function refundParcelPage(refundId: Id, type: 'shop' | 'spd'): PageUrl {
+  return pageUrl('/pages/modules/logistics/onePackage/inputRefundInfo', { refundId: String(refundId), type })
+}
+
+/** The logistics of a refund's return parcel. */
+export function refundLogisticsPage(refundId: Id, type: 'shop' | 'spd'): PageUrl {
+  return pageUrl('/pages/modules/logistics/onePackage/logistics', { id: String(refundId), type })
+}

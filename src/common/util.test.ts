@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { device, setDevice } from '@/kit/services/device'
-import { getPhoneBand, tansParams, uniqueFun } from './util'
+import { getPhoneBand, jsonRecords, tansParams, uniqueFun } from './util'
 
 describe('tansParams', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -38,5 +38,19 @@ describe('uniqueFun', () => {
   it('reduces three records sharing one id to the first', () => {
     const list = [{ id: 7, n: 'p' }, { id: 7, n: 'c' }, { id: 7, n: 'd' }]
     expect(uniqueFun(list, 'id')).toEqual([list[0]])
+  })
+})
+
+describe('jsonRecords', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of objects', '[{"a":1},{"b":"x"}]', [{ a: 1 }, { b: 'x' }]],
+    ['nulls and numbers among them dropped', '[null,{"a":1},3,"t"]', [{ a: 1 }]],
+    ['the text "null"', 'null', []],
+    ['an object, not a list', '{"a":1}', []],
+    ['broken text', '[{"a":', []],
+    ['empty text', '', []],
+    ['not text at all', [{ a: 1 }], []],
+  ])('%s', (_name, text, expected) => {
+    expect(jsonRecords(text)).toEqual(expected)
   })
 })

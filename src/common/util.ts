@@ -44,3 +44,17 @@ export function uniqueFun<T extends object>(list: readonly T[], key: keyof T & s
 export function pause(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms))
 }
+
+/**
+ * The objects of a list kept as JSON text; none for empty, broken or non-list text (nulls and numbers
+ * dropped). Their fields are not checked: `T` is what the caller takes them for.
+ */
+export function jsonRecords<T extends object = Record<string, unknown>>(text: unknown): T[] {
+  if (typeof text !== 'string' || !text) return []
+  try {
+    const v: unknown = JSON.parse(text)
+    return Array.isArray(v) ? v.filter((x): x is T => !!x && typeof x === 'object') : []
+  } catch {
+    return []
+  }
+}

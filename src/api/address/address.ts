@@ -1,19 +1,13 @@
 // Delivery addresses of the signed-in user.
 import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import type { AddressParts, ApiResult, PageResult } from '@/api/types'
 
-export interface AddressData {
+export interface AddressData extends AddressParts {
   id?: string | number
   consignee: string
   mobile: string
   address: string
   defaultFlag: 0 | 1 | number
-  province: string | null
-  provinceId: string | null
-  city: string | null
-  cityId: string | null
-  county: string | null
-  countyId: string | null
   addressType?: string
   userId?: string | number
   createTime?: string

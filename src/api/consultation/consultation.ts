@@ -1,7 +1,7 @@
 // Consultation orders: lists, one order, written answers, the phone-consultation call, reviews and the
 // older free-text prescriptions. The server writes every field of an order; the app never edits one.
 import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import type { ApiResult, PageResult, ReviewFields } from '@/api/types'
 
 /** a record, or nothing (an id the server does not know) */
 export const recordOrNone = (d: unknown): boolean => d === null || d === undefined || (typeof d === 'object' && !Array.isArray(d))
@@ -70,20 +70,12 @@ export interface TreatmentOrder {
 }
 
 /** A review of a consultation. */
-export interface TreatmentComment {
+export interface TreatmentComment extends ReviewFields {
   id?: Id
   userId?: Id
   avatar?: string
   nickName?: string
-  stars?: number
-  star?: number
-  content?: string
-  imgList?: string
-  mediaType?: number
-  createTime?: string
-  anonymousFlag?: number
   replyStatus?: number
-  replyText?: string
   [extra: string]: unknown
 }
 
@@ -122,7 +114,7 @@ export function followUps(order: TreatmentOrder): DetailRecord[] {
 }
 
 /** Stars of a review: `stars`, else `star`. */
-export function reviewStars(c: TreatmentComment): number {
+export function reviewStars(c: ReviewFields): number {
   return Number(c.stars ?? c.star ?? 0) || 0
 }
 

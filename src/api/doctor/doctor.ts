@@ -35,9 +35,8 @@ export interface UnreadCounts {
   [k: string]: unknown
 }
 
-/** A doctor's qualification record. */
-export interface DoctorInfo {
-  id?: number
+/** What a doctor's qualification record holds (the demo backend keeps the same fields). */
+export interface DoctorFields {
   trueName: string
   idCard: string
   /** 1 male, 2 female */
@@ -53,6 +52,11 @@ export interface DoctorInfo {
   resume: string
   /** picture URLs joined by "," */
   certImgs: string
+}
+
+/** A doctor's qualification record. */
+export interface DoctorInfo extends DoctorFields {
+  id?: number
   [k: string]: unknown
 }
 

@@ -1,6 +1,6 @@
 // Certification of doctors and hospitals, and the backend's dictionaries the forms choose from.
 import request from '@/api/request'
-import type { ApiResult } from '@/api/types'
+import type { AddressParts, ApiResult } from '@/api/types'
 import type { DoctorInfo } from '@/api/doctor/doctor'
 
 /** One entry of a backend dictionary (departments, doctor titles, app switches). */
@@ -18,19 +18,12 @@ export interface CertPicture {
   imgUrl: string
 }
 
-/** A hospital's record. */
-export interface HospitalInfo {
-  id?: number
+/** What a hospital's record holds (the demo backend keeps the same fields). */
+export interface HospitalFields extends AddressParts {
   name: string
   contact: string
   phone: string
   telephone: string
-  province: string | null
-  provinceId: string | null
-  city: string | null
-  cityId: string | null
-  county: string | null
-  countyId: string | null
   address: string
   square: number | null
   workerCount: number | null
@@ -39,6 +32,11 @@ export interface HospitalInfo {
   introDetail: string
   officeNameList: string[]
   certList: CertPicture[]
+}
+
+/** A hospital's record. */
+export interface HospitalInfo extends HospitalFields {
+  id?: number
   addressType?: string
   [k: string]: unknown
 }

@@ -64,7 +64,8 @@ export interface PointsOrder {
   detailDtos?: PointsOrderLine[]
 }
 
-export interface OrderExpress {
+// a type, not an interface: the tracking view takes it as a plain record
+export type OrderExpress = {
   expressNum?: string
   expressCode?: string
   expressName?: string

@@ -1,7 +1,7 @@
 // Invoices: what can be invoiced, applications and their history, saved heads, and the company
 // look-up, whose `data` is the JSON text of an outside company-data service.
 import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import type { AddressParts, ApiResult, PageResult } from '@/api/types'
 
 type Id = string | number
 
@@ -73,7 +73,7 @@ export interface InvoiceApplication {
   [k: string]: unknown
 }
 
-export interface InvoiceApplicationBody {
+export interface InvoiceApplicationBody extends Partial<AddressParts> {
   receiptType: number
   receiptStyle: number
   receiptHead: string
@@ -84,12 +84,6 @@ export interface InvoiceApplicationBody {
   receiverPhone: string
   addressType: string
   address: string
-  province?: string | null
-  provinceId?: string | null
-  city?: string | null
-  cityId?: string | null
-  county?: string | null
-  countyId?: string | null
   country?: string
   orderIdList?: Id[]
   settleIdList?: Id[]

@@ -1,7 +1,7 @@
 // Mall orders: pre-orders and placing, the list and detail, after-sales, packages, reminders, and the
 // SPD after-sales calls that share these pages.
 import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import type { ApiResult, PageResult, ReviewFields } from '@/api/types'
 import type { AddressData } from '@/api/address/address'
 import type { Coupon } from '@/api/coupon/coupon'
 import type { PurchBill } from '@/api/spd/replenishmentOrder'
@@ -106,7 +106,16 @@ export interface OrderItem {
   [k: string]: unknown
 }
 
-export interface OrderDetail {
+/** The sums of an order: goods, freight, the shop's and the platform's coupons, and what is paid. */
+export interface OrderAmounts {
+  orderAmount: number
+  freightFee: number
+  couponAmount: number
+  sysCouponAmount: number
+  actualAmount: number
+}
+
+export interface OrderDetail extends OrderAmounts {
   id: Id
   orderNum: string
   /** 0 unpaid, 1 paid, 3 shipped, 4 done, 21/22/6/5 closed */
@@ -119,11 +128,6 @@ export interface OrderDetail {
   tradeTime?: string
   sendTime?: string
   deliveryTime?: string
-  orderAmount: number
-  freightFee: number
-  couponAmount: number
-  sysCouponAmount: number
-  actualAmount: number
   outTradeNo: string
   payMode?: number
   autoCancelTimeStamp: number
@@ -203,16 +207,8 @@ export interface ReviewableLine extends OrderItem {
 }
 
 /** The user's own review of a bought line. */
-export interface OwnReview {
+export interface OwnReview extends ReviewFields {
   id: Id
-  stars?: number
-  star?: number
-  content?: string
-  imgList?: string
-  mediaType?: number
-  createTime?: string
-  anonymousFlag?: number
-  replyText?: string
   goodsId?: Id
   supplierId?: Id
   imgUrl?: string

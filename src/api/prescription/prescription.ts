@@ -3,6 +3,7 @@
 import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 import { yuan2 } from '@/common/money'
+import { jsonRecords } from '@/common/util'
 import { recordOrNone } from '@/api/consultation/consultation'
 
 type Id = string | number
@@ -74,15 +75,7 @@ export interface PrescriptionForm {
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
 
 /** The drug lines of a `prescriptionText`; "null", "[]", empty or broken text give none. */
-export function drugLinesOf(text: unknown): DrugLine[] {
-  if (typeof text !== 'string' || !text) return []
-  try {
-    const v = JSON.parse(text)
-    return Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []
-  } catch {
-    return []
-  }
-}
+export const drugLinesOf = (text: unknown): DrugLine[] => jsonRecords<DrugLine>(text)
 
 /** A drug line from a picked item: a drug record, a drug detail or a drug line already. */
 export function toDrugLine(item: Record<string, any>): DrugLine {

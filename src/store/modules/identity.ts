@@ -6,11 +6,12 @@ import * as api from '@/api/identity/identity'
 import { dataOf } from '@/api/outcome'
 import type { CertPicture, DictItem, HospitalInfo } from '@/api/identity/identity'
 import type { DoctorInfo } from '@/api/doctor/doctor'
+import type { AddressParts } from '@/api/types'
 import { $on } from '@/kit/events'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 
 /** The hospital's basic information as the first step of its form edits it. */
-export interface HospitalDraft {
+export interface HospitalDraft extends Partial<AddressParts> {
   id?: number
   name: string
   contact: string
@@ -18,12 +19,6 @@ export interface HospitalDraft {
   telephone: string
   addressType: string
   address: string
-  province?: string | null
-  provinceId?: string | null
-  city?: string | null
-  cityId?: string | null
-  county?: string | null
-  countyId?: string | null
   square: number | null
   workerCount: number | null
   countOfDay: number | null

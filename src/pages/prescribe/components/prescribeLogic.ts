@@ -1,4 +1,6 @@
 // The free-text prescription: rows of drug name, amount, frequency and dosage as typed.
+import { jsonRecords } from '@/common/util'
+
 export interface FreeRow {
   name: string
   cout: string
@@ -18,12 +20,4 @@ export const prescriptionTextOf = (rows: FreeRow[]): string =>
   JSON.stringify(rows.map((r) => ({ name: r.name, cout: r.cout, frequency: r.frequency, consumption: r.consumption })))
 
 /** The rows of a stored prescription; a record written by the prescription editor gives its lines with empty values. */
-export function freeRowsOf(text: unknown): Partial<FreeRow>[] {
-  if (typeof text !== 'string' || !text) return []
-  try {
-    const v = JSON.parse(text)
-    return Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []
-  } catch {
-    return []
-  }
-}
+export const freeRowsOf = (text: unknown): Partial<FreeRow>[] => jsonRecords<Partial<FreeRow>>(text)

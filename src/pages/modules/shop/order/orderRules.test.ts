@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { OrderItem } from '@/api/order/order'
 import {
   afterSalesOpen, countdownText, detailButtons, detailHeader, detailMissingStatus, listButtons, listLineStatus, negotiationValue, orderInvalid,
-  outOfStockLine, parseLogContent, refundButtons, refundListStatus, refundNotice,
+  outOfStockLine, parseLogContent, refundButtons, refundListStatus, refundListView, refundNotice,
 } from './orderRules'
 
 const line = (o: Partial<OrderItem>): OrderItem => ({ id: 1, orderId: 1, goodsId: 1, goodsName: 'g', quantity: 1, refundStatus: 0, lackStatus: 0, sendStatus: 0, lackCount: 0, ...o })
@@ -139,6 +139,13 @@ describe('refunds', () => {
   ])('row %j reads %s with %j', (r, text, buttons) => {
     expect(refundListStatus(r)).toBe(text)
     expect(refundButtons(r)).toEqual(buttons)
+  })
+
+  it('draws a refund on the list card by its number, time, pieces and amount in fen', () => {
+    const lines = [{ id: 1, quantity: 2, refundAmount: 0.1 }, { id: 2, quantity: 1, refundAmount: 0.2 }]
+    expect(refundListView({ id: 7004, refundNum: 'R7004', status: 4, createTime: '2026-05-01 10:00', detailList: lines } as never)).toEqual({
+      num: 'R7004', status: '已退款', dark: true, time: '2026-05-01 10:00', pieces: 3, lines, amount: '0.30', steps: ['detail'],
+    })
   })
 
   it.each([

@@ -1,6 +1,8 @@
 // What an order, its lines and its refunds show and allow, by their status codes.
 import type { OrderDetail, OrderItem, RefundOrder } from '@/api/order/order'
 import { toLocalDate } from '@/common/date'
+import { sumYuan, yuan2 } from '@/common/money'
+import type { RefundStep, RefundView } from '../shopRefund/components/refundSteps'
 
 /** After-sales in progress. */
 export const IN_AFTER_SALES: ReadonlySet<number> = new Set([1, 30, 31, 32, 5, 6])
@@ -187,15 +189,27 @@ export function refundListStatus(r: Pick<RefundOrder, 'status' | 'expressName'>)
   return ''
 }
 
-export type RefundButton = 'detail' | 'withdraw' | 'ship' | 'logistics'
-
-export function refundButtons(r: Pick<RefundOrder, 'status' | 'expressName' | 'expressCode'>): RefundButton[] {
+export function refundButtons(r: Pick<RefundOrder, 'status' | 'expressName' | 'expressCode'>): RefundStep[] {
   const s = num(r.status)
-  const out: RefundButton[] = ['detail']
+  const out: RefundStep[] = ['detail']
   if (s === 1) out.push('withdraw')
   if (s === 30 && !r.expressName) out.push('ship')
   if ([30, 31, 32, 5, 6].includes(s) && r.expressCode) out.push('logistics')
   return out
+}
+
+/** A mall refund as the list's card draws it. */
+export function refundListView(r: RefundOrder): RefundView {
+  return {
+    num: r.refundNum,
+    status: refundListStatus(r),
+    dark: num(r.status) === 4,
+    time: r.createTime,
+    pieces: pieceCount(r.detailList),
+    lines: r.detailList ?? [],
+    amount: yuan2(sumYuan((r.detailList ?? []).map((l) => l.refundAmount))),
+    steps: refundButtons(r),
+  }
 }
 
 export function refundNotice(r: Pick<RefundOrder, 'status' | 'expressName' | 'refundAmount' | 'refuseReason'>): { title: string; line: string; tone: Tone | 'amber' } | null {

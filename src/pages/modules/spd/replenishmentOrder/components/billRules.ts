@@ -35,6 +35,9 @@ export const BUTTON_TEXT: Record<BillButton, string> = {
   contact: '联系商家', cancel: '取消补货', topUp: '去凑单', confirm: '确认补货', logistics: '查看物流', sign: '立即签收',
 }
 
+/** The steps that move a bill on are filled, the others plain. */
+export const billButtonKind = (k: BillButton) => (k === 'confirm' || k === 'sign' ? 'filled' : 'plain')
+
 // until the minimum amount is known (null) neither the top-up nor the confirmation can be told apart
 function pending(b: PurchBill, minimum: number | null): BillButton[] {
   if (Number(b.status) !== -1 || !unconfirmed(b) || minimum === null) return []

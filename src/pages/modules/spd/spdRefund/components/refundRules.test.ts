@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calcRefundAmount, computeTotal, detailBanner, orderStateExp, refundButtons, shipmentOf } from './refundRules'
+import { calcRefundAmount, computeTotal, detailBanner, orderStateExp, refundButtons, refundView, shipmentOf } from './refundRules'
 
 describe('SPD after-sales states', () => {
   it.each([
@@ -30,5 +30,12 @@ describe('SPD after-sales states', () => {
     expect(computeTotal(lines)).toBe(3)
     expect(calcRefundAmount(lines)).toBe('0.30')
     expect(calcRefundAmount(undefined)).toBe('0.00')
+  })
+
+  it('draws an application on the list card by its id, time, pieces and amount', () => {
+    const lines = [{ quantity: 2, moneyCount: 0.1 }, { quantity: 1, moneyCount: 0.2 }]
+    expect(refundView({ id: 7501, refundStatus: 5, applyTime: '2026-05-20 07:00:00', detailResponses: lines })).toEqual({
+      num: 7501, status: '已完成', dark: true, time: '2026-05-20 07:00:00', pieces: 3, lines, amount: '0.30', steps: ['detail'],
+    })
   })
 })

@@ -1,5 +1,6 @@
 // The status texts of SPD after-sales applications and the sums of their lines.
 import { sumYuan, yuan2 } from '@/common/money'
+import type { RefundStep, RefundView } from '../../../shop/shopRefund/components/refundSteps'
 
 export interface RefundLine {
   quantity?: number
@@ -21,11 +22,24 @@ export const computeTotal = (lines: RefundLine[] | undefined) => (lines ?? []).r
 
 export const calcRefundAmount = (lines: RefundLine[] | undefined) => yuan2(sumYuan((lines ?? []).map((l) => Number(l.moneyCount) || 0)))
 
-export type RefundButton = 'detail' | 'withdraw' | 'ship' | 'logistics'
-
-export function refundButtons(status: unknown): RefundButton[] {
+export function refundButtons(status: unknown): RefundStep[] {
   const n = code(status)
   return ['detail', ...(n === 0 ? (['withdraw'] as const) : []), ...(n === 1 ? (['ship'] as const) : []), ...(n === 3 || n === 4 ? (['logistics'] as const) : [])]
+}
+
+/** An SPD after-sales application as the list's card draws it. */
+export function refundView(r: { id: unknown; refundStatus?: unknown; applyTime?: string; detailResponses?: RefundLine[] }): RefundView {
+  const state = orderStateExp(r.refundStatus)
+  return {
+    num: r.id,
+    status: state.stateTip,
+    dark: state.dark,
+    time: r.applyTime,
+    pieces: computeTotal(r.detailResponses),
+    lines: r.detailResponses ?? [],
+    amount: calcRefundAmount(r.detailResponses),
+    steps: refundButtons(r.refundStatus),
+  }
 }
 
 export interface Banner {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/kit/router'
 import { showToast } from '@/kit/ui'
 import { ApiError } from '@/api/request'
-import { confirmedThenBack } from './confirmedStep'
+import { confirmedThenBack, sayThenBack } from './thenBack'
 
 vi.mock('@/kit/router', () => ({ navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
@@ -31,5 +31,34 @@ describe('confirmedThenBack', () => {
     const done = vi.fn()
     await confirmedThenBack(() => Promise.reject(new ApiError('卡号有误')), '添加银行卡成功!', dialog, done)
     expect([dialog.settle.mock.calls.length, done.mock.calls.length, vi.mocked(showToast).mock.calls.length, vi.mocked(navigateBack).mock.calls.length]).toEqual([1, 0, 0, 0])
+  })
+})
+
+describe('sayThenBack', () => {
+  it('says the message before the work it awaits, and goes back half a second after that work', async () => {
+    vi.useFakeTimers()
+    const seen: string[] = []
+    vi.mocked(showToast).mockImplementation(() => void seen.push('toast'))
+    vi.mocked(navigateBack).mockImplementation(async () => void seen.push('back'))
+    let finish!: () => void
+    const ended = sayThenBack('修改头像成功!', { meanwhile: () => new Promise<void>((r) => (finish = () => (seen.push('refreshed'), r()))) })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(seen).toEqual(['toast'])
+    finish()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(seen).toEqual(['toast', 'refreshed'])
+    await vi.advanceTimersByTimeAsync(1)
+    await ended
+    expect(seen).toEqual(['toast', 'refreshed', 'back'])
+  })
+
+  it('waits as long as it is asked to', async () => {
+    vi.useFakeTimers()
+    const ended = sayThenBack('修改密码成功!', { wait: 1000 })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(vi.mocked(navigateBack)).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await ended
+    expect(vi.mocked(navigateBack)).toHaveBeenCalledTimes(1)
   })
 })
