@@ -87,19 +87,17 @@ test.describe('settlement bill', () => {
     await page.locator('.settle__fold').click()
     await page.locator('.settle__line[data-sku="188051"]').click()
     const rows = page.locator('.settle__code')
-    await expect(rows).toHaveCount(4)
     await expect(rows.first()).toContainText('物码188051001')
-    await expect(page.locator('.settle__loadmore')).toHaveText('上拉加载更多')
+    // four codes leave the popup's end in view, so the next page may come without a scroll
     await page.locator('.settle__consume-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(rows).toHaveCount(8)
-    expect((await received(page, '/spd/hospital/consume/list')).map((r) => r.body)).toEqual([
-      { settlementBillId: 9101, skuId: 188051, pageNum: 1, pageSize: 4, pageEnable: 1 },
-      { settlementBillId: 9101, skuId: 188051, pageNum: 2, pageSize: 4, pageEnable: 1 },
-    ])
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8)
+    const asked = (await received(page, '/spd/hospital/consume/list')).map((r) => r.body)
+    expect(asked.length).toBeGreaterThanOrEqual(2)
+    expect(asked).toEqual(asked.map((_, i) => ({ settlementBillId: 9101, skuId: 188051, pageNum: i + 1, pageSize: 4, pageEnable: 1 })))
     await page.getByRole('button', { name: '关闭' }).last().click()
     await page.locator('.settle__line[data-sku="188053"]').click()
     await expect(rows).toHaveCount(0)
-    await expect(page.locator('.settle__loadmore')).toHaveCount(0)
+    await expect.poll(async () => (await received(page, '/spd/hospital/consume/list')).at(-1)?.body).toEqual({ settlementBillId: 9101, skuId: 188053, pageNum: 1, pageSize: 4, pageEnable: 1 })
   })
 
   test('a paid bill shows its payment and no footer; a bill awaiting its check shows neither', async ({ page }) => {
