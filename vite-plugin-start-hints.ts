@@ -1,7 +1,8 @@
 // A returning user's first screen is their role's dashboard, which the entry loads once it has run:
 // a whole round trip (and, over HTTP/1.1, a queue of small files) after the entry itself. The app
 // writes the name of the dashboard it shows under `hintKey`; a few lines in the page read it (a first
-// start: `fallback`) before the entry script is parsed and start that dashboard's files beside it.
+// start: `fallback`) before the entry script is parsed, name it on <html> (`attr`) for the skeleton
+// drawn before any script, and start that dashboard's files beside the entry.
 import type { Plugin } from 'vite'
 import { resolve } from 'node:path'
 
@@ -14,12 +15,11 @@ interface Chunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-export function startHints(opts: { hintKey: string; boards: Record<string, string>; fallback: string }): Plugin {
+export function startHints(opts: { hintKey: string; attr: string; boards: Record<string, string>; fallback: string }): Plugin {
   let base = '/'
   let root = process.cwd()
   return {
     name: 'start-hints',
-    apply: 'build',
     configResolved(c) {
       base = c.base
       root = c.root
@@ -27,40 +27,58 @@ export function startHints(opts: { hintKey: string; boards: Record<string, strin
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return
-        const chunks = Object.values(ctx.bundle).filter((c): c is Chunk & typeof c => c.type === 'chunk') as unknown as Chunk[]
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        // what the entry brings is loaded by the entry anyway
-        const atStart = new Set<string>()
-        const walk = (file: string, into: Set<string>) => {
-          if (into.has(file)) return
-          into.add(file)
-          for (const f of byFile.get(file)?.imports ?? []) walk(f, into)
-        }
-        for (const c of chunks) if (c.isEntry) walk(c.fileName, atStart)
+        // the dev server has no bundle: the page only names the board
         const files: Record<string, string[]> = {}
-        for (const [board, module] of Object.entries(opts.boards)) {
-          const id = resolve(root, module)
-          const chunk = chunks.find((c) => c.facadeModuleId === id)
-          if (!chunk) {
-            console.warn(`start-hints: no chunk for the ${board} dashboard (${module})`)
-            continue
+        if (ctx.bundle) {
+          const chunks = Object.values(ctx.bundle).filter((c): c is Chunk & typeof c => c.type === 'chunk') as unknown as Chunk[]
+          const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+          // what the entry brings is loaded by the entry anyway
+          const atStart = new Set<string>()
+          const walk = (file: string, into: Set<string>) => {
+            if (into.has(file)) return
+            into.add(file)
+            for (const f of byFile.get(file)?.imports ?? []) walk(f, into)
           }
-          const js = new Set<string>()
-          walk(chunk.fileName, js)
-          const list = [...js].filter((f) => !atStart.has(f))
-          const css = list.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-          files[board] = [...new Set([...list, ...css])].map((f) => base + f)
+          for (const c of chunks) if (c.isEntry) walk(c.fileName, atStart)
+          for (const [board, module] of Object.entries(opts.boards)) {
+            const id = resolve(root, module)
+            const chunk = chunks.find((c) => c.facadeModuleId === id)
+            if (!chunk) {
+              console.warn(`start-hints: no chunk for the ${board} dashboard (${module})`)
+              continue
+            }
+            const js = new Set<string>()
+            walk(chunk.fileName, js)
+            const list = [...js].filter((f) => !atStart.has(f))
+            const css = list.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+            files[board] = [...new Set([...list, ...css])].map((f) => base + f)
+          }
         }
-        const script = `(function(){try{var f=${JSON.stringify(files)}[localStorage.getItem(${JSON.stringify(opts.hintKey)})||${JSON.stringify(opts.fallback)}];` +
+        const script = `(function(){var b=${JSON.stringify(opts.fallback)};try{b=localStorage.getItem(${JSON.stringify(opts.hintKey)})||b}catch(e){}` +
+          `document.documentElement.setAttribute(${JSON.stringify(opts.attr)},b);var f=${JSON.stringify(files)}[b];` +
           `for(var i=0;f&&i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);` +
-          `l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}}catch(e){}})()`
+          `l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})()`
         // after the charset, and before the stylesheet: an inline script waits for the stylesheets above it
-        const at = html.search(/<script type="module"|<link rel="stylesheet"/)
+        const at = html.search(/<script type="module"|<link rel="stylesheet"|<style/)
         if (at < 0) return
-        return html.slice(0, at) + `<script>${script}</script>\n    ` + html.slice(at)
+        html = html.slice(0, at) + `<script>${script}</script>\n    ` + html.slice(at)
+        return ctx.bundle ? afterFirstFrame(html) : html
       },
     },
   }
 }
 
+/**
+ * An entry script runs as soon as it and the stylesheet are in, before the browser has drawn anything:
+ * the screen the page draws by itself would wait for the entry's evaluation. The entry is fetched (and
+ * compiled) at once all the same, and run from the first frame on; a page opened hidden runs it at once.
+ */
+function afterFirstFrame(html: string): string {
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html)
+  if (!tag) return html
+  const src = JSON.stringify(tag[1])
+  const run = `(function(){var s=0;function go(){if(!s){s=1;import(${src})}}` +
+    `if(document.visibilityState!=='visible')go();else{requestAnimationFrame(function(){setTimeout(go,0)});` +
+    `document.addEventListener('visibilitychange',go,{once:true})}})()`
+  return html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${tag[1]}">\n    <script>${run}</script>`)
+}

@@ -11,7 +11,7 @@ import Icons from 'unplugin-icons/vite'
 import { rpxToVw } from './postcss-rpx.ts'
 import { iconFontFile } from './vite-plugin-icon-font.ts'
 import { startHints } from './vite-plugin-start-hints.ts'
-import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD } from './src/common/startHint.ts'
+import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD, START_BOARD_ATTR } from './src/common/startHint.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
@@ -70,7 +70,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     appFiles(!loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL),
     iconFontFile(),
-    startHints({ hintKey: DASHBOARD_HINT_KEY, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD }),
+    startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD }),
     vue(),
     // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
     Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),

@@ -33,3 +33,79 @@ test.describe('a start fetches the noted dashboard beside the entry', () => {
     })
   }
 })
+
+// What the page draws before any script runs: the home tab's skeleton under the stored role's tab bar,
+// replaced at mount by the app's own skeleton and tab bar in the very same places.
+test.describe('the first screen is drawn before any script, and the mount replaces it in place', () => {
+  const cases = [
+    { name: 'a first start', as: undefined, noted: null, tabs: ['首页', '分类', '购物车', '我的'], title: true, chunk: /\/IndexTourist-[\w-]+\.js$/ },
+    { name: 'a returning doctor', as: DEMO.doctor.id, role: [1, 0], noted: 'doctor', tabs: ['首页', '问诊', '消息', '我的'], title: false, chunk: /\/IndexDoctor-[\w-]+\.js$/ },
+    { name: 'a returning hospital', as: DEMO.hospital.id, role: [2, 0], noted: 'hos', tabs: ['首页', '分类', '购物车', '消息', '我的'], title: true, chunk: /\/IndexHos-[\w-]+\.js$/ },
+    { name: 'a returning SPD hospital', as: DEMO.spdHospital.id, role: [2, 1], noted: 'spd', tabs: ['首页', '选品', '商城', '消息', '我的'], title: false, chunk: /\/IndexSpdHos-[\w-]+\.js$/ },
+  ] as const
+  const geometry = (page: Page, tab: string, text: string) =>
+    page.evaluate(
+      ([tab, text]) => {
+        const box = (e: Element | null) => {
+          if (!e) return null
+          const r = e.getBoundingClientRect()
+          return [r.x, r.y, r.width, r.height].map((n) => Math.round(n))
+        }
+        const shown = [...document.querySelectorAll(tab)].filter((e) => e.getBoundingClientRect().width > 0)
+        return {
+          tabs: shown.map((e) => [e.querySelector(text)!.textContent!.trim(), box(e.querySelector(text)), getComputedStyle(e).color]),
+          head: box(document.querySelector('.home-skeleton__head')),
+          title: box(document.querySelector('.home-skeleton__title')),
+          cards: [...document.querySelectorAll('.home-skeleton__card')].map(box),
+        }
+      },
+      [tab, text] as const,
+    )
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      if (c.as !== undefined) {
+        // what an earlier session of the account left behind
+        await page.addInitScript(
+          ([key, noted, id, [userRole, spdStatus]]) => {
+            if (window !== window.top || sessionStorage.getItem('e2e-noted')) return
+            sessionStorage.setItem('e2e-noted', '1')
+            localStorage.setItem(key, noted)
+            localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
+            localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
+            localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
+          },
+          [NOTE, c.noted, c.as, c.role] as const,
+        )
+      }
+      const html = await (await page.request.get('/')).text()
+      // the page runs the entry after its first frame
+      const entry = /import\("([^"]+)"\)/.exec(html)![1]!
+      let letEntry!: () => void
+      const entryHeld = new Promise<void>((r) => (letEntry = r))
+      let letBoard!: () => void
+      const boardHeld = new Promise<void>((r) => (letBoard = r))
+      await page.route((url) => url.pathname === entry, async (route) => {
+        await entryHeld
+        await route.fallback()
+      })
+      await page.route(c.chunk, async (route) => {
+        await boardHeld
+        await route.fallback()
+      })
+      await page.goto('/', { waitUntil: 'commit' })
+      await expect(page.locator('.boot-tab:visible')).toHaveText([...c.tabs])
+      await expect(page.locator('.home-skeleton__title')).toBeVisible({ visible: c.title })
+      // no script of the app has run
+      expect(await page.evaluate(() => [!!(window as any).__demo, document.querySelectorAll('.kit-page').length])).toEqual([false, 0])
+      const before = await geometry(page, '.boot-tab', 'span')
+
+      letEntry()
+      await expect(page.locator('.kit-tabbar__item .kit-tabbar__text')).toHaveText([...c.tabs])
+      await expect(page.locator('.boot-tab')).toHaveCount(0)
+      expect(await geometry(page, '.kit-tabbar__item', '.kit-tabbar__text')).toEqual(before)
+      letBoard()
+      await expect(page.locator(`.storefront, .doctor-home, .spd-home`).first()).toBeVisible()
+      await expect(page.locator('.home-skeleton')).toHaveCount(0)
+    })
+  }
+})

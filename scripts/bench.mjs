@@ -6,7 +6,9 @@
 // It reports and asserts nothing; the last line sums it up.
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
-// BENCH_PARTS a comma list of start,push,list,memory (all by default); BENCH_PORT the app's port (5323).
+// BENCH_PARTS a comma list of start,push,list,memory (all by default); BENCH_PORT the app's port (5323);
+// BENCH_TRACE=1 also writes a Chrome trace of the first push and of each long list into .bench/, and
+// prints what the main thread did in the tasks over 50 ms.
 import { build, createServer as createVite } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -46,11 +48,12 @@ await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', pl
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
 const indexHtml = readFileSync(join(work, 'app/index.html'), 'utf8')
-// the entry chunk: the entry script and the chunks the page preloads with it
-const entryFiles = [
-  /<script type="module"[^>]*src="\/?([^"]+)"/.exec(indexHtml)[1],
+// the entry chunk: the entry script (a module script, or one the page imports after its first frame)
+// and the chunks the page preloads with it
+const entryFiles = [...new Set([
+  (/<script type="module"[^>]*src="\/?([^"]+)"/.exec(indexHtml) ?? /import\("\/?([^"]+)"\)/.exec(indexHtml))[1],
   ...[...indexHtml.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]),
-]
+])]
 const blockingCss = [...indexHtml.matchAll(/<link rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1])
 const sum = (files) => files.reduce((n, f) => n + gz(join(work, 'app', f)), 0)
 const sizes = { entry: sum(entryFiles), css: sum(blockingCss) }
@@ -201,6 +204,32 @@ async function storageOf(role) {
   return state
 }
 
+const TRACE = !!process.env.BENCH_TRACE
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading']
+/** Starts a trace of `page` when asked for; the returned function ends it, keeps it under `name` and sums up its long tasks. */
+async function traced(page, name) {
+  if (!TRACE) return async () => {}
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES })
+  return async () => {
+    const buf = await browser.stopTracing()
+    writeFileSync(join(work, `trace-${name}.json`), buf)
+    const events = JSON.parse(buf.toString()).traceEvents.filter((e) => e.ph === 'X')
+    const main = events.find((e) => e.name === 'ParseHTML' || e.name === 'FunctionCall')?.tid
+    const tasks = events.filter((e) => e.tid === main && e.name === 'RunTask' && e.dur > 50_000)
+    console.log(`  trace ${name}: ${tasks.length} tasks over 50 ms on the main thread (.bench/trace-${name}.json)`)
+    for (const t of tasks.slice(0, 12)) {
+      const inside = new Map()
+      for (const e of events) {
+        if (e.tid !== main || e === t || e.ts < t.ts || e.ts + e.dur > t.ts + t.dur || e.dur < 2000) continue
+        const what = e.name + (e.args?.data?.url ? ` ${e.args.data.url.split('/').pop()}` : '') + (e.args?.data?.functionName ? ` ${e.args.data.functionName}` : '')
+        inside.set(what, (inside.get(what) ?? 0) + e.dur)
+      }
+      const top = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, d]) => `${k} ${(d / 1000).toFixed(0)}`)
+      console.log(`    ${(t.dur / 1000).toFixed(0)} ms: ${top.join(', ')}`)
+    }
+  }
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const spread = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) })
 const x = (s) => `×${s.min.toFixed(2)} / ×${s.median.toFixed(2)} / ×${s.max.toFixed(2)}`
@@ -261,8 +290,10 @@ if (PARTS.has('push')) {
   const frame = [], data = []
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await hospitalHome()
+    const endTrace = i === 0 ? await traced(page, 'push') : async () => {}
     await page.locator(ROLES[2].ready).first().click()
     const m = await marks(page, ['goodsFrame', 'goodsData'])
+    await endTrace()
     frame.push(m.goodsFrame - m.tap)
     data.push(m.goodsData - m.tap)
     await context.close()
@@ -283,6 +314,7 @@ if (PARTS.has('list')) {
     await page.goto(APP + '#' + route)
     await page.locator(`.kit-page[data-route="${route.slice(1).split('?')[0]}"] .good-item`).first().waitFor()
     listCalls.delete(api)
+    const endTrace = await traced(page, name.replace(/ /g, '-'))
     await page.evaluate(() => {
       window.__long = []
       new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({ type: 'longtask' })
@@ -299,6 +331,7 @@ if (PARTS.has('list')) {
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     }
     const r = await page.evaluate(() => ({ long: window.__long, elements: document.getElementsByTagName('*').length }))
+    await endTrace()
     const rows = listCalls.get(api) ?? 0
     out.list[name] = { rows, over50: r.long.length, maxTask: r.long.length ? Math.max(...r.long) : 0, elements: r.elements }
     console.log(`\n${name}, scrolled through ${rows} rows at 4x CPU: ${r.long.length} tasks over 50 ms${r.long.length ? ` (longest ${Math.max(...r.long).toFixed(0)} ms)` : ''}; ${r.elements} elements in the document`)

@@ -13,8 +13,13 @@ export const DASHBOARD_MODULES = {
 /** What a start with no note (a first start) shows: the visitor's dashboard. */
 export const FIRST_DASHBOARD = 'tourist'
 
+/** The attribute of <html> naming the dashboard the skeleton and the tab bar drawn before any script stand for. */
+export const START_BOARD_ATTR = 'data-start-board'
+
 /** Notes the dashboard shown now; none while a login waits for its role. */
 export function noteDashboard(board: keyof typeof DASHBOARD_MODULES | null): void {
+  // the app's own skeleton takes the shape of the dashboard it waits for, as the page's did
+  document.documentElement.setAttribute(START_BOARD_ATTR, board ?? 'none')
   try {
     localStorage.setItem(DASHBOARD_HINT_KEY, board ?? 'none')
   } catch {
