@@ -2,7 +2,7 @@ import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './f
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
-const list = (page: Page, tab: number) => top(page, 'pages/modules/coupon/coupon').locator(`.coupon-page__list[data-tab="${tab}"]`)
+const list = (page: Page, tab: number) => top(page, 'pages/modules/coupon/coupon').locator(`.coupon-page__pane[data-tab="${tab}"]`)
 
 test.beforeEach(async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)

@@ -23,7 +23,7 @@ async function openEditorFromChat(page: Page) {
 }
 
 const lines = (page: Page) => top(page).locator('[data-test="rx-line"]')
-const bar = (page: Page) => top(page).locator('.select-drug__foot [data-test="basket-bar"], .drug-detail__foot [data-test="basket-bar"]')
+const bar = (page: Page) => top(page).locator('.basket-dock [data-test="basket-bar"]')
 
 test('chat → editor → picker → lines → saved once → the owner gets the suggestion card', async ({ page }) => {
   await openEditorFromChat(page)

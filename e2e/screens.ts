@@ -290,7 +290,7 @@ export const screens: Screen[] = [
     as: DEMO.doctor.id,
     then: async (p) => {
       await p.locator('[data-test="drug-tab-0"] [data-test="drug-row"] .pick__tick').first().click()
-      await p.locator('.select-drug__foot .basket-bar__open').click()
+      await p.locator('.basket-dock .basket-bar__open').click()
     },
     ready: '.van-popup [data-test="basket-entry"]',
   },

@@ -135,9 +135,9 @@ test.describe('SPD selection tab', () => {
     await openApp(page, '/pages/modules/spd/shopping/index')
     const s = sel(page)
     await expect(s.getByRole('tab')).toHaveText(['医疗耗材', '医疗设备', '兽用药品', '宠物用品'])
-    await expect(s.locator('.sel__goods .van-swipe-item').first().locator('.good-item').first()).toBeVisible()
+    await expect(s.locator('.sel__goods .snap-swipe__item').first().locator('.good-item').first()).toBeVisible()
     await s.getByRole('tab', { name: '医疗设备' }).click()
-    await expect(s.locator('.sel__goods .van-swipe-item').nth(1).locator('.good-item')).toHaveCount(2)
+    await expect(s.locator('.sel__goods .snap-swipe__item').nth(1).locator('.good-item')).toHaveCount(2)
     const lists = await bodies(page, '/spd/goods/list')
     expect(lists.map((b) => [b.sysCategoryId, b.sysCateGoryLevel, b.pageNum])).toEqual([[1, 1, 1], [3, 1, 1]])
 

@@ -1,6 +1,7 @@
 // SPD settlement bills: the list and period sums, one bill in full, its payment order, the consumption
 // rows behind one of its lines, and the distribution of settled amounts.
 import request from '@/api/request'
+import type { ConsumeRecord } from './consume'
 import type { ApiResult, PageResult } from '@/api/types'
 
 type Id = string | number
@@ -44,18 +45,7 @@ export interface SettleDetail extends SettlementBill {
 }
 
 /** One consumed goods code. */
-export interface ConsumeRecord {
-  id: Id
-  goodsName?: string
-  specValues?: string
-  operatorName?: string
-  useTime?: string
-  price?: number
-  /** 7 settled */
-  status?: number
-  settlementBillCode?: string
-  [k: string]: unknown
-}
+export type { ConsumeRecord } from './consume'
 
 /** The settlement list: the SPD settlement pages, the SPD dashboard (unpaid bills) and the voucher list (paid ones). */
 export function getSpdSettlementListApi(data: Record<string, unknown>): ApiResult<PageResult<SettlementBill>> {

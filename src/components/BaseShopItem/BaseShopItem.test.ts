@@ -57,12 +57,14 @@ describe('BaseShopItem', () => {
 })
 
 describe('BaseShopItemPlain', () => {
-  it('always shows price and buy icon, and nothing without a record', async () => {
-    const w = mount(BaseShopItemPlain, { props: { itemContent: goods } })
+  it('always shows price and buy icon, logged out too, and nothing without a record', async () => {
+    const global = { plugins: [createPinia()] }
+    const w = mount(BaseShopItemPlain, { props: { itemContent: goods }, global })
     expect(w.find('.shop-item__price').text()).toBe('￥2000')
     await w.find('.shop-item__buy').trigger('click')
     expect(w.emitted('buy')).toHaveLength(1)
     expect(w.emitted('click')).toBeUndefined()
-    expect(mount(BaseShopItemPlain, { props: { itemContent: null } }).find('.shop-item').exists()).toBe(false)
+    expect(w.find('.shop-item.is-plain').exists()).toBe(true)
+    expect(mount(BaseShopItemPlain, { props: { itemContent: null }, global }).find('.shop-item').exists()).toBe(false)
   })
 })

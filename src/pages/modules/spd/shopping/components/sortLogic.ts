@@ -1,4 +1,4 @@
-// The sort tabs of the SPD goods list, and the toggle of the sort options component.
+// The sort tabs of the goods lists (the mall's and the SPD search), and the toggle of the sort options component.
 export interface ListSort {
   filterIndex: number
   sortBy: 1 | 2 | 3 | 4
