@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ApiError } from '@/api/request'
-import { useRecord } from './useRecord'
+import { useQueryRecord, useRecord } from './useRecord'
+
+const loads: ((q: Record<string, string | undefined>) => void)[] = []
+vi.mock('@/kit/lifecycle', () => ({ onLoad: (fn: (q: Record<string, string | undefined>) => void) => void loads.push(fn) }))
 
 function answers() {
   const held: { resolve(v: string): void; reject(e: unknown): void }[] = []
@@ -58,5 +61,21 @@ describe('useRecord', () => {
     expect(r.state.value).toBe('failed')
     expect(printed).toHaveBeenCalled()
     printed.mockRestore()
+  })
+})
+
+describe('useQueryRecord', () => {
+  it.each([
+    ['the id in the address', { id: '9102' }, ['9102'], '9102'],
+    ['no id', {}, [], ''],
+    ['an empty id', { id: '' }, [], ''],
+    ['the id under another key', { orderId: '9102' }, [], ''],
+  ])('asks for the record on load with %s', async (_name, query, asked, id) => {
+    loads.length = 0
+    const fetch = vi.fn(async (v: string) => 'record ' + v)
+    const r = useQueryRecord('id', fetch)
+    for (const fn of loads) fn(query)
+    await Promise.resolve()
+    expect([fetch.mock.calls.map((c) => c[0]), r.id.value]).toEqual([asked, id])
   })
 })

@@ -2,6 +2,7 @@
 // with a retry while nothing stands, then the record; a later load that fails keeps it shown.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { log } from '@/common/errors'
+import { onLoad } from '@/kit/lifecycle'
 
 export type RecordState = 'loading' | 'done' | 'failed'
 
@@ -35,4 +36,20 @@ export function useRecord<T>(fetch: () => Promise<T>): LoadedRecord<T> {
   }
 
   return { data, state, load }
+}
+
+/**
+ * The record of a page opened with its id in the address (`key` of the query): loaded when the page
+ * loads; without the id nothing is asked and `id` stays empty.
+ */
+export function useQueryRecord<T>(key: string, fetch: (id: string) => Promise<T>): LoadedRecord<T> & { id: Ref<string> } {
+  const id = ref('')
+  const record = useRecord(() => fetch(id.value))
+  onLoad((q) => {
+    const value = q[key]
+    if (!value) return
+    id.value = value
+    void record.load()
+  })
+  return { ...record, id }
 }

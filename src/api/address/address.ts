@@ -14,6 +14,24 @@ export interface AddressData extends AddressParts {
   [k: string]: unknown
 }
 
+/** One level of a region picker's choice. */
+export interface RegionPart {
+  name?: string | null
+  id?: string | number | null
+}
+
+/** The region fields of a picker's choice (province, city, county; a missing part is null); the shown text ends with a blank. */
+export function regionFields(choice: RegionPart[]): AddressParts & { addressType: string } {
+  const [p, c, k] = choice
+  const v = (x: unknown) => (x === undefined || x === null || x === '' ? null : String(x))
+  return {
+    province: v(p?.name), provinceId: v(p?.id),
+    city: v(c?.name), cityId: v(c?.id),
+    county: v(k?.name), countyId: v(k?.id),
+    addressType: choice.map((x) => (x?.name ?? '') + ' ').join(''),
+  }
+}
+
 export function getaddressList(): ApiResult<PageResult<AddressData>> {
   return request({ url: '/mall/userAddress/list', method: 'post', data: { pageEnable: 0, pageSize: 100, pageNum: 1 }, expect: 'page' })
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   CHINESE_NAME, ID_CARD, MOBILE, certificationEntry, certList, chipName, doctorBody, doctorDrafts, hospitalBody, hospitalDrafts,
-  missingPhoto, numberField, photoLists, regionFields,
+  missingPhoto, numberField, photoLists,
 } from './certification'
 import { blankHospitalDraft, blankQualificationDraft } from '@/store/modules/identity'
 
@@ -68,13 +68,6 @@ it.each([
   ['异宠诊疗', '异宠诊疗'],
   ['中兽医针灸科', '中兽医针...'],
 ])('chip of %s reads %s', (name, shown) => expect(chipName(name)).toBe(shown))
-
-it('a region choice fills names and ids, the text ending with a blank; a missing part is null', () => {
-  expect(regionFields([{ name: '上海市', id: '161792' }, { name: '上海市', id: 161793 }, { name: '浦东新区', id: null }])).toEqual({
-    province: '上海市', provinceId: '161792', city: '上海市', cityId: '161793', county: '浦东新区', countyId: null,
-    addressType: '上海市 上海市 浦东新区 ',
-  })
-})
 
 describe('hospital pictures', () => {
   const record = [

@@ -38,22 +38,7 @@ export function chipName(name: string): string {
   return chars.length > 4 ? chars.slice(0, 4).join('') + '...' : chars.join('')
 }
 
-export interface RegionPart {
-  name?: string | null
-  id?: string | number | null
-}
-
-/** The region fields of a picker's choice (province, city, county); the shown text ends with a blank. */
-export function regionFields(choice: RegionPart[]): Pick<HospitalDraft, 'province' | 'provinceId' | 'city' | 'cityId' | 'county' | 'countyId' | 'addressType'> {
-  const [p, c, k] = choice
-  const v = (x: unknown) => (x === undefined || x === null || x === '' ? null : String(x))
-  return {
-    province: v(p?.name), provinceId: v(p?.id),
-    city: v(c?.name), cityId: v(c?.id),
-    county: v(k?.name), countyId: v(k?.id),
-    addressType: choice.map((x) => (x?.name ?? '') + ' ').join(''),
-  }
-}
+export { regionFields, type RegionPart } from '@/api/address/address'
 
 export const PHOTO_CATALOGS = [2, 3, 4, 5] as const
 export type PhotoCatalog = (typeof PHOTO_CATALOGS)[number]
