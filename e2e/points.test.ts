@@ -207,6 +207,8 @@ test.describe('bookings and unlinked pages', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('mzt:Token'))).toBeNull()
     expect(await received(page, '/logout')).toHaveLength(1)
+    // the settings page goes back a moment after the logout: that move would otherwise take the page opened next
+    await expect(top(page, 'pages/set/set')).toHaveCount(0)
 
     await openApp(page, '/pages/user/myBuy')
     await top(page, 'pages/user/myBuy').locator('[data-entry="待付款"]').click()
