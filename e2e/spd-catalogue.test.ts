@@ -130,6 +130,23 @@ test.describe('SPD selection tab', () => {
     await expect(purch(page).locator('.lines [role=checkbox][aria-checked=true]')).toHaveCount(12)
   })
 
+  test('a failed strip page keeps the columns and is asked again at the next reach of the end', async ({ page }) => {
+    await loginAs(page, DEMO.spdBuyer.id)
+    await openApp(page, '/pages/modules/spd/shopping/index')
+    const s = sel(page)
+    await s.getByRole('button', { name: /医院库存不足/ }).click()
+    await expect(s.locator('.low__col')).toHaveCount(5)
+    await page.evaluate(() => (window as any).__demo.faults.set('/spd/hospital/goods/lowStockPage', { code: 500, msg: '库存查询失败', times: 1 }))
+    const strip = s.locator('.low__scroll')
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+    await expect(page.getByText('库存查询失败')).toBeVisible()
+    await expect(s.locator('.low__col')).toHaveCount(5)
+    await strip.evaluate((el) => el.scrollTo({ left: 0 }))
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+    await expect(s.locator('.low__col')).toHaveCount(6)
+    expect((await bodies(page, '/spd/hospital/goods/lowStockPage')).map((b) => b.pageNum)).toEqual([1, 2, 2])
+  })
+
   test('category row and swiper: each category reloads its own list; "全部分类" → tree → goods list sorts → goods page', async ({ page }) => {
     await loginAs(page, DEMO.spdBuyer.id)
     await openApp(page, '/pages/modules/spd/shopping/index')
