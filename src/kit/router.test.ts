@@ -42,6 +42,23 @@ describe('page stack', () => {
     expect(me).not.toBe(home)
   })
 
+  it('a tab tapped while an earlier tapped one still loads wins, whichever page comes in last', async () => {
+    let arrive!: () => void
+    const slow = new Promise<void>((r) => (arrive = r))
+    router.setPageLoaders({ '../pages/user/user.vue': async () => (await slow, page('me')()) })
+    try {
+      const first = router.switchTab('/pages/user/user')
+      await router.switchTab('/pages/index/index')
+      arrive()
+      await first
+      expect(routes()).toEqual(['pages/index/index'])
+      await router.switchTab('/pages/user/user')
+      expect(routes()).toEqual(['pages/user/user'])
+    } finally {
+      router.setPageLoaders(standIns, true)
+    }
+  })
+
   it('replaces the top page and goes back at most to the root', async () => {
     await router.navigateTo('/pages/public/login')
     await router.redirectTo('/pages/public/webview?url=' + encodeURIComponent('https://a.example/x?y=1&z=2'))

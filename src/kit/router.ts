@@ -229,9 +229,14 @@ export async function reLaunch(url: string): Promise<void> {
   changed()
 }
 
+/** counts tab switches: one overtaken by a later tap while its page loaded does nothing when it arrives */
+let tabSwitches = 0
+
 export async function switchTab(url: string): Promise<void> {
   if (!allowed(url, 'switchTab')) return
+  const mine = ++tabSwitches
   const r = await resolve(url)
+  if (mine !== tabSwitches) return
   const index = r.record.tab
   if (index === undefined) throw new RouteError('not a tab page')
   const n = state.stack.length
