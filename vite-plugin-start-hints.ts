@@ -11,6 +11,7 @@ interface Chunk {
   fileName: string
   facadeModuleId: string | null
   isEntry: boolean
+  moduleIds: string[]
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -42,7 +43,7 @@ export function startHints(opts: { hintKey: string; attr: string; boards: Record
           for (const c of chunks) if (c.isEntry) walk(c.fileName, atStart)
           for (const [board, module] of Object.entries(opts.boards)) {
             const id = resolve(root, module)
-            const chunk = chunks.find((c) => c.facadeModuleId === id)
+            const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id))
             if (!chunk) {
               console.warn(`start-hints: no chunk for the ${board} dashboard (${module})`)
               continue

@@ -11,6 +11,7 @@ import Icons from 'unplugin-icons/vite'
 import { rpxToVw } from './postcss-rpx.ts'
 import { iconFontFile } from './vite-plugin-icon-font.ts'
 import { startHints } from './vite-plugin-start-hints.ts'
+import { boardChunks } from './vite-plugin-board-chunks.ts'
 import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD, START_BOARD_ATTR } from './src/common/startHint.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
@@ -70,6 +71,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     appFiles(!loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL),
     iconFontFile(),
+    boardChunks(DASHBOARD_MODULES),
     startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD }),
     vue(),
     // the type list is written by builds only, so test runs (which compile other files) don't rewrite it

@@ -52,6 +52,10 @@ export { expect }
 export async function openApp(page: Page, route = ''): Promise<void> {
   await page.goto('/' + (route ? '#' + route : ''))
   await page.waitForFunction(() => !!(window as any).__demo && document.querySelector('.kit-page'))
+  // the home tab comes up first and the asked page is opened over it: a step on the home tab's
+  // controls would land on the wrong page
+  const path = route.split('?')[0]!.replace(/^\//, '')
+  if (path) await page.locator(`.kit-page[data-route="${path}"]`).filter({ visible: true }).first().waitFor()
 }
 
 /** Requests the demo backend received, optionally only those of one path, once the calls in flight have been answered. */

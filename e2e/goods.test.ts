@@ -58,7 +58,9 @@ test.describe('goods page', () => {
   })
 
   test('a goods without detail or reviews shows only the goods tab', async ({ page }) => {
-    await openGoods(page, 5006, '3002')
+    await openGoods(page, 5009, '3002')
+    // the reviews are asked for after the goods: the tabs stand once that answer is in
+    expect((await received(page, '/mall/goodsComment/list')).map((r) => r.body.goodsId)).toEqual([5009])
     await expect(page.locator('.goods__tab')).toHaveText(['商品'])
     await expect(page.locator('.goods__detail')).toHaveCount(0)
   })

@@ -10,9 +10,9 @@ const board = { tourist: '.storefront[data-variant="tourist"]', doctor: '.doctor
 
 test.describe('a start fetches the noted dashboard beside the entry', () => {
   const cases = [
-    { name: 'a first start: the visitor\'s', as: undefined, noted: null, fetched: /^IndexTourist-/, shown: 'tourist' },
-    { name: 'a returning doctor: the doctor\'s', as: DEMO.doctor.id, noted: 'doctor', fetched: /^IndexDoctor-/, shown: 'doctor' },
-    { name: 'a role changed since: the noted one this time, the shown one noted for the next', as: DEMO.hospital.id, noted: 'doctor', fetched: /^IndexDoctor-/, shown: 'hos' },
+    { name: 'a first start: the visitor\'s', as: undefined, noted: null, fetched: /^board~tourist~hos-/, shown: 'tourist' },
+    { name: 'a returning doctor: the doctor\'s', as: DEMO.doctor.id, noted: 'doctor', fetched: /^board~doctor-/, shown: 'doctor' },
+    { name: 'a role changed since: the noted one this time, the shown one noted for the next', as: DEMO.hospital.id, noted: 'doctor', fetched: /^board~doctor-/, shown: 'hos' },
   ] as const
   for (const c of cases) {
     test(c.name, async ({ page }) => {
@@ -38,10 +38,10 @@ test.describe('a start fetches the noted dashboard beside the entry', () => {
 // replaced at mount by the app's own skeleton and tab bar in the very same places.
 test.describe('the first screen is drawn before any script, and the mount replaces it in place', () => {
   const cases = [
-    { name: 'a first start', as: undefined, noted: null, tabs: ['首页', '分类', '购物车', '我的'], title: true, chunk: /\/IndexTourist-[\w-]+\.js$/ },
-    { name: 'a returning doctor', as: DEMO.doctor.id, role: [1, 0], noted: 'doctor', tabs: ['首页', '问诊', '消息', '我的'], title: false, chunk: /\/IndexDoctor-[\w-]+\.js$/ },
-    { name: 'a returning hospital', as: DEMO.hospital.id, role: [2, 0], noted: 'hos', tabs: ['首页', '分类', '购物车', '消息', '我的'], title: true, chunk: /\/IndexHos-[\w-]+\.js$/ },
-    { name: 'a returning SPD hospital', as: DEMO.spdHospital.id, role: [2, 1], noted: 'spd', tabs: ['首页', '选品', '商城', '消息', '我的'], title: false, chunk: /\/IndexSpdHos-[\w-]+\.js$/ },
+    { name: 'a first start', as: undefined, noted: null, tabs: ['首页', '分类', '购物车', '我的'], title: true, chunk: /\/board~tourist~hos-[\w-]+\.js$/ },
+    { name: 'a returning doctor', as: DEMO.doctor.id, role: [1, 0], noted: 'doctor', tabs: ['首页', '问诊', '消息', '我的'], title: false, chunk: /\/board~doctor-[\w-]+\.js$/ },
+    { name: 'a returning hospital', as: DEMO.hospital.id, role: [2, 0], noted: 'hos', tabs: ['首页', '分类', '购物车', '消息', '我的'], title: true, chunk: /\/board~tourist~hos-[\w-]+\.js$/ },
+    { name: 'a returning SPD hospital', as: DEMO.spdHospital.id, role: [2, 1], noted: 'spd', tabs: ['首页', '选品', '商城', '消息', '我的'], title: false, chunk: /\/board~spd-[\w-]+\.js$/ },
   ] as const
   const geometry = (page: Page, tab: string, text: string) =>
     page.evaluate(
