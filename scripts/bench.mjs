@@ -7,8 +7,8 @@
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
 // BENCH_PARTS a comma list of start,push,list,memory (all by default); BENCH_PORT the app's port (5323);
-// BENCH_TRACE=1 also writes a Chrome trace of the first push and of each long list into .bench/, and
-// prints what the main thread did in the tasks over 50 ms.
+// BENCH_TRACE=1 also writes a Chrome trace of each role's first start at 4x CPU, of the first push and of
+// each long list into .bench/, and prints what the main thread did in the tasks over 50 ms.
 import { build, createServer as createVite } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -178,11 +178,13 @@ async function marks(page, names, timeout = 60_000) {
 }
 
 /** One cold start: a new browser profile, the page opened, the marks read. */
-async function coldStart(url, watch, opts) {
+async function coldStart(url, watch, opts, trace) {
   const { context, page } = await newPage(opts)
   await page.addInitScript(markScript, watch)
+  const endTrace = trace ? await traced(page, trace) : async () => {}
   await page.goto(url, { waitUntil: 'commit' })
   const m = await marks(page, ['ready'])
+  await endTrace()
   const wrong = await page.evaluate(() => window.__bench.seen.wrong !== undefined)
   await context.close()
   return { ...m, wrong }
@@ -205,7 +207,7 @@ async function storageOf(role) {
 }
 
 const TRACE = !!process.env.BENCH_TRACE
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading']
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading']
 /** Starts a trace of `page` when asked for; the returned function ends it, keeps it under `name` and sums up its long tasks. */
 async function traced(page, name) {
   if (!TRACE) return async () => {}
@@ -254,7 +256,7 @@ if (PARTS.has('start')) {
       let wrongSeen = 0
       for (let i = 0; i < RUNS; i++) {
         const b = await coldStart(BLANK, { ready: '#blank' }, { net })
-        const a = await coldStart(APP, { ready: role.ready, wrong }, { net, storage: storages[role.name] })
+        const a = await coldStart(APP, { ready: role.ready, wrong }, { net, storage: storages[role.name] }, i === 0 && !net ? `start-${role.name}` : undefined)
         shell.push(a.fcp / b.fcp)
         content.push(a.ready / b.ready)
         abs.push(a.ready)

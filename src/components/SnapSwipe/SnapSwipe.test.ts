@@ -99,9 +99,10 @@ describe('SnapSwipe moves', () => {
       disconnect() {}
     })
     const w = swiper(props)
-    report([{ contentRect: { width: 390, height: 120 } } as ResizeObserverEntry], {} as ResizeObserver)
+    const resize = (width: number) => report([{ contentRect: { width, height: width ? 120 : 0 } } as ResizeObserverEntry], {} as ResizeObserver)
+    resize(390)
     vi.unstubAllGlobals()
-    return w
+    return Object.assign(w, { resize })
   }
   const scrollBy = async (w: ReturnType<typeof swiper>, left: number) => {
     const track = w.find('.snap-swipe__track')
@@ -147,6 +148,20 @@ describe('SnapSwipe moves', () => {
     await scrollBy(w, 390)
     await vi.advanceTimersByTimeAsync(200)
     expect(changes(w)).toEqual([])
+    w.unmount()
+  })
+
+  it('hidden while it moves (its page covered), it keeps the slide asked and shows it again when back', async () => {
+    const w = measured({ loop: false })
+    ;(w.vm as unknown as { swipeTo(i: number): void }).swipeTo(2)
+    // the page goes: the track loses its size and its scroll offset
+    w.resize(0)
+    await scrollBy(w, 0)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(changes(w)).toEqual([])
+    expect(dot(w)).toBe(2)
+    w.resize(390)
+    expect(scrolls.at(-1)).toEqual({ left: 780, behavior: 'instant' })
     w.unmount()
   })
 

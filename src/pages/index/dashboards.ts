@@ -2,7 +2,8 @@
 // app entry starts for a returning user before the first render, so neither waits for the other.
 import type { Component } from 'vue'
 import { roleOf } from '@/store/modules/role'
-import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD } from '@/api/home/home'
+import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD, type GoodsGroup } from '@/api/home/home'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
 
 export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'
 
@@ -26,12 +27,25 @@ export const QUICK_GROUPS = { groupType: 2, pageEnable: 1, pageSize: 3, pageNum:
 export const BANNERS = { appClient: 2, catalog: 1, pageEnable: 0, pageSize: 100, pageNum: 1 } as const
 export const GROUP_PAGE_SIZE = 6
 
+/** Where the first group of the last start is kept, by storefront. */
+export const FIRST_GROUP_KEY = { mall: 'start:firstGroup', spd: 'start:firstSpdGroup' } as const
+
+// The first group rarely changes between starts: the goods of the one seen last time go out beside
+// the group list instead of a round trip after it. When the first group has changed, its own goods
+// follow the list, as without a note.
 function warmGroups(spd: boolean): void {
+  const key = FIRST_GROUP_KEY[spd ? 'spd' : 'mall']
+  const goods = (groupId: GoodsGroup['id']) => {
+    const body = { groupId, groupType: spd ? 1 : 0, pageEnable: 1, pageNum: 1, pageSize: GROUP_PAGE_SIZE } as const
+    void (spd ? getSpdGoodByGroup : getShopGoodByGroup).warm(body)
+  }
+  const noted = getStorageSync<GoodsGroup['id']>(key)
+  if (noted !== '') goods(noted)
   getGroup.warm(GROUPS(spd)).then((res) => {
     const first = res?.data?.list?.[0]
-    if (!first) return
-    const body = { groupId: first.id, groupType: spd ? 1 : 0, pageEnable: 1, pageNum: 1, pageSize: GROUP_PAGE_SIZE } as const
-    void (spd ? getSpdGoodByGroup : getShopGoodByGroup).warm(body)
+    if (!first || first.id === noted) return
+    setStorageSync(key, first.id)
+    goods(first.id)
   }, () => undefined)
 }
 

@@ -11,7 +11,6 @@ import { capQuantity, sectionAt, type SectionTops } from './goodsLogic'
 type Flag = 1 | 2 | 3
 
 export function useSectionTabs<F extends Flag>(root: Ref<HTMLElement | null>, sections: () => Partial<Record<F, HTMLElement | null>>) {
-  const tops: SectionTops = {}
   const currentFlag = ref(1 as F) as Ref<F>
   function scroller(): HTMLElement | null {
     return root.value?.closest('.kit-page__body') as HTMLElement | null
@@ -21,9 +20,20 @@ export function useSectionTabs<F extends Flag>(root: Ref<HTMLElement | null>, se
     if (!el || !s) return undefined
     return el.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop
   }
+  // measured at the first scroll after the sections changed, not while the page is being drawn (a read
+  // of the layout there would lay the page out once more before its first frame)
+  let tops: SectionTops | null = null
   function follow(scrollTop: number) {
+    if (!tops) {
+      const all = sections() as Partial<Record<Flag, HTMLElement | null>>
+      tops = { gallery: topOf(all[1]), reviews: topOf(all[2]), detail: topOf(all[3]) }
+    }
     const flag = sectionAt(scrollTop, tops) as F | undefined
     if (flag) currentFlag.value = flag
+  }
+  /** A section came or went: the next scroll measures them again. */
+  function remeasure() {
+    tops = null
   }
   function changeFlag(flag: F) {
     const all = sections()
@@ -33,7 +43,7 @@ export function useSectionTabs<F extends Flag>(root: Ref<HTMLElement | null>, se
     setTimeout(() => scroller()?.scrollTo({ top: target }), 100)
     setTimeout(() => (currentFlag.value = flag), 300)
   }
-  return { tops, topOf, currentFlag, follow, changeFlag }
+  return { currentFlag, follow, changeFlag, remeasure }
 }
 
 export function useQuantity(stock: () => unknown) {
