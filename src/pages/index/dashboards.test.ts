@@ -28,38 +28,35 @@ vi.mock('@/api/home/home', () => ({
   }),
 }))
 
-const { warmDashboard, FIRST_GROUP_KEY } = await import('./dashboards')
-const { getStorageSync, setStorageSync, clearStorageSync } = await import('@/kit/storage')
+const { warmDashboard, noteFirstGroup } = await import('./dashboards')
 const settle = () => new Promise((r) => setTimeout(r))
 
 beforeEach(() => {
   calls.length = 0
-  clearStorageSync()
+  localStorage.clear()
 })
 
 describe('a storefront start asks for the goods of its first group', () => {
   it.each([
-    ['no group noted: after the group list, and notes it', null, 601, ['groups:0'], ['goods:601'], 601],
-    ['the noted group still first: beside the group list, once', 601, 601, ['goods:601', 'groups:0'], [], 601],
-    ['another group first now: the noted one beside, the new one after', 601, 602, ['goods:601', 'groups:0'], ['goods:602'], 602],
-    ['no group at all: nothing after the list, the note kept', 601, null, ['goods:601', 'groups:0'], [], 601],
-  ] as const)('%s', async (_n, noted, first, before, after, kept) => {
-    if (noted !== null) setStorageSync(FIRST_GROUP_KEY.mall, noted)
+    ['no group noted: after the group list', null, 601, ['groups:0'], ['goods:601']],
+    ['the noted group still first: beside the group list, once', 601, 601, ['goods:601', 'groups:0'], []],
+    ['another group first now: the noted one beside, the new one after', 601, 602, ['goods:601', 'groups:0'], ['goods:602']],
+    ['no group at all: nothing after the list', 601, null, ['goods:601', 'groups:0'], []],
+  ] as const)('%s', async (_n, noted, first, before, after) => {
+    if (noted !== null) noteFirstGroup(false, noted)
     warmDashboard('hos')
     const goods = () => calls.filter((c) => /^(goods|groups:[01])/.test(c))
     expect(goods()).toEqual(before)
     answerGroups(first)
     await settle()
     expect(goods()).toEqual([...before, ...after])
-    expect(getStorageSync(FIRST_GROUP_KEY.mall)).toBe(kept)
   })
 
-  it('keeps the SPD storefront\'s group apart from the mall\'s', async () => {
-    setStorageSync(FIRST_GROUP_KEY.mall, 601)
+  it("keeps the SPD storefront's group apart from the mall's", async () => {
+    noteFirstGroup(false, 601)
     warmDashboard('spd')
     answerGroups(701)
     await settle()
     expect(calls.filter((c) => /^(spdGoods|goods|groups:[01])/.test(c))).toEqual(['groups:1', 'spdGoods:701'])
-    expect(getStorageSync(FIRST_GROUP_KEY.spd)).toBe(701)
   })
 })

@@ -3,7 +3,6 @@
 import type { Component } from 'vue'
 import { roleOf } from '@/store/modules/role'
 import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD, type GoodsGroup } from '@/api/home/home'
-import { getStorageSync, setStorageSync } from '@/kit/storage'
 
 export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'
 
@@ -27,25 +26,42 @@ export const QUICK_GROUPS = { groupType: 2, pageEnable: 1, pageSize: 3, pageNum:
 export const BANNERS = { appClient: 2, catalog: 1, pageEnable: 0, pageSize: 100, pageNum: 1 } as const
 export const GROUP_PAGE_SIZE = 6
 
-/** Where the first group of the last start is kept, by storefront. */
-export const FIRST_GROUP_KEY = { mall: 'start:firstGroup', spd: 'start:firstSpdGroup' } as const
+// beside the start hint, outside the app's own storage: a start note, not the user's data, so a logout
+// does not take it
+const FIRST_GROUP_KEY = { mall: 'mzt-start:firstGroup', spd: 'mzt-start:firstSpdGroup' } as const
+
+/** Notes the first group the storefront shows, for the next start to ask its goods early. */
+export function noteFirstGroup(spd: boolean, id: GoodsGroup['id'] | undefined): void {
+  if (id === undefined) return
+  try {
+    localStorage.setItem(FIRST_GROUP_KEY[spd ? 'spd' : 'mall'], JSON.stringify(id))
+  } catch {
+    // no storage: the next start asks the goods after the group list
+  }
+}
+
+function notedFirstGroup(spd: boolean): GoodsGroup['id'] | null {
+  try {
+    const raw = localStorage.getItem(FIRST_GROUP_KEY[spd ? 'spd' : 'mall'])
+    return raw === null ? null : (JSON.parse(raw) as GoodsGroup['id'])
+  } catch {
+    return null
+  }
+}
 
 // The first group rarely changes between starts: the goods of the one seen last time go out beside
 // the group list instead of a round trip after it. When the first group has changed, its own goods
 // follow the list, as without a note.
 function warmGroups(spd: boolean): void {
-  const key = FIRST_GROUP_KEY[spd ? 'spd' : 'mall']
   const goods = (groupId: GoodsGroup['id']) => {
     const body = { groupId, groupType: spd ? 1 : 0, pageEnable: 1, pageNum: 1, pageSize: GROUP_PAGE_SIZE } as const
     void (spd ? getSpdGoodByGroup : getShopGoodByGroup).warm(body)
   }
-  const noted = getStorageSync<GoodsGroup['id']>(key)
-  if (noted !== '') goods(noted)
+  const noted = notedFirstGroup(spd)
+  if (noted !== null) goods(noted)
   getGroup.warm(GROUPS(spd)).then((res) => {
     const first = res?.data?.list?.[0]
-    if (!first || first.id === noted) return
-    setStorageSync(key, first.id)
-    goods(first.id)
+    if (first && first.id !== noted) goods(first.id)
   }, () => undefined)
 }
 
