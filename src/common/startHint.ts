@@ -16,13 +16,28 @@ export const FIRST_DASHBOARD = 'tourist'
 /** The attribute of <html> naming the dashboard the skeleton and the tab bar drawn before any script stand for. */
 export const START_BOARD_ATTR = 'data-start-board'
 
+/**
+ * Start notes sit beside the app's own storage ("mzt-start:…"): they are what the last start showed, not
+ * the user's data, so a logout leaves them. Without storage a start goes as it would without a note.
+ */
+export function writeStartNote(key: string, value: string): void {
+  try {
+    localStorage.setItem(key, value)
+  } catch {
+    // no storage: no note
+  }
+}
+export function readStartNote(key: string): string | null {
+  try {
+    return localStorage.getItem(key)
+  } catch {
+    return null
+  }
+}
+
 /** Notes the dashboard shown now; none while a login waits for its role. */
 export function noteDashboard(board: keyof typeof DASHBOARD_MODULES | null): void {
   // the app's own skeleton takes the shape of the dashboard it waits for, as the page's did
   document.documentElement.setAttribute(START_BOARD_ATTR, board ?? 'none')
-  try {
-    localStorage.setItem(DASHBOARD_HINT_KEY, board ?? 'none')
-  } catch {
-    // no storage: the next start loads the dashboard after the entry, as without a note
-  }
+  writeStartNote(DASHBOARD_HINT_KEY, board ?? 'none')
 }

@@ -2,6 +2,7 @@
 // app entry starts for a returning user before the first render, so neither waits for the other.
 import type { Component } from 'vue'
 import { roleOf } from '@/store/modules/role'
+import { readStartNote, writeStartNote } from '@/common/startHint'
 import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD, type GoodsGroup } from '@/api/home/home'
 
 export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'
@@ -26,23 +27,16 @@ export const QUICK_GROUPS = { groupType: 2, pageEnable: 1, pageSize: 3, pageNum:
 export const BANNERS = { appClient: 2, catalog: 1, pageEnable: 0, pageSize: 100, pageNum: 1 } as const
 export const GROUP_PAGE_SIZE = 6
 
-// beside the start hint, outside the app's own storage: a start note, not the user's data, so a logout
-// does not take it
 const FIRST_GROUP_KEY = { mall: 'mzt-start:firstGroup', spd: 'mzt-start:firstSpdGroup' } as const
 
 /** Notes the first group the storefront shows, for the next start to ask its goods early. */
 export function noteFirstGroup(spd: boolean, id: GoodsGroup['id'] | undefined): void {
-  if (id === undefined) return
-  try {
-    localStorage.setItem(FIRST_GROUP_KEY[spd ? 'spd' : 'mall'], JSON.stringify(id))
-  } catch {
-    // no storage: the next start asks the goods after the group list
-  }
+  if (id !== undefined) writeStartNote(FIRST_GROUP_KEY[spd ? 'spd' : 'mall'], JSON.stringify(id))
 }
 
 function notedFirstGroup(spd: boolean): GoodsGroup['id'] | null {
+  const raw = readStartNote(FIRST_GROUP_KEY[spd ? 'spd' : 'mall'])
   try {
-    const raw = localStorage.getItem(FIRST_GROUP_KEY[spd ? 'spd' : 'mall'])
     return raw === null ? null : (JSON.parse(raw) as GoodsGroup['id'])
   } catch {
     return null
