@@ -261,7 +261,8 @@ test('the system account: "系统通知", no input, notices newest first; a noti
   await expect(cards.nth(0)).not.toHaveAttribute('role', 'link')
 
   await cards.nth(1).click()
-  await expect.poll(() => lastMove(page)).toMatch(/^\/pages\/public\/noticeDetail\?id=7001&detail=\{.*"title":"邀请通知".*"messageTime":"\d+分钟前"\}$/)
+  // the notice is half an hour old: "N分钟前", or yesterday's time in the first half hour of a day
+  await expect.poll(() => lastMove(page)).toMatch(/^\/pages\/public\/noticeDetail\?id=7001&detail=\{.*"title":"邀请通知".*"messageTime":"(\d+分钟前|昨天 \d\d:\d\d:\d\d)"\}$/)
 })
 
 test('a group chat writes without an order and asks for no push; a colleague\'s chat has no input', async ({ page }) => {
