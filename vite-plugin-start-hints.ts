@@ -16,7 +16,12 @@ interface Chunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-export function startHints(opts: { hintKey: string; attr: string; boards: Record<string, string>; fallback: string }): Plugin {
+/**
+ * `earlyCalls`: the lines that send the last start's first calls before the entry (see
+ * src/kit/earlyCalls.ts), for a build with a backend of its own; the demo backend answers only once
+ * the app has started it.
+ */
+export function startHints(opts: { hintKey: string; attr: string; boards: Record<string, string>; fallback: string; earlyCalls?: string }): Plugin {
   let base = '/'
   let root = process.cwd()
   return {
@@ -62,7 +67,9 @@ export function startHints(opts: { hintKey: string; attr: string; boards: Record
         // after the charset, and before the stylesheet: an inline script waits for the stylesheets above it
         const at = html.search(/<script type="module"|<link rel="stylesheet"|<style/)
         if (at < 0) return
-        html = html.slice(0, at) + `<script>${script}</script>\n    ` + html.slice(at)
+        // the calls after the dashboard's files: on a slow network those are the longer wait
+        const early = opts.earlyCalls ? `<script>${opts.earlyCalls}</script>\n    ` : ''
+        html = html.slice(0, at) + `<script>${script}</script>\n    ` + early + html.slice(at)
         return ctx.bundle ? afterFirstFrame(html) : html
       },
     },

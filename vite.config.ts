@@ -13,6 +13,7 @@ import { iconFontFile } from './vite-plugin-icon-font.ts'
 import { startHints } from './vite-plugin-start-hints.ts'
 import { boardChunks } from './vite-plugin-board-chunks.ts'
 import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD, START_BOARD_ATTR } from './src/common/startHint.ts'
+import { earlyCallsScript } from './src/kit/earlyCalls.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version
@@ -66,32 +67,35 @@ function vantStyleModules(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
-export default defineConfig(({ mode }) => ({
-  publicDir: false,
-  plugins: [
-    appFiles(!loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL),
-    iconFontFile(),
-    boardChunks(DASHBOARD_MODULES),
-    startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD }),
-    vue(),
-    // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
-    Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
-    // icons the UI kit lacks come from one set (Lucide), compiled into the code that uses them
-    Icons({ compiler: 'vue3', autoInstall: false }),
-  ],
-  // the app's version as the about page shows it
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
-  resolve: { alias: { '@': src, '@mock': mock } },
-  css: { postcss: { plugins: [rpxToVw()] } },
-  optimizeDeps: { include: ['vant/es', ...vantStyleModules()] },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 800 },
-  test: {
-    environment: 'jsdom',
-    maxWorkers: process.env.CI ? undefined : 4,
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', '*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['vant'] } },
-  },
-}))
+export default defineConfig(({ mode }) => {
+  const backend = loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL?.replace(/\/+$/, '')
+  return {
+    publicDir: false,
+    plugins: [
+      appFiles(!backend),
+      iconFontFile(),
+      boardChunks(DASHBOARD_MODULES),
+      startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD, earlyCalls: backend ? earlyCallsScript(backend) : undefined }),
+      vue(),
+      // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
+      Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
+      // icons the UI kit lacks come from one set (Lucide), compiled into the code that uses them
+      Icons({ compiler: 'vue3', autoInstall: false }),
+    ],
+    // the app's version as the about page shows it
+    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
+    resolve: { alias: { '@': src, '@mock': mock } },
+    css: { postcss: { plugins: [rpxToVw()] } },
+    optimizeDeps: { include: ['vant/es', ...vantStyleModules()] },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: { chunkSizeWarningLimit: 800 },
+    test: {
+      environment: 'jsdom',
+      maxWorkers: process.env.CI ? undefined : 4,
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', '*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+    },
+  }
+})

@@ -151,8 +151,10 @@ const DASHBOARDS = {
   hospital: '.storefront[data-variant="hos"]',
   spd: '.spd-home',
 }
+// every role returns from one earlier visit; `first` is a first start (the privacy consent given, nothing else stored)
 const ROLES = [
   { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
+  { name: 'first', board: 'visitor', first: true, token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
   { name: 'doctor', token: 'demo-token-1001', ready: `${DASHBOARDS.doctor} .doctor-home__order` },
   { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list .paged-list__cell` },
   { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list .paged-list__cell` },
@@ -192,11 +194,12 @@ async function coldStart(url, watch, opts, trace) {
 
 /** What a returning user has stored: one earlier visit with the role's token. */
 async function storageOf(role) {
-  if (!role.token) return undefined
+  if (role.first) return undefined
   const { context, page } = await newPage({ cpu: 1 })
-  await page.addInitScript((t) => {
-    if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
-  }, role.token)
+  if (role.token)
+    await page.addInitScript((t) => {
+      if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
+    }, role.token)
   await page.addInitScript(markScript, { ready: role.ready })
   await page.goto(APP)
   await marks(page, ['ready'])
@@ -207,7 +210,7 @@ async function storageOf(role) {
 }
 
 const TRACE = !!process.env.BENCH_TRACE
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading']
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-v8.cpu_profiler']
 /** Starts a trace of `page` when asked for; the returned function ends it, keeps it under `name` and sums up its long tasks. */
 async function traced(page, name) {
   if (!TRACE) return async () => {}
@@ -251,7 +254,7 @@ if (PARTS.has('start')) {
     console.log(`\nstart-up, ${scenario}; paired ratios to the blank app, min / median / max of ${RUNS}:`)
     const res = (out.start[net ? 'net' : 'cpu'] = {})
     for (const role of ROLES) {
-      const wrong = Object.entries(DASHBOARDS).filter(([n]) => n !== role.name).map(([, s]) => s).join(',')
+      const wrong = Object.entries(DASHBOARDS).filter(([n]) => n !== (role.board ?? role.name)).map(([, s]) => s).join(',')
       const shell = [], content = [], abs = []
       let wrongSeen = 0
       for (let i = 0; i < RUNS; i++) {
@@ -376,11 +379,12 @@ for (const s of servers) s.close()
 await vite.close()
 writeFileSync(join(work, 'result.json'), JSON.stringify(out, null, 2))
 
-const worst = (key, f) => (out.start ? Math.max(...Object.values(out.start[key]).map(f)) : NaN)
+const worst = (key, f) => (out.start ? Math.max(...Object.entries(out.start[key]).filter(([n]) => n !== 'first').map(([, r]) => f(r))) : NaN)
 const parts = [`entry ${kb(sizes.entry)}`, `blocking CSS ${kb(sizes.css)}`]
 if (out.start) {
   parts.push(`shell paint ×${worst('cpu', (r) => r.shell.median).toFixed(2)}`)
   parts.push(`dashboards ×${worst('cpu', (r) => r.content.median).toFixed(2)} (4x CPU) ×${worst('net', (r) => r.content.median).toFixed(2)} (slow net)`)
+  parts.push(`first start ×${out.start.cpu.first.content.median.toFixed(2)} / ×${out.start.net.first.content.median.toFixed(2)}`)
   parts.push(`other role's dashboard seen ${Object.values(out.start.cpu).concat(Object.values(out.start.net)).reduce((n, r) => n + r.wrongSeen, 0)}×`)
 }
 if (out.push) parts.push(`push ${out.push.frame.median.toFixed(0)}/${out.push.data.median.toFixed(0)} ms`)

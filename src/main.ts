@@ -4,7 +4,7 @@ import { createStore } from '@/store/pinia'
 import { useUserStore } from '@/store/modules/user'
 import { pageMixin } from '@/mixins/pageMixin'
 import { switchTabbar } from '@/common/tabPlan'
-import { installPageStarters, prefetchWhenIdle, startDashboardOf, warmDashboard } from '@/startup'
+import { installPageStarters, prefetchWhenIdle, startDashboardCalls, startDashboardOf } from '@/startup'
 import * as filters from '@/common/filters'
 import empty from '@/components/empty/empty.vue'
 import { $EventBus } from '@/kit/events'
@@ -56,7 +56,7 @@ async function start() {
   await askConsent({ privacy: privacyPolicyUrl, agreement: userAgreementUrl })
   // a dialog guard left set by an app that ended while the dialog showed must not block the next one
   setStorageSync(LOGIN_MODAL_KEY, false)
-  if (board) warmDashboard(board)
+  startDashboardCalls(board)
   if (user.token && user.roleKnown) switchTabbar(user.roles, user.spdRole)
   installPageStarters()
 

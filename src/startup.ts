@@ -5,7 +5,7 @@ import { getProductDetail } from '@/api/goods/goods'
 import { getToken } from '@/common/token'
 import { prefetchPages, setPageStarters } from '@/kit/router'
 import { whenNetworkQuiet } from '@/kit/transport'
-import { dashboardOf, loadDashboard, warmDashboard, type Dashboard } from '@/pages/index/dashboards'
+import { dashboardOf, loadDashboard, startDashboardCalls, type Dashboard } from '@/pages/index/dashboards'
 import type { useUserStore } from '@/store/modules/user'
 
 /** Pages a user is likely to open from the first screens. */
@@ -18,7 +18,7 @@ export function startDashboardOf(user: ReturnType<typeof useUserStore>): Dashboa
   return board
 }
 
-export { warmDashboard }
+export { startDashboardCalls }
 
 /** A page's first calls go out while its chunk loads. */
 export function installPageStarters(): void {

@@ -1,5 +1,6 @@
 // Request, upload and download calls with the app-wide time-outs.
 import { kitConfig } from './pageTable'
+import { sawCall, takeEarlyCall } from './earlyCalls'
 
 export interface TransportRequest {
   url: string
@@ -66,6 +67,10 @@ export async function request(opt: TransportRequest): Promise<TransportResponse>
   }
 }
 
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true }))
+}
+
 async function send(opt: TransportRequest): Promise<TransportResponse> {
   const timeout = opt.timeout ?? kitConfig().timeouts.request
   const ctl = new AbortController()
@@ -77,7 +82,15 @@ async function send(opt: TransportRequest): Promise<TransportResponse> {
   const method = (opt.method ?? 'GET').toUpperCase()
   let body: BodyInit | undefined
   if (opt.data !== undefined && method !== 'GET') body = typeof opt.data === 'string' ? opt.data : JSON.stringify(opt.data)
+  const sent = typeof body === 'string' ? body : undefined
+  sawCall(method, opt.url, opt.header, sent)
+  const early = takeEarlyCall(method, opt.url, sent, opt.header?.Authorization ?? '')
   try {
+    if (early) {
+      // a call the page sent at start that failed goes out again, as if it had not been sent
+      const answer = await Promise.race([early.catch(() => null), aborted(ctl.signal)])
+      if (answer) return { statusCode: answer.status, data: parseBody(answer.text), header: answer.header }
+    }
     const res = await fetch(opt.url, { method, headers: opt.header, body, signal: ctl.signal })
     const text = await res.text()
     const header: Record<string, string> = {}

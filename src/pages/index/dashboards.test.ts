@@ -1,12 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const calls: string[] = []
+// the calls sent while the start notes them for the next start's page, and whether it wrote its note
+const noted: string[] = []
+let noting = false
+let written = 0
+vi.mock('@/kit/earlyCalls', () => ({
+  noteEarlyCalls: () => ({
+    during(make: () => void) {
+      noting = true
+      try {
+        make()
+      } finally {
+        noting = false
+      }
+    },
+    done: () => void written++,
+  }),
+}))
 const groupAnswers = new Map<number, (first: number | null) => void>()
 // the storefront's groups (type 0, SPD 1); the quick groups (type 2) are left unanswered
 const answerGroups = (first: number | null) => [0, 1].forEach((t) => groupAnswers.get(t)?.(first))
 const call = (name: string) => {
   const f = vi.fn((body?: { groupId?: number }) => {
     calls.push(body?.groupId !== undefined ? `${name}:${body.groupId}` : name)
+    if (noting) noted.push(calls[calls.length - 1]!)
     return Promise.resolve({ code: 200, data: { list: [] } })
   })
   return Object.assign(f, { warm: f })
@@ -23,16 +41,19 @@ vi.mock('@/api/home/home', () => ({
   getGroup: Object.assign(vi.fn(), {
     warm: vi.fn((q: { groupType: number }) => {
       calls.push(`groups:${q.groupType}`)
+      if (noting) noted.push(`groups:${q.groupType}`)
       return new Promise((r) => groupAnswers.set(q.groupType, (first) => r({ code: 200, data: { list: first === null ? [] : [{ id: first }, { id: 99 }] } })))
     }),
   }),
 }))
 
-const { warmDashboard, noteFirstGroup } = await import('./dashboards')
+const { warmDashboard, noteFirstGroup, startDashboardCalls } = await import('./dashboards')
 const settle = () => new Promise((r) => setTimeout(r))
 
 beforeEach(() => {
   calls.length = 0
+  noted.length = 0
+  written = 0
   localStorage.clear()
 })
 
@@ -58,5 +79,27 @@ describe('a storefront start asks for the goods of its first group', () => {
     answerGroups(701)
     await settle()
     expect(calls.filter((c) => /^(spdGoods|goods|groups:[01])/.test(c))).toEqual(['groups:1', 'spdGoods:701'])
+  })
+})
+
+describe("a start's first calls are noted for the next start", () => {
+  it('with the goods asked after the group list, and written once those are asked', async () => {
+    startDashboardCalls('hos')
+    expect(noted).toEqual(['words', 'banners', 'groups:2', 'groups:0'])
+    expect(written).toBe(0)
+    answerGroups(601)
+    await settle()
+    expect(noted).toEqual(['words', 'banners', 'groups:2', 'groups:0', 'goods:601'])
+    expect(written).toBe(1)
+  })
+
+  it('once per dashboard shown; a login still waiting for its role notes none', async () => {
+    startDashboardCalls('doctor')
+    startDashboardCalls('doctor')
+    expect(calls).toEqual(['doctor'])
+    startDashboardCalls(null)
+    await settle()
+    expect(calls).toEqual(['doctor'])
+    expect(written).toBe(2)
   })
 })

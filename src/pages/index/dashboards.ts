@@ -3,6 +3,7 @@
 import type { Component } from 'vue'
 import { roleOf } from '@/store/modules/role'
 import { readStartNote, writeStartNote } from '@/common/startHint'
+import { noteEarlyCalls, type CallNote } from '@/kit/earlyCalls'
 import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD, type GoodsGroup } from '@/api/home/home'
 
 export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'
@@ -45,17 +46,19 @@ function notedFirstGroup(spd: boolean): GoodsGroup['id'] | null {
 
 // The first group rarely changes between starts: the goods of the one seen last time go out beside
 // the group list instead of a round trip after it. When the first group has changed, its own goods
-// follow the list, as without a note.
-function warmGroups(spd: boolean): void {
+// follow the list, as without a note. Settles once the goods have been asked.
+function warmGroups(spd: boolean, note?: CallNote): Promise<void> {
   const goods = (groupId: GoodsGroup['id']) => {
     const body = { groupId, groupType: spd ? 1 : 0, pageEnable: 1, pageNum: 1, pageSize: GROUP_PAGE_SIZE } as const
     void (spd ? getSpdGoodByGroup : getShopGoodByGroup).warm(body)
   }
   const noted = notedFirstGroup(spd)
   if (noted !== null) goods(noted)
-  getGroup.warm(GROUPS(spd)).then((res) => {
+  return getGroup.warm(GROUPS(spd)).then((res) => {
     const first = res?.data?.list?.[0]
-    if (first && first.id !== noted) goods(first.id)
+    if (!first || first.id === noted) return
+    if (note) note.during(() => goods(first.id))
+    else goods(first.id)
   }, () => undefined)
 }
 
@@ -64,19 +67,38 @@ export function loadDashboard(d: Dashboard): void {
   void dashboardLoaders[d]().catch(() => undefined)
 }
 
-/** Starts the dashboard's first calls; the dashboard takes their answers when it makes them. */
-export function warmDashboard(d: Dashboard): void {
+/**
+ * Starts the dashboard's first calls; the dashboard takes their answers when it makes them. Settles
+ * once the last of them (one that follows an answer) has been sent; `note` notes the later ones too.
+ */
+export function warmDashboard(d: Dashboard, note?: CallNote): Promise<void> {
   if (d === 'tourist' || d === 'hos') {
     void topFiveMall.warm()
     void getBannerList.warm(BANNERS)
     void getGroup.warm(QUICK_GROUPS)
-    warmGroups(false)
-  } else if (d === 'spd') {
+    return warmGroups(false, note)
+  }
+  if (d === 'spd') {
     void getHomeInit.warm()
     void topFiveSPD.warm()
     void getSpdDataStatistics.warm()
-    warmGroups(true)
-  } else {
-    void getDoctorHome.warm()
+    return warmGroups(true, note)
   }
+  void getDoctorHome.warm()
+  return Promise.resolve()
+}
+
+let started: Dashboard | null | undefined
+/**
+ * The first calls of the dashboard a user sees go out once it is known (at start, or when a login learns
+ * its role), and are noted for the page to send before the entry at the next start.
+ */
+export function startDashboardCalls(d: Dashboard | null): void {
+  if (d === started) return
+  started = d
+  const note = noteEarlyCalls()
+  if (!d) return note.done()
+  let sent = Promise.resolve()
+  note.during(() => (sent = warmDashboard(d, note)))
+  void sent.then(note.done)
 }
