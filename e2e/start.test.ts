@@ -1,6 +1,6 @@
 // At start the page fetches the dashboard the app noted the time before (a first start: the visitor's)
 // beside the entry, before the entry has run; the app notes the dashboard it shows.
-import { test, expect, openApp, loginAs, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const NOTE = 'mzt-start:dashboard'
@@ -106,6 +106,36 @@ test.describe('the first screen is drawn before any script, and the mount replac
       letBoard()
       await expect(page.locator(`.storefront, .doctor-home, .spd-home`).first()).toBeVisible()
       await expect(page.locator('.home-skeleton')).toHaveCount(0)
+    })
+  }
+})
+
+// The dashboard starts its first calls before it is drawn and takes their answers when drawn: a
+// dashboard that is in by the first render must not ask them all again when its tab is first shown.
+test.describe("a start asks each of the dashboard's first calls once", () => {
+  const cases = [
+    { name: 'a visitor', as: undefined, role: [0, 0], shown: '.storefront[data-variant="tourist"] .paged-list__cell', paths: ['/search/topFive/mall', '/sys/cmsContent/list', '/mall/group/list', '/mall/group/mallDetail'] },
+    { name: 'a returning hospital', as: DEMO.hospital.id, role: [2, 0], shown: '.storefront[data-variant="hos"] .paged-list__cell', paths: ['/search/topFive/mall', '/sys/cmsContent/list', '/mall/group/list', '/mall/group/mallDetail'] },
+    { name: 'a returning doctor', as: DEMO.doctor.id, role: [1, 0], shown: '.doctor-home__order', paths: ['/index/doctor/index'] },
+  ] as const
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      if (c.as !== undefined)
+        await page.addInitScript(
+          ([id, [userRole, spdStatus]]) => {
+            if (window !== window.top || sessionStorage.getItem('e2e-returning')) return
+            sessionStorage.setItem('e2e-returning', '1')
+            localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
+            localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
+            localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
+          },
+          [c.as, c.role] as const,
+        )
+      await openApp(page)
+      await expect(page.locator(c.shown).first()).toBeVisible()
+      const asked = (await received(page)).filter((r) => (c.paths as readonly string[]).includes(r.path)).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body)}`)
+      expect(asked.length).toBeGreaterThanOrEqual(c.paths.length)
+      expect(asked.filter((a, i) => asked.indexOf(a) !== i)).toEqual([])
     })
   }
 })

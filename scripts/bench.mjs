@@ -27,6 +27,9 @@ const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,push,list,memory').spli
 // the app on BENCH_PORT (5323), the blank app on the next port: clear of the ports the test runs use
 const APP_PORT = Number(process.env.BENCH_PORT ?? 5323)
 const BLANK_PORT = APP_PORT + 1
+// pictures come from object storage, a host of its own (its own connections), as in a deployment
+const OSS_PORT = APP_PORT + 2
+const OSS = `http://127.0.0.1:${OSS_PORT}`
 const API = '/demo-api'
 const LONG_LIST = 1040
 const SLOW_NET = { offline: false, latency: 562.5, downloadThroughput: (1.44e6 / 8) | 0, uploadThroughput: (0.675e6 / 8) | 0 }
@@ -40,7 +43,7 @@ writeFileSync(join(work, 'blank/src/main.js'), "import { createApp, h } from 'vu
 const load = () => loadavg().map((n) => n.toFixed(1)).join(' ')
 const loadAtStart = load()
 console.log(`building ${root === here ? 'the app' : root} for a backend on its own origin, and a blank Vue app ...`)
-const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
+const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${OSS}${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
 Object.assign(process.env, env)
 await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true } })
 for (const k of Object.keys(env)) delete process.env[k]
@@ -100,7 +103,9 @@ function serve(dir, port) {
           listCalls.set(path, Math.max(listCalls.get(path) ?? 0, Number(q.pageNum) * Number(q.pageSize)))
         } catch {}
       }
-      return send(req, res, response.status, Object.fromEntries(response.headers), Buffer.from(await response.arrayBuffer()))
+      let answer = Buffer.from(await response.arrayBuffer())
+      if (port !== OSS_PORT && /json/.test(response.headers.get('content-type') ?? '')) answer = Buffer.from(answer.toString().replaceAll(`"${API}/oss-files/`, `"${OSS}${API}/oss-files/`).replaceAll(`,${API}/oss-files/`, `,${OSS}${API}/oss-files/`))
+      return send(req, res, response.status, Object.fromEntries(response.headers), answer)
     }
     let file = join(dir, decodeURIComponent(url.pathname))
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
@@ -109,7 +114,7 @@ function serve(dir, port) {
   })
   return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)))
 }
-const servers = [await serve(join(work, 'app'), APP_PORT), await serve(join(work, 'blank-dist'), BLANK_PORT)]
+const servers = [await serve(join(work, 'app'), APP_PORT), await serve(join(work, 'blank-dist'), BLANK_PORT), await serve(join(work, 'app'), OSS_PORT)]
 const APP = `http://127.0.0.1:${APP_PORT}/`
 const BLANK = `http://127.0.0.1:${BLANK_PORT}/`
 
@@ -152,13 +157,16 @@ const DASHBOARDS = {
   spd: '.spd-home',
 }
 // every role returns from one earlier visit; `first` is a first start (the privacy consent given, nothing else stored)
-const ROLES = [
+const ALL_ROLES = [
   { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
   { name: 'first', board: 'visitor', first: true, token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
   { name: 'doctor', token: 'demo-token-1001', ready: `${DASHBOARDS.doctor} .doctor-home__order` },
   { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list .paged-list__cell` },
   { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list .paged-list__cell` },
 ]
+// BENCH_ROLES: a comma list of the roles to start (all by default)
+const ROLES = ALL_ROLES.filter((r) => !process.env.BENCH_ROLES || process.env.BENCH_ROLES.split(',').includes(r.name))
+const HOSPITAL = ALL_ROLES.find((r) => r.name === 'hospital')
 
 async function newPage({ storage, net = false, cpu = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 664 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, storageState: storage })
@@ -259,7 +267,7 @@ if (PARTS.has('start')) {
       let wrongSeen = 0
       for (let i = 0; i < RUNS; i++) {
         const b = await coldStart(BLANK, { ready: '#blank' }, { net })
-        const a = await coldStart(APP, { ready: role.ready, wrong }, { net, storage: storages[role.name] }, i === 0 && !net ? `start-${role.name}` : undefined)
+        const a = await coldStart(APP, { ready: role.ready, wrong }, { net, storage: storages[role.name] }, i === 0 ? `start-${role.name}${net ? '-net' : ''}` : undefined)
         shell.push(a.fcp / b.fcp)
         content.push(a.ready / b.ready)
         abs.push(a.ready)
@@ -273,9 +281,9 @@ if (PARTS.has('start')) {
 
 /** A logged-in hospital's home tab, settled. */
 async function hospitalHome(opts = {}) {
-  const storage = await storageOf(ROLES[2])
+  const storage = await storageOf(HOSPITAL)
   const p = await newPage({ storage, ...opts })
-  await p.page.addInitScript(markScript, { ready: ROLES[2].ready, goodsFrame: '.kit-page[data-route="pages/product/product"]', goodsData: '.kit-page[data-route="pages/product/product"] .goods__title' })
+  await p.page.addInitScript(markScript, { ready: HOSPITAL.ready, goodsFrame: '.kit-page[data-route="pages/product/product"]', goodsData: '.kit-page[data-route="pages/product/product"] .goods__title' })
   await p.page.goto(APP)
   await marks(p.page, ['ready'])
   await p.page.waitForLoadState('networkidle')
@@ -296,7 +304,7 @@ if (PARTS.has('push')) {
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await hospitalHome()
     const endTrace = i === 0 ? await traced(page, 'push') : async () => {}
-    await page.locator(ROLES[2].ready).first().click()
+    await page.locator(HOSPITAL.ready).first().click()
     const m = await marks(page, ['goodsFrame', 'goodsData'])
     await endTrace()
     frame.push(m.goodsFrame - m.tap)
@@ -310,7 +318,7 @@ if (PARTS.has('push')) {
 // ---- long lists ----
 if (PARTS.has('list')) {
   out.list = {}
-  const storage = await storageOf(ROLES[2])
+  const storage = await storageOf(HOSPITAL)
   for (const [name, route, api] of [
     ['goods list', '/pages/product/list', '/mall/goods/list'],
     ['search results', `/pages/public/searchResult?keyword=${encodeURIComponent('基准')}&type=${encodeURIComponent('严选商品')}`, '/search/queryMall'],
@@ -347,9 +355,9 @@ if (PARTS.has('list')) {
 // ---- memory ----
 if (PARTS.has('memory')) {
   const { context, page, cdp } = await hospitalHome({ cpu: 1 })
-  const card = page.locator(ROLES[2].ready).first()
+  const card = page.locator(HOSPITAL.ready).first()
   const goods = page.locator('.kit-page[data-route="pages/product/product"] .goods__title')
-  const home = page.locator(ROLES[2].ready).first()
+  const home = page.locator(HOSPITAL.ready).first()
   const openClose = async () => {
     await card.click()
     await goods.waitFor()
@@ -384,7 +392,7 @@ const parts = [`entry ${kb(sizes.entry)}`, `blocking CSS ${kb(sizes.css)}`]
 if (out.start) {
   parts.push(`shell paint ×${worst('cpu', (r) => r.shell.median).toFixed(2)}`)
   parts.push(`dashboards ×${worst('cpu', (r) => r.content.median).toFixed(2)} (4x CPU) ×${worst('net', (r) => r.content.median).toFixed(2)} (slow net)`)
-  parts.push(`first start ×${out.start.cpu.first.content.median.toFixed(2)} / ×${out.start.net.first.content.median.toFixed(2)}`)
+  if (out.start.cpu.first) parts.push(`first start ×${out.start.cpu.first.content.median.toFixed(2)} / ×${out.start.net.first.content.median.toFixed(2)}`)
   parts.push(`other role's dashboard seen ${Object.values(out.start.cpu).concat(Object.values(out.start.net)).reduce((n, r) => n + r.wrongSeen, 0)}×`)
 }
 if (out.push) parts.push(`push ${out.push.frame.median.toFixed(0)}/${out.push.data.median.toFixed(0)} ms`)

@@ -39,13 +39,15 @@ if (import.meta.env.PROD && import.meta.env.VITE_TEST_PAGES !== '1') {
 // the entry page ships with the app's own code: no second round trip before the first screen
 configureKit(kitConfiguration(() => Promise.resolve(entryModule)))
 
+const DASHBOARD_WAIT_MS = 100
+
 async function start() {
   configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
   configureMap({ key: amapKey, securityJsCode: amapSecurityCode })
   // the stored user is known before anything renders: its dashboard's chunk starts loading now
   const pinia = createStore()
   const user = useUserStore(pinia)
-  const board = startDashboardOf(user)
+  const { board, loaded } = startDashboardOf(user)
   clearDraftsOnRoleChange()
   // a literal test of the build setting, so a build for a real backend drops the demo code entirely
   if (!import.meta.env.VITE_BASE_URL) {
@@ -88,6 +90,9 @@ async function start() {
   const wanted = initialRoute()
   installHistory(log)
   await reLaunch(entryPage)
+  // the page drew its own skeleton already: a dashboard whose files came with the entry is mounted at
+  // once instead of after a skeleton of the app's own (a slow one does not hold the shell back long)
+  await Promise.race([loaded, new Promise((r) => setTimeout(r, DASHBOARD_WAIT_MS))])
   app.mount('#app')
   if (wanted && wanted.split('?')[0] !== entryPage) await openAddress(wanted).catch(log)
   prefetchWhenIdle()

@@ -5,20 +5,19 @@ import { getProductDetail } from '@/api/goods/goods'
 import { getToken } from '@/common/token'
 import { prefetchPages, setPageStarters } from '@/kit/router'
 import { whenNetworkQuiet } from '@/kit/transport'
-import { dashboardOf, loadDashboard, startDashboardCalls, type Dashboard } from '@/pages/index/dashboards'
+import { dashboardCallsAnswered, dashboardOf, loadDashboard, startDashboardCalls, type Dashboard } from '@/pages/index/dashboards'
 import type { useUserStore } from '@/store/modules/user'
 
 /** Pages a user is likely to open from the first screens. */
 export const LIKELY_NEXT = ['/pages/product/product', '/pages/cart/cart', '/pages/modules/shop/order/createOrder', '/pages/public/search', '/pages/public/searchResult']
 
 /** The dashboard the stored user sees; none while a login waits for its user record. */
-export function startDashboardOf(user: ReturnType<typeof useUserStore>): Dashboard | null {
+export function startDashboardOf(user: ReturnType<typeof useUserStore>): { board: Dashboard | null; loaded: Promise<void> } {
   const board = user.roleKnown ? dashboardOf(user.roles, user.spdRole) : null
-  if (board) loadDashboard(board)
-  return board
+  return { board, loaded: board ? loadDashboard(board) : Promise.resolve() }
 }
 
-export { startDashboardCalls }
+export { dashboardCallsAnswered, startDashboardCalls }
 
 /** A page's first calls go out while its chunk loads. */
 export function installPageStarters(): void {

@@ -19,8 +19,8 @@ vi.mock('@/kit/earlyCalls', () => ({
   }),
 }))
 const groupAnswers = new Map<number, (first: number | null) => void>()
-// the storefront's groups (type 0, SPD 1); the quick groups (type 2) are left unanswered
-const answerGroups = (first: number | null) => [0, 1].forEach((t) => groupAnswers.get(t)?.(first))
+// the storefront's groups (type 0, SPD 1), and the quick groups (type 2) when asked for
+const answerGroups = (first: number | null, types = [0, 1]) => types.forEach((t) => groupAnswers.get(t)?.(first))
 const call = (name: string) => {
   const f = vi.fn((body?: { groupId?: number }) => {
     calls.push(body?.groupId !== undefined ? `${name}:${body.groupId}` : name)
@@ -47,7 +47,7 @@ vi.mock('@/api/home/home', () => ({
   }),
 }))
 
-const { warmDashboard, noteFirstGroup, startDashboardCalls } = await import('./dashboards')
+const { dashboardCallsAnswered, warmDashboard, noteFirstGroup, startDashboardCalls } = await import('./dashboards')
 const settle = () => new Promise((r) => setTimeout(r))
 
 beforeEach(() => {
@@ -83,14 +83,18 @@ describe('a storefront start asks for the goods of its first group', () => {
 })
 
 describe("a start's first calls are noted for the next start", () => {
-  it('with the goods asked after the group list, and written once those are asked', async () => {
+  it('with the goods asked after the group list, and written once every answer is in', async () => {
     startDashboardCalls('hos')
+    const answered = vi.fn()
+    void dashboardCallsAnswered().then(answered)
     expect(noted).toEqual(['words', 'banners', 'groups:2', 'groups:0'])
-    expect(written).toBe(0)
     answerGroups(601)
     await settle()
     expect(noted).toEqual(['words', 'banners', 'groups:2', 'groups:0', 'goods:601'])
-    expect(written).toBe(1)
+    expect([written, answered.mock.calls.length]).toEqual([0, 0])
+    answerGroups(701, [2])
+    await settle()
+    expect([written, answered.mock.calls.length]).toEqual([1, 1])
   })
 
   it('once per dashboard shown; a login still waiting for its role notes none', async () => {

@@ -44,51 +44,55 @@ function notedFirstGroup(spd: boolean): GoodsGroup['id'] | null {
   }
 }
 
+const settled = (answers: Promise<unknown>[]) => Promise.allSettled(answers).then(() => undefined)
+
 // The first group rarely changes between starts: the goods of the one seen last time go out beside
 // the group list instead of a round trip after it. When the first group has changed, its own goods
-// follow the list, as without a note. Settles once the goods have been asked.
+// follow the list, as without a note. Settles once every answer is in.
 function warmGroups(spd: boolean, note?: CallNote): Promise<void> {
+  const asked: Promise<unknown>[] = []
   const goods = (groupId: GoodsGroup['id']) => {
     const body = { groupId, groupType: spd ? 1 : 0, pageEnable: 1, pageNum: 1, pageSize: GROUP_PAGE_SIZE } as const
-    void (spd ? getSpdGoodByGroup : getShopGoodByGroup).warm(body)
+    asked.push((spd ? getSpdGoodByGroup : getShopGoodByGroup).warm(body))
   }
   const noted = notedFirstGroup(spd)
   if (noted !== null) goods(noted)
-  return getGroup.warm(GROUPS(spd)).then((res) => {
+  const groups = getGroup.warm(GROUPS(spd)).then((res) => {
     const first = res?.data?.list?.[0]
     if (!first || first.id === noted) return
     if (note) note.during(() => goods(first.id))
     else goods(first.id)
   }, () => undefined)
+  return groups.then(() => settled(asked))
 }
 
-/** Starts loading the dashboard's chunk. */
-export function loadDashboard(d: Dashboard): void {
-  void dashboardLoaders[d]().catch(() => undefined)
+const loaded: Partial<Record<Dashboard, Component>> = {}
+
+/** Starts loading the dashboard's chunk; settles once it is in (or failed: the home tab tries again). */
+export function loadDashboard(d: Dashboard): Promise<void> {
+  return dashboardLoaders[d]().then(
+    (m) => void (loaded[d] = m.default),
+    () => undefined,
+  )
+}
+
+/** The dashboard's component when its chunk is in already. */
+export function loadedDashboard(d: Dashboard): Component | undefined {
+  return loaded[d]
 }
 
 /**
  * Starts the dashboard's first calls; the dashboard takes their answers when it makes them. Settles
- * once the last of them (one that follows an answer) has been sent; `note` notes the later ones too.
+ * once every answer is in (failures too); `note` notes the calls that follow an answer as well.
  */
 export function warmDashboard(d: Dashboard, note?: CallNote): Promise<void> {
-  if (d === 'tourist' || d === 'hos') {
-    void topFiveMall.warm()
-    void getBannerList.warm(BANNERS)
-    void getGroup.warm(QUICK_GROUPS)
-    return warmGroups(false, note)
-  }
-  if (d === 'spd') {
-    void getHomeInit.warm()
-    void topFiveSPD.warm()
-    void getSpdDataStatistics.warm()
-    return warmGroups(true, note)
-  }
-  void getDoctorHome.warm()
-  return Promise.resolve()
+  if (d === 'tourist' || d === 'hos') return settled([topFiveMall.warm(), getBannerList.warm(BANNERS), getGroup.warm(QUICK_GROUPS), warmGroups(false, note)])
+  if (d === 'spd') return settled([getHomeInit.warm(), topFiveSPD.warm(), getSpdDataStatistics.warm(), warmGroups(true, note)])
+  return settled([getDoctorHome.warm()])
 }
 
 let started: Dashboard | null | undefined
+let answered = Promise.resolve()
 /**
  * The first calls of the dashboard a user sees go out once it is known (at start, or when a login learns
  * its role), and are noted for the page to send before the entry at the next start.
@@ -98,7 +102,11 @@ export function startDashboardCalls(d: Dashboard | null): void {
   started = d
   const note = noteEarlyCalls()
   if (!d) return note.done()
-  let sent = Promise.resolve()
-  note.during(() => (sent = warmDashboard(d, note)))
-  void sent.then(note.done)
+  note.during(() => (answered = warmDashboard(d, note)))
+  void answered.then(note.done)
+}
+
+/** Settles once the first calls of the dashboard shown last are answered (at once when it made none). */
+export function dashboardCallsAnswered(): Promise<void> {
+  return answered
 }
