@@ -7,8 +7,9 @@
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
 // BENCH_PARTS a comma list of start,push,list,memory (all by default); BENCH_PORT the app's port (5323);
-// BENCH_TRACE=1 also writes a Chrome trace of each role's first start at 4x CPU, of the first push and of
-// each long list into .bench/, and prints what the main thread did in the tasks over 50 ms.
+// BENCH_TRACE=1 also writes a Chrome trace of each role's first start, of the first push and of each long
+// list into .bench/, and prints what the main thread did in the tasks over 50 ms; BENCH_ROLES a comma list
+// of the roles to start (visitor,first,doctor,hospital,spd).
 import { build, createServer as createVite } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -218,7 +219,8 @@ async function storageOf(role) {
 }
 
 const TRACE = !!process.env.BENCH_TRACE
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-v8.cpu_profiler']
+// BENCH_TRACE=profile adds the JS sampling profile (its start shows as one long task where a trace begins)
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', ...(process.env.BENCH_TRACE === 'profile' ? ['disabled-by-default-v8.cpu_profiler'] : [])]
 /** Starts a trace of `page` when asked for; the returned function ends it, keeps it under `name` and sums up its long tasks. */
 async function traced(page, name) {
   if (!TRACE) return async () => {}

@@ -7,11 +7,13 @@ const JSON_HEADER = { 'Content-Type': 'application/json;charset=utf-8' }
 const sent: { url: string; init: RequestInit }[] = []
 let answer = (url: string) => Promise.resolve(new Response(JSON.stringify({ code: 200, data: url })))
 
-function runPageLines(notes: NotedCall[] | string, { consent = true, token = 'tok-1' as string | null } = {}) {
+// the lines send their calls once the page's parser has moved on
+async function runPageLines(notes: NotedCall[] | string, { consent = true, token = 'tok-1' as string | null } = {}) {
   if (consent) localStorage.setItem(EARLY_CONSENT.key, EARLY_CONSENT.value)
   if (token !== null) localStorage.setItem(EARLY_TOKEN_KEY, JSON.stringify(token))
   localStorage.setItem(EARLY_CALLS_KEY, typeof notes === 'string' ? notes : JSON.stringify(notes))
   new Function(earlyCallsScript(BASE))()
+  await new Promise((r) => setTimeout(r, 0))
 }
 const call = (c: Partial<NotedCall> = {}): NotedCall => ({ method: 'POST', url: `${BASE}/mall/group/list`, header: JSON_HEADER, body: '{"a":1}', auth: true, ...c })
 const ask = (c: { url?: string; body?: string; auth?: string; timeout?: number } = {}) =>
@@ -39,13 +41,13 @@ describe("the page's own lines send the noted calls before the entry", () => {
     ['a way out of the backend path', [call({ url: `${BASE}/../admin/x` })], {}, []],
     ['a method that changes things', [call({ method: 'DELETE' })], {}, []],
     ['a broken note', '{not json', {}, []],
-  ] as const)('%s', (_n, notes, opts, urls) => {
-    runPageLines(notes as NotedCall[] | string, opts)
+  ] as const)('%s', async (_n, notes, opts, urls) => {
+    await runPageLines(notes as NotedCall[] | string, opts)
     expect(sent.map((s) => s.url)).toEqual(urls)
   })
 
-  it('sends the noted headers and body, never a token written in the note', () => {
-    runPageLines([call({ header: { ...JSON_HEADER, Authorization: 'old', authorization: 'old' } })])
+  it('sends the noted headers and body, never a token written in the note', async () => {
+    await runPageLines([call({ header: { ...JSON_HEADER, Authorization: 'old', authorization: 'old' } })])
     expect(sent[0]!.init).toMatchObject({ method: 'POST', body: '{"a":1}', headers: { ...JSON_HEADER, Authorization: 'tok-1' } })
     expect(Object.values(sent[0]!.init.headers as Record<string, string>)).not.toContain('old')
   })
@@ -62,7 +64,7 @@ describe('the transport takes what the page sent', () => {
     expect(JSON.stringify(notes)).not.toContain('tok-1')
 
     sent.length = 0
-    runPageLines(notes)
+    await runPageLines(notes)
     expect(sent).toHaveLength(1)
     await expect(ask()).resolves.toMatchObject({ statusCode: 200, data: { data: `${BASE}/mall/group/list` } })
     // taken once: the same call later goes out itself
@@ -75,23 +77,23 @@ describe('the transport takes what the page sent', () => {
     ['another token', { auth: 'tok-2' }],
     ['no token', { auth: '' }],
   ] as const)('a call that differs (%s) goes out itself', async (_n, c) => {
-    runPageLines([call()])
+    await runPageLines([call()])
     await ask(c)
     expect(sent).toHaveLength(2)
   })
 
   it('a call the page sent that failed goes out again', async () => {
     answer = () => Promise.reject(new TypeError('Failed to fetch'))
-    runPageLines([call()])
+    await runPageLines([call()])
     answer = (url) => Promise.resolve(new Response(JSON.stringify({ code: 200, data: url })))
     await expect(ask()).resolves.toMatchObject({ statusCode: 200 })
     expect(sent).toHaveLength(2)
   })
 
   it('a call the page sent that hangs ends in the time-out', async () => {
-    vi.useFakeTimers()
     answer = () => new Promise(() => {})
-    runPageLines([call()])
+    await runPageLines([call()])
+    vi.useFakeTimers()
     const done = ask({ timeout: 1000 }).catch((e) => e)
     await vi.advanceTimersByTimeAsync(1000)
     const e = await done

@@ -97,15 +97,16 @@ export function sawCall(method: string, url: string, header: Record<string, stri
 /**
  * The page's lines: with the consent given, they send each noted call to the backend at `base` (and
  * nowhere else), with the stored token where the call carried one; a call that carried one is not sent
- * without it. Written for the browsers the app supports before any of its code has loaded.
+ * without it. They send in a task of their own, so the page's parsing and first paint do not wait.
+ * Written for the browsers the app supports before any of its code has loaded.
  */
 export function earlyCallsScript(base: string): string {
   const s = JSON.stringify
   return (
-    `(function(){try{if(localStorage.getItem(${s(EARLY_CONSENT.key)})!==${s(EARLY_CONSENT.value)})return;` +
+    `(function(){var o=window[${s(EARLY_CALLS_GLOBAL)}]=[];setTimeout(function(){try{if(localStorage.getItem(${s(EARLY_CONSENT.key)})!==${s(EARLY_CONSENT.value)})return;` +
     `var n=JSON.parse(localStorage.getItem(${s(EARLY_CALLS_KEY)})||'[]'),t='';` +
     `try{t=JSON.parse(localStorage.getItem(${s(EARLY_TOKEN_KEY)})||'""')}catch(e){}if(typeof t!=='string')t='';` +
-    `var b=${s(base)},o=window[${s(EARLY_CALLS_GLOBAL)}]=[];` +
+    `var b=${s(base)};` +
     `for(var i=0;i<n.length&&i<20;i++)(function(c){` +
     `if(!c||typeof c.url!=='string'||c.url.indexOf(b+'/')!==0||c.url.indexOf('..')>=0)return;` +
     `if(typeof c.method!=='string'||!/^(GET|POST)$/.test(c.method)||(c.auth&&!t))return;` +
@@ -113,6 +114,6 @@ export function earlyCallsScript(base: string): string {
     `if(c.auth)h.Authorization=t;var body=c.method==='GET'||typeof c.body!=='string'?void 0:c.body;` +
     `var p=fetch(c.url,{method:c.method,headers:h,body:body}).then(function(r){return r.text().then(function(x){` +
     `var a={};r.headers.forEach(function(v,k){a[k]=v});return{status:r.status,text:x,header:a}})});` +
-    `p.catch(function(){});o.push({method:c.method,url:c.url,body:body,auth:c.auth?t:'',answer:p})})(n[i])}catch(e){}})()`
+    `p.catch(function(){});o.push({method:c.method,url:c.url,body:body,auth:c.auth?t:'',answer:p})})(n[i])}catch(e){}},0)})()`
   )
 }
