@@ -46,7 +46,7 @@ const loadAtStart = load()
 console.log(`building ${root === here ? 'the app' : root} for a backend on its own origin, and a blank Vue app ...`)
 const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${OSS}${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
 Object.assign(process.env, env)
-await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true } })
+await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NOMINIFY } })
 for (const k of Object.keys(env)) delete process.env[k]
 await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(work, 'blank-dist'), emptyOutDir: true } })
 
