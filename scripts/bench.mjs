@@ -8,8 +8,9 @@
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
 // BENCH_PARTS a comma list of start,push,list,memory (all by default); BENCH_PORT the app's port (5323);
 // BENCH_TRACE=1 also writes a Chrome trace of each role's first start, of the first push and of each long
-// list into .bench/, and prints what the main thread did in the tasks over 50 ms; BENCH_ROLES a comma list
-// of the roles to start (visitor,first,doctor,hospital,spd).
+// list into .bench/, and prints what the main thread did in the tasks over 50 ms (BENCH_TRACE=profile adds the
+// JS profile, BENCH_NOMINIFY=1 keeps the build's names readable in it); BENCH_ROLES a comma list of the roles
+// to start (visitor,first,doctor,hospital,spd).
 import { build, createServer as createVite } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
