@@ -10,7 +10,8 @@
 // BENCH_TRACE=1 also writes a Chrome trace of each role's first start, of the first push and of each long
 // list into .bench/, and prints what the main thread did in the tasks over 50 ms (BENCH_TRACE=profile adds the
 // JS profile, BENCH_NOMINIFY=1 keeps the build's names readable in it); BENCH_ROLES a comma list of the roles
-// to start (visitor,first,doctor,hospital,spd).
+// to start (visitor,first,doctor,hospital,spd); BENCH_PICTURES=svg serves the demo's pictures as the drawings
+// the demo makes (by default they are turned into JPEG photos first, as object storage serves them).
 import { build, createServer as createVite } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -106,6 +107,11 @@ function serve(dir, port) {
         } catch {}
       }
       let answer = Buffer.from(await response.arrayBuffer())
+      // the demo draws its pictures as SVG, which the page parses and lays out on its main thread like a
+      // document of its own; a deployment's pictures are photos, decoded off it
+      if (port === OSS_PORT && PHOTOS && /svg/.test(response.headers.get('content-type') ?? '')) {
+        return send(req, res, response.status, { 'content-type': 'image/jpeg' }, await photoOf(url.pathname, answer))
+      }
       if (port !== OSS_PORT && /json/.test(response.headers.get('content-type') ?? '')) answer = Buffer.from(answer.toString().replaceAll(`"${API}/oss-files/`, `"${OSS}${API}/oss-files/`).replaceAll(`,${API}/oss-files/`, `,${OSS}${API}/oss-files/`))
       return send(req, res, response.status, Object.fromEntries(response.headers), answer)
     }
@@ -115,6 +121,24 @@ function serve(dir, port) {
     send(req, res, 200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }, packed.get(file))
   })
   return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)))
+}
+const PHOTOS = process.env.BENCH_PICTURES !== 'svg'
+const photos = new Map()
+let painter
+/** The demo's drawing as a JPEG of its own size, drawn once by an unthrottled page. */
+function photoOf(key, svg) {
+  if (!photos.has(key)) {
+    painter ??= browser.newContext().then((c) => c.newPage())
+    photos.set(key, painter.then((p) => p.evaluate(async (text) => {
+      const img = new Image()
+      img.src = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }))
+      await img.decode()
+      const canvas = Object.assign(document.createElement('canvas'), { width: img.naturalWidth, height: img.naturalHeight })
+      canvas.getContext('2d').drawImage(img, 0, 0)
+      return canvas.toDataURL('image/jpeg', 0.85).split(',')[1]
+    }, svg.toString())).then((b64) => Buffer.from(b64, 'base64')))
+  }
+  return photos.get(key)
 }
 const servers = [await serve(join(work, 'app'), APP_PORT), await serve(join(work, 'blank-dist'), BLANK_PORT), await serve(join(work, 'app'), OSS_PORT)]
 const APP = `http://127.0.0.1:${APP_PORT}/`
@@ -253,7 +277,7 @@ const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixe
 const kb = (n) => (n / 1024).toFixed(1) + ' kB'
 const out = { sizes }
 
-console.log(`\nentry chunk ${kb(sizes.entry)} gz; render-blocking CSS ${kb(sizes.css)} gz (${blockingCss.length} file${blockingCss.length === 1 ? '' : 's'})`)
+console.log(`\nentry chunk ${kb(sizes.entry)} gz; render-blocking CSS ${kb(sizes.css)} gz (${blockingCss.length} file${blockingCss.length === 1 ? '' : 's'}); pictures ${PHOTOS ? 'as JPEG photos' : "as the demo's SVG drawings"}`)
 
 // ---- start-up ----
 if (PARTS.has('start')) {
