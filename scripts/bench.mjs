@@ -330,8 +330,14 @@ if (PARTS.has('push')) {
   const frame = [], data = []
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await hospitalHome()
+    // the tap lands on the goods card's centre: the driver's own click checks what it hits in the page
+    // while the tap is handled, a few ms no user's tap costs
+    const card = page.locator(HOSPITAL.ready).first()
+    await card.scrollIntoViewIfNeeded()
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 1000 })))
+    const box = await card.boundingBox()
     const endTrace = i === 0 ? await traced(page, 'push') : async () => {}
-    await page.locator(HOSPITAL.ready).first().click()
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     const m = await marks(page, ['goodsFrame', 'goodsData'])
     await endTrace()
     frame.push(m.goodsFrame - m.tap)

@@ -95,6 +95,25 @@ describe('page stack', () => {
     await router.navigateTo('/pages/public/login')
     expect(router.topPage()!.route).toBe('pages/public/login')
   })
+
+  it('a page loaded once is not loaded again, and loaders set later replace it', async () => {
+    let loads = 0
+    const counted = (name: string) => async () => (loads++, page(name)())
+    router.setPageLoaders({ '../pages/product/product.vue': counted('goods') })
+    try {
+      for (let i = 0; i < 3; i++) {
+        await router.navigateTo('/pages/product/product?id=' + i)
+        await router.navigateBack()
+      }
+      expect(loads).toBe(1)
+      router.setPageLoaders({ '../pages/product/product.vue': counted('goods, new') })
+      await router.navigateTo('/pages/product/product?id=9')
+      expect(loads).toBe(2)
+      expect((router.topPage()!.component as { name?: string }).name).toBe('goods, new')
+    } finally {
+      router.setPageLoaders(standIns, true)
+    }
+  })
 })
 
 describe('the other pages come with a table of their own', () => {

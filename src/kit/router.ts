@@ -26,10 +26,13 @@ let loaders: Record<string, Loader> = {}
 let moreLoaders: (() => Promise<Record<string, Loader>>) | null = null
 let moreLoading: Promise<void> | null = null
 let routeMap = new Map<string, RouteRecord>()
+// a page module once loaded: its next push takes it at once, without the loader's round of promises
+const loadedPages = new Map<string, { default: Component }>()
 /** "/pages/..." of the page the app starts on */
 export let entryPage = '/'
 onKitConfig((c) => {
   loaders = { ...c.loaders }
+  loadedPages.clear()
   moreLoaders = c.moreLoaders ?? null
   moreLoading = null
   routeMap = new Map(c.routes.map((r) => [r.path, r]))
@@ -39,6 +42,7 @@ onKitConfig((c) => {
 /** Tests may register their own page components. */
 export function setPageLoaders(extra: Record<string, Loader>, replace = false): void {
   loaders = replace ? { ...extra } : { ...loaders, ...extra }
+  loadedPages.clear()
   if (replace) moreLoaders = null
 }
 
@@ -69,13 +73,20 @@ export function setPageStarters(map: Record<string, Starter>): void {
 /** Loads the chunks of pages a user is likely to open next, so their first push waits for none. */
 export function prefetchPages(paths: string[]): void {
   loadMoreLoaders().then(() => {
-    for (const p of paths) void loaderFor(p)?.().catch(() => undefined)
+    for (const p of paths) void loadPage(p, loaderFor(p))?.catch(() => undefined)
   }, () => undefined)
 }
 
 /** Fetches the page table's loaders ahead of the first move that needs them. */
 export function prefetchPageTable(): Promise<void> {
   return loadMoreLoaders().catch(() => undefined)
+}
+
+function loadPage(path: string, loader: Loader | undefined): Promise<{ default: Component }> | undefined {
+  return loader?.().then((mod) => {
+    loadedPages.set(path, mod)
+    return mod
+  })
 }
 
 function loaderFor(path: string): Loader | undefined {
@@ -102,21 +113,23 @@ async function resolve(url: string): Promise<{ record: RouteRecord; query: PageQ
   // test builds keep every address a move asked for, so flows into pages not built yet can be checked
   if (import.meta.env.VITE_TEST_PAGES === '1') ((window as unknown as { __moves?: string[] }).__moves ??= []).push(url)
   if (!record) throw new RouteError(`page "${path}" is not found`)
-  let loader = loaderFor(path)
+  const loaded = loadedPages.get(path)
+  let loader = loaded ? undefined : loaderFor(path)
   // the page's first calls go out while its chunk (and the loaders' table) loads
-  if (loader || moreLoaders) {
+  if (loaded || loader || moreLoaders) {
     try {
       starters[path]?.(query)
     } catch {
       // the page asks again itself
     }
   }
+  if (loaded) return { record, query, component: markRaw(loaded.default) }
   if (!loader) {
     await loadMoreLoaders()
     loader = loaderFor(path)
   }
   if (!loader) throw new RouteError(`page "${path}" is not found`)
-  const mod = await loader()
+  const mod = (await loadPage(path, loader))!
   return { record, query, component: markRaw(mod.default) }
 }
 
