@@ -21,7 +21,7 @@ const mock = fileURLToPath(new URL('./mock', import.meta.url))
 
 const staticDir = fileURLToPath(new URL('./src/static', import.meta.url))
 const workerFile = fileURLToPath(new URL('./mock/public/mockServiceWorker.js', import.meta.url))
-const mime: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.ttf': 'font/ttf', '.js': 'text/javascript', '.html': 'text/html; charset=utf-8' }
+const mime: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.json': 'application/json', '.ttf': 'font/ttf', '.js': 'text/javascript', '.html': 'text/html; charset=utf-8' }
 
 /**
  * The app's pictures are addressed as "/static/..." (as in the page table's icons and the pages'
