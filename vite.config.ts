@@ -78,7 +78,8 @@ export default defineConfig(({ mode }) => {
       startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD, earlyCalls: backend ? earlyCallsScript(backend) : undefined }),
       vue(),
       // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
-      Components({ resolvers: [VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
+      // plain icons and empty badges are drawn without a component instance of their own
+      Components({ resolvers: [(name) => (name === 'VanIcon' || name === 'VanBadge' ? { name: name.slice(3), from: '@/components/VantLight/VantLight' } : undefined), VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
       // icons the UI kit lacks come from one set (Lucide), compiled into the code that uses them
       Icons({ compiler: 'vue3', autoInstall: false }),
     ],
