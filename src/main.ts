@@ -66,7 +66,7 @@ async function start() {
   // errors in rendering, watchers and hooks are faults like any other caught one
   app.config.errorHandler = (err) => reportFault(err instanceof Error ? err : new Error(String(err)))
   app.use(pinia)
-  app.mixin(pageMixin)
+  app.use(pageMixin)
   app.component('empty', empty)
   const g = app.config.globalProperties as unknown as Record<string, unknown>
   g.$filters = filters

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as router from '@/kit/router'
@@ -249,14 +249,20 @@ describe('toPage', () => {
     expect(navigateTo).toHaveBeenCalledTimes(2)
   })
 
-  it('keeps one lock per component as a global mixin', async () => {
+  it("gives every component of the app the members, with a lock of each component's own", async () => {
     let finish!: () => void
     navigateTo.mockImplementationOnce(() => new Promise<void>((r) => (finish = r)))
-    const Comp = defineComponent({ render: () => h('i') })
-    const a = mount(Comp, { global: { mixins: [pageMixin] } }).vm as any
-    const b = mount(Comp, { global: { mixins: [pageMixin] } }).vm as any
+    // a template that reads the members as a page's would
+    const Child = defineComponent({ template: '<i>{{ hasLogin ? jsMoney(1234.5) : "游客" }}</i>' })
+    const w = mount(defineComponent({ components: { Child }, template: '<div><Child ref="a" /><Child ref="b" /></div>' }), { global: { plugins: [pageMixin] } })
+    const [a, b] = [w.vm.$refs.a, w.vm.$refs.b] as any[]
+    expect(w.text()).toBe('游客游客')
+    logIn()
+    await nextTick()
+    expect(w.findAll('i')[0]!.text()).toBe(jsMoney(1234.5))
     const first = a.toPage('x/x', false)
     await vi.waitFor(() => expect(a.go).toBe(true))
+    expect(b.go).toBe(false)
     await a.toPage('x/x', false)
     await b.toPage('y/y', false)
     expect(navigateTo.mock.calls).toEqual([['/pages/x/x'], ['/pages/y/y']])

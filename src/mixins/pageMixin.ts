@@ -1,5 +1,5 @@
 // What every page and component shares: gated navigation, tab items per role, small services and text filters.
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, type App, type ComputedRef, type Plugin, type Ref } from 'vue'
 import { log } from '@/common/util'
 import { getToken } from '@/common/token'
 import { yuanGrouped } from '@/common/money'
@@ -290,25 +290,21 @@ export function usePageMixin() {
   }
 }
 
-/** The global mixin: app.mixin(pageMixin). */
-export const pageMixin = {
-  data() {
-    return { go: false }
-  },
-  computed: {
-    roles() {
-      return useUserStore().roles
-    },
-    hasLogin() {
-      return useUserStore().hasLogin
-    },
-    spdRole() {
-      return useUserStore().spdRole
-    },
-  },
-  methods: {
-    toPage(this: { go: boolean }, ...args: ToPageArgs): Promise<void> {
-      const vm = this
+/**
+ * The same members on every page and component, the app component too: `app.use(pageMixin)`. They sit
+ * on the app's global properties. As a global mixin Vue applied them to each instance it made, Vant's
+ * own included: a reactive `go`, three computed and some twenty bound methods per component.
+ * `toPage` keeps its lock on the component it is called on.
+ */
+export const pageMixin: Plugin = {
+  install(app: App) {
+    const g = app.config.globalProperties as unknown as Record<string, unknown>
+    Object.assign(g, shared)
+    // read until the component's first move sets its own
+    g.go = false
+    const detached = { go: false }
+    g.toPage = function (this: { go: boolean } | undefined, ...args: ToPageArgs): Promise<void> {
+      const vm = this ?? detached
       const lock: Lock = {
         get value() {
           return vm.go
@@ -318,8 +314,8 @@ export const pageMixin = {
         },
       }
       return movePage(lock, ...args)
-    },
-    ...shared,
+    }
+    for (const key of ['roles', 'hasLogin', 'spdRole'] as const) Object.defineProperty(g, key, { get: () => useUserStore()[key], enumerable: true })
   },
 }
 
