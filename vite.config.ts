@@ -76,7 +76,8 @@ export default defineConfig(({ mode }) => {
       iconFontFile(),
       boardChunks(DASHBOARD_MODULES),
       startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD, earlyCalls: backend ? earlyCallsScript(backend) : undefined }),
-      vue(),
+      // no component is written with the options API; without it Vue skips that step for every instance
+      vue({ features: { optionsAPI: false } }),
       // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
       // plain icons and empty badges are drawn without a component instance of their own
       Components({ resolvers: [(name) => (name === 'VanIcon' || name === 'VanBadge' ? { name: name.slice(3), from: '@/components/VantLight/VantLight' } : undefined), VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),

@@ -10,7 +10,9 @@ const CASES = [
   { name: 'lines waiting for a review', as: DEMO.hospital.id, route: '/pages/goodsCommon/goodsCommon', path: '/mall/orderDetail/notCommentList', row: '.my-reviews__row' },
   { name: 'purchase demands', as: DEMO.spdHospital.id, route: '/pages/purchaseDemand/demandList', path: '/hosp/requirement/list', row: '.card' },
   { name: 'points categories', as: DEMO.hospital.id, route: '/pages/integral/my', path: '/points/category/list', row: '.points-home__category' },
-  { name: 'goods of a quick group', as: DEMO.hospital.id, route: '/pages/product/group?title=%E7%83%AD%E9%94%80&groupId=701', path: '/mall/group/mallDetail', row: '.good-item' },
+  // an SPD hospital: a hospital's dashboard beneath asks the same endpoint for its own groups while the page opens,
+  // and could take the one failed answer first
+  { name: 'goods of a quick group', as: DEMO.spdHospital.id, route: '/pages/product/group?title=%E7%83%AD%E9%94%80&groupId=701', path: '/mall/group/mallDetail', row: '.good-item' },
   { name: 'category grid', as: DEMO.hospital.id, route: '/pages/category/list?current=3', path: '/mall/goods/category/sys/treeList', row: '.cat-grid__third' },
   { name: 'service items of a type', as: DEMO.hospital.id, route: '/pages/service/service', path: '/hosp/hospitalProduct/list', row: '.service-row' },
   { name: 'service reviews to answer', as: DEMO.hospital.id, route: '/pages/service/serviceComment', path: '/hosp/productComment/list', row: '.review-row' },
