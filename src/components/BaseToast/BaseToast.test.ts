@@ -41,6 +41,17 @@ describe('BaseToast', () => {
     expect(w.emitted('cancel')).toHaveLength(1)
   })
 
+  it('is not mounted before its first opening, and stays mounted once it has opened', async () => {
+    const w = mount(BaseToast, { props: { show: false, title: 't' }, attachTo: document.body })
+    expect(w.findComponent({ name: 'van-popup' }).exists()).toBe(false)
+    await w.setProps({ show: true })
+    expect(w.find('.van-popup').isVisible()).toBe(true)
+    expect(w.find('.base-toast__title').text()).toBe('t')
+    await w.setProps({ show: false })
+    expect(w.findComponent({ name: 'van-popup' }).exists()).toBe(true)
+    w.unmount()
+  })
+
   it.each([
     ['BaseToast', BaseToast],
     ['BaseToastInput', BaseToastInput],
