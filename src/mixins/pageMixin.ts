@@ -291,9 +291,9 @@ export function usePageMixin() {
 }
 
 /**
- * The same members on every page and component, the app component too: `app.use(pageMixin)`. They sit
- * on the app's global properties. As a global mixin Vue applied them to each instance it made, Vant's
- * own included: a reactive `go`, three computed and some twenty bound methods per component.
+ * The same members on every page and component, the app component too: `app.use(pageMixin)`. They are
+ * the app's global properties, not a global mixin: Vue applies a mixin to each instance it makes, the
+ * kit's included (a reactive `go`, three computed and some twenty bound methods each).
  * `toPage` keeps its lock on the component it is called on.
  */
 export const pageMixin: Plugin = {

@@ -1,7 +1,7 @@
-// `<van-icon>` and `<van-badge>` as the templates write them. Vant's icon is two components (the icon
-// and the badge it always wraps itself in), each with its own instance, props and computed; a dashboard
-// mounts a few dozen of them. A plain icon, or a badge with nothing to show, draws the very element
-// Vant draws without an instance; anything with a count, a dot or a picture is drawn by Vant itself.
+// `<van-icon>` and `<van-badge>` as the templates write them. Vant's icon is two stateful components (the
+// icon and the badge it always wraps itself in), each with its props, inject and computed; a dashboard
+// mounts a few dozen of them. A plain icon, or a badge with nothing to show, is drawn by one function
+// as the very element Vant draws; anything with a count, a dot or a picture is drawn by Vant itself.
 import { h, type Component, type FunctionalComponent, type PropType } from 'vue'
 import { Badge as KitBadge, Icon as KitIcon } from 'vant'
 import 'vant/es/icon/style/index'
