@@ -1,7 +1,7 @@
 // Start-up from the stored user: a returning user's first screen is its own role's dashboard, the
 // user record is asked once, a login without a known role waits on a skeleton, and the pages most
 // often opened next load once the first screen is in.
-import { test, expect, openApp, received, DEMO } from './fixtures'
+import { test, expect, openApp, received, beforeStart, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const DASHBOARDS = { visitor: '.storefront[data-variant="tourist"]', doctor: '.doctor-home', hospital: '.storefront[data-variant="hos"]', spd: '.spd-home' }
@@ -54,6 +54,30 @@ test('a login whose role is not stored yet waits on a skeleton, then shows its o
   await expect(page.locator(DASHBOARDS.doctor)).toBeVisible()
   await expect(page.locator('.home-tab__skeleton')).toHaveCount(0)
   expect(await seen(page)).toEqual(['doctor'])
+})
+
+test.describe('a login whose user record fails offers a retry instead of a skeleton for good', () => {
+  for (const [name, fault, told] of [
+    ['a 502', { status: 502 }, '系统接口502异常'],
+    ['a record that is null', { body: { code: 200, msg: '', data: null } }, '系统接口数据异常'],
+    ['a 401', { code: 401, msg: '登录过期' }, '登录信息已过期，请重新登录'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await returning(page, { Token: `demo-token-${DEMO.doctor.id}` })
+      await beforeStart(page, (demo, f) => demo.faults.set('/hosp/doctor/userInfo', f), fault)
+      await page.goto('/')
+      await expect(page.getByText(told)).toBeVisible()
+      if (fault.code === 401) await page.getByRole('button', { name: '取消' }).click()
+      await expect(page.getByText('网络出错了，请刷新重试')).toBeVisible()
+      await expect(page.locator('.home-tab__skeleton')).toHaveCount(0)
+      const asked = (await received(page, '/hosp/doctor/userInfo')).length
+      await page.evaluate(() => (window as any).__demo.faults.delete('/hosp/doctor/userInfo'))
+      await page.getByRole('button', { name: '重新加载' }).click()
+      await expect(page.locator(DASHBOARDS.doctor)).toBeVisible()
+      expect(await received(page, '/hosp/doctor/userInfo')).toHaveLength(asked + 1)
+      expect(await seen(page)).toEqual(['doctor'])
+    })
+  }
 })
 
 test('the pages most often opened next load once the first screen is in', async ({ page }) => {

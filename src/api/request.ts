@@ -51,7 +51,8 @@ export function setLoginHandler(fn: () => void): void {
   quickLogin = fn
 }
 
-async function loginDialog(): Promise<void> {
+/** The one login dialog: shown once however many calls ask for it at the same time. */
+export async function loginDialog(): Promise<void> {
   if (getStorageSync(LOGIN_MODAL_KEY) === true) return
   setStorageSync(LOGIN_MODAL_KEY, true)
   const res = await showModal({

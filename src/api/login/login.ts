@@ -42,7 +42,7 @@ export function Loginout(): ApiResult<unknown> {
 }
 
 export function getUserInfo(): ApiResult<Record<string, any>> {
-  return request({ url: '/hosp/doctor/userInfo', method: 'get' })
+  return request({ url: '/hosp/doctor/userInfo', method: 'get', expect: 'object' })
 }
 
 export function getIMUserSigApi(query?: Record<string, unknown>): ApiResult<string> {

@@ -13,6 +13,7 @@ import { server, resetDb, received } from '@mock/node'
 import { useUserStore, HandedToChooser } from './user'
 import { handedChooserToken } from '@/common/token'
 import { redirectTo, navigateTo } from '@/kit/router'
+import { showModal, showToast } from '@/kit/ui'
 import { $on, $off } from '@/kit/events'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { tabBarState, resetTabBar } from '@/kit/tabbar'
@@ -183,6 +184,42 @@ describe('a returning user', () => {
   ])('%s', (_n, stored, state) => {
     for (const [k, v] of Object.entries(stored)) setStorageSync(k, v)
     expect(useUserStore()).toMatchObject(state)
+  })
+
+  const RECORD = '*/demo-api/hosp/doctor/userInfo'
+  describe.each<[string, () => Response]>([
+    ['a 500', () => new HttpResponse(null, { status: 500 })],
+    ['a 502', () => new HttpResponse(null, { status: 502 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html>Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty body', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } })],
+    ['data null', () => HttpResponse.json({ code: 200, msg: '', data: null })],
+    ['data that is a text', () => HttpResponse.json({ code: 200, msg: '', data: 'user' })],
+    ['a code without data', () => HttpResponse.json({ code: 200, msg: '' })],
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '服务繁忙' })],
+    ['a 401', () => HttpResponse.json({ code: 401, msg: '登录过期' })],
+  ])('a user record answered with %s', (name, answer) => {
+    const login = name === 'a 401'
+    it(`leaves a login without a stored role waiting on a failed record${login ? ', behind the one login dialog' : ''}, and a retry brings the role`, async () => {
+      server.use(http.get(RECORD, answer, { once: true }))
+      setStorageSync('Token', 'demo-token-1001')
+      const user = useUserStore()
+      await expect(user.GetUserInfo()).resolves.toBeUndefined()
+      expect(user).toMatchObject({ roleKnown: false, recordFailed: true, roles: 0 })
+      expect(vi.mocked(showModal).mock.calls.map((c) => c[0].content)).toEqual(login ? ['登录信息已过期，请重新登录'] : [])
+      if (!login) expect(vi.mocked(showToast)).toHaveBeenCalledTimes(1)
+      // the failed fetch does not count as a fresh record: the next show asks again
+      await user.refreshUserInfo()
+      expect(user).toMatchObject({ roleKnown: true, recordFailed: false, roles: 1 })
+    })
+
+    it('keeps a returning user in the stored role', async () => {
+      server.use(http.get(RECORD, answer, { once: true }))
+      for (const [k, v] of Object.entries({ Token: 'demo-token-1002', userInfo: { id: 1002, userRole: 2, spdStatus: 1 }, SET_ROLES: 2 })) setStorageSync(k, v)
+      const user = useUserStore()
+      await user.GetUserInfo()
+      expect(user).toMatchObject({ roleKnown: true, roles: 2, spdRole: 1 })
+      expect(getStorageSync('userInfo')).toMatchObject({ id: 1002, userRole: 2 })
+    })
   })
 
   it('asks for the user record once per 30 s however many pages show, sharing the call on its way', async () => {

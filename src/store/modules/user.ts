@@ -3,7 +3,7 @@ import { defineStore } from 'pinia'
 import * as loginApi from '@/api/login/login'
 import * as doctorApi from '@/api/doctor/doctor'
 import { reportClientData } from '@/api/public/public'
-import { setLoginHandler } from '@/api/request'
+import { loginDialog, setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken, handOverChooserToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
 import { dataOf, dataOrNull } from '@/api/outcome'
@@ -116,6 +116,8 @@ export const useUserStore = defineStore('user', {
       spdSignFlag: r?.spdSignFlag ?? 0 as number | undefined,
       /** false while a login has no user record yet: the home tab shows a skeleton, no role's dashboard */
       roleKnown: s.roleKnown,
+      /** the last user-record fetch failed (the home of a login without a known role offers a retry) */
+      recordFailed: false,
       /** when the user record last arrived (ms), for the 30 s between refreshes */
       refreshedAt: 0,
       onlineFlag: null as number | null,
@@ -226,11 +228,17 @@ export const useUserStore = defineStore('user', {
     },
 
     async GetUserInfo(): Promise<void> {
+      this.recordFailed = false
       try {
-        const raw = (await dataOrNull(loginApi.getUserInfo())) as UserInfo | null
         // a failure, a 401 or an answer without a record leaves the user as they were
-        if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return
-        const info = normaliseUser(raw)
+        const res = await loginApi.getUserInfo()
+        // the client hands this call's 401 on: the login has ended, and the one dialog asks for a new one
+        if (!res || res.code === 401) {
+          this.recordFailed = true
+          void loginDialog()
+          return
+        }
+        const info = normaliseUser(res.data as UserInfo)
         const role = info.userRole
         const changed = !sameRole(getStorageSync('SET_ROLES'), role)
         if (role === 1) {
@@ -258,6 +266,7 @@ export const useUserStore = defineStore('user', {
           $emit('rolesChange')
         }
       } catch (e) {
+        this.recordFailed = true
         log(e)
       }
     },
