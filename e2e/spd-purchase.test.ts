@@ -262,7 +262,8 @@ test.describe('purchase list', () => {
     await expect(page.getByText('设置成功')).toBeVisible()
     await expect(dialog).toBeHidden()
     const calls = (await received(page)).filter((r) => r.path === '/spd/goods/add' || r.path === '/spd/hospital/goods/update/stock')
-    const rule = { inGoodsCode: false, skuId: 80032, stockCount: 2, count: 5, warnCount: 5, hospitalId: 2005 }
+    // the line's own flag goes with the add; the update follows once the sku stands on the shelf
+    const rule = { inGoodsCode: 0, skuId: 80032, stockCount: 2, count: 5, warnCount: 5, hospitalId: 2005 }
     expect(calls.map((r) => [r.path, r.body])).toEqual([
       ['/spd/goods/add', rule],
       ['/spd/hospital/goods/update/stock', { ...rule, inGoodsCode: true }],
@@ -281,7 +282,7 @@ test.describe('purchase list', () => {
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('设置成功')).toBeVisible()
     expect(await received(page, '/spd/goods/add')).toHaveLength(0)
-    expect(await bodies(page, '/spd/hospital/goods/update/stock')).toEqual([{ inGoodsCode: true, skuId: 80161, stockCount: 1, count: 8, warnCount: '', hospitalId: 2005 }])
+    expect(await bodies(page, '/spd/hospital/goods/update/stock')).toEqual([{ inGoodsCode: 1, skuId: 80161, stockCount: 1, count: 8, warnCount: '', hospitalId: 2005 }])
   })
 
   test('cycle bill: no button until the minimum is known; "取消补货单" hides it', async ({ page }) => {

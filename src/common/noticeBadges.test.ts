@@ -28,7 +28,10 @@ describe('hospital notice badge', () => {
 describe('doctor message badge', () => {
   it.each([
     ['IM total plus unread account notices', 3, [t(2, 2), t(1, 4)], 5],
-    ['account notices listed twice count once', 1, [t(2, 2), t(2, 2)], 3],
+    ['every account-notice row adds its count', 1, [t(2, 2), t(2, 3)], 6],
+    ['a negative total lowers the sum', -5, [t(2, 2)], -3],
+    ['a negative total and a larger unread count', -1, [t(2, 3)], 2],
+    ['a total as text counts as its number', '4', [t(2, 0)], 4],
     ['no account notices listed: no figure', 3, [t(3, 4)], null],
   ])('%s', (_n, total, types, n) => {
     expect(doctorUnread(total, types)).toBe(n)
@@ -40,6 +43,9 @@ describe('doctor message badge', () => {
     applyDoctorBadge(3, [t(3, 4)])
     expect(tabBarState.items[6]!.badge).toBe('9')
     applyDoctorBadge(0, [t(2, 0)])
+    expect(tabBarState.items[6]!.badge).toBe('')
+    setTabBarBadge(6, '9')
+    applyDoctorBadge(-4, [t(2, 1)])
     expect(tabBarState.items[6]!.badge).toBe('')
   })
 })

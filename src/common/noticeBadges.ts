@@ -32,10 +32,19 @@ export function hospitalUnread(types: readonly TypeCount[] | null | undefined): 
   return [2, 3, 4].reduce((sum, code) => sum + count(byType.get(code)?.unReadCount), 0)
 }
 
-/** Doctors: the IM total plus the unread account notices; null when the answer lists no account notices. */
+/** A number as the server sent it, negative ones included; anything else is 0. */
+const signed = (v: unknown) => {
+  const n = Number(v)
+  return Number.isFinite(n) ? Math.trunc(n) : 0
+}
+
+/**
+ * Doctors: the IM total plus the unread counts of every account-notice row, taken as the server sends
+ * them (a negative total lowers the sum); null when the answer lists no account notices.
+ */
 export function doctorUnread(totalNum: unknown, types: readonly TypeCount[] | null | undefined): number | null {
-  const account = firstOfEachType(types).get(2)
-  return account ? count(totalNum) + count(account.unReadCount) : null
+  const account = (Array.isArray(types) ? types : []).filter((t) => Number(t?.businessType) === 2)
+  return account.length ? account.reduce((sum, t) => sum + signed(t.unReadCount), signed(totalNum)) : null
 }
 
 export function setTabCount(index: number, n: number): void {

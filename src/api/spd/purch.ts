@@ -97,7 +97,8 @@ export function goodsInfo(skuId: Id): ApiResult<DockwareGoods> {
   return request({ url: path('/spd/hospital/goods/info/', skuId), method: 'get', expect: 'object' })
 }
 export interface StockRule {
-  inGoodsCode: boolean
+  /** the line's own flag as the server sent it; true once the sku was put on the shelf here */
+  inGoodsCode: number | boolean | null | undefined
   skuId: Id
   stockCount: number
   count: string | number
