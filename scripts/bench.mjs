@@ -1,12 +1,13 @@
 // What users wait for, next to a blank Vue app built with the same toolchain: the first paint of the
 // shell, each role's own dashboard painted with its data (4x CPU, then also a slow network), a first
-// page push, scrolling 1,000+ rows of the goods list and the search results, and the heap over 50
-// opens of the goods page. Times are taken inside the page (a mutation observer, then the frame after
-// it). The app is a production build served with the demo backend's own handlers on the same origin.
+// page push, scrolling 1,000+ rows of the goods list and the search results, the heap over 50
+// opens of the goods page, and the chart code with a statistics page's first chart. Times are taken
+// inside the page (a mutation observer, then the frame after it). The app is a production build
+// served with the demo backend's own handlers on the same origin.
 // It reports and asserts nothing; the last line sums it up.
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
-// BENCH_PARTS a comma list of start,push,list,memory (all by default); BENCH_PORT the app's port (5323);
+// BENCH_PARTS a comma list of start,push,list,memory,charts (all by default); BENCH_PORT the app's port (5323);
 // BENCH_TRACE=1 also writes a Chrome trace of each role's first start, of the first push and of each long
 // list into .bench/, and prints what the main thread did in the tasks over 50 ms (BENCH_TRACE=profile adds the
 // JS profile, BENCH_NOMINIFY=1 keeps the build's names readable in it); BENCH_ROLES a comma list of the roles
@@ -26,7 +27,7 @@ const here = resolve(import.meta.dirname, '..')
 const root = resolve(process.env.BENCH_ROOT ?? here)
 const work = join(here, '.bench')
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,push,list,memory').split(','))
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,push,list,memory,charts').split(','))
 // the app on BENCH_PORT (5323), the blank app on the next port: clear of the ports the test runs use
 const APP_PORT = Number(process.env.BENCH_PORT ?? 5323)
 const BLANK_PORT = APP_PORT + 1
@@ -48,7 +49,7 @@ const loadAtStart = load()
 console.log(`building ${root === here ? 'the app' : root} for a backend on its own origin, and a blank Vue app ...`)
 const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${OSS}${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
 Object.assign(process.env, env)
-await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NOMINIFY } })
+const appBuild = await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NOMINIFY } })
 for (const k of Object.keys(env)) delete process.env[k]
 await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(work, 'blank-dist'), emptyOutDir: true } })
 
@@ -415,6 +416,58 @@ if (PARTS.has('memory')) {
   await context.close()
 }
 
+// ---- charts ----
+// The chart library's code (its share of each chunk it is in, gz) and, at 4x CPU on the slow network,
+// the tap on the SPD home's stock card until the stock analysis has drawn its first chart.
+const CHART_GOALS = { kB: 90, ms: 2500 }
+function chartCode() {
+  const lib = /node_modules\/(echarts|zrender|vue-echarts)\//
+  const chunks = []
+  for (const c of [appBuild].flat().flatMap((b) => b.output ?? [])) {
+    if (c.type !== 'chunk') continue
+    const mods = Object.entries(c.modules)
+    const all = mods.reduce((n, [, m]) => n + m.renderedLength, 0)
+    const ofLib = mods.reduce((n, [id, m]) => n + (lib.test(id) ? m.renderedLength : 0), 0)
+    if (ofLib) chunks.push({ file: c.fileName, gz: (gzipSync(c.code, { level: 9 }).length * ofLib) / all })
+  }
+  return { gz: chunks.reduce((n, c) => n + c.gz, 0), chunks: chunks.sort((a, b) => b.gz - a.gz) }
+}
+async function chartsPart() {
+  const code = chartCode()
+  const spd = ALL_ROLES.find((r) => r.name === 'spd')
+  const storage = await storageOf(spd)
+  const route = 'pages/modules/spd/dockware/analysis'
+  const first = []
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await newPage({ storage, net: true })
+    await page.addInitScript(markScript, { ready: spd.ready, chart: `.kit-page[data-route="${route}"] canvas` })
+    await page.goto(APP)
+    await marks(page, ['ready'])
+    await page.waitForLoadState('networkidle')
+    // the notice of an unpaid bill is closed first
+    const notice = page.locator('.pop-window')
+    if (await notice.isVisible()) {
+      await page.locator('.van-overlay:visible').first().click({ position: { x: 10, y: 10 } })
+      await notice.waitFor({ state: 'hidden' })
+    }
+    const card = page.locator('.spd-card[data-card="stock"] .spd-card__head')
+    await card.scrollIntoViewIfNeeded()
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 1000 })))
+    const box = await card.boundingBox()
+    const endTrace = i === 0 ? await traced(page, 'chart') : async () => {}
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    const m = await marks(page, ['chart'])
+    await endTrace()
+    first.push(m.chart - m.tap)
+    await context.close()
+  }
+  const r = { kB: code.gz / 1024, chunks: code.chunks.map((c) => `${c.file} ${kb(c.gz)}`), firstChart: spread(first) }
+  console.log(`\ncharts: chart code ${kb(code.gz)} gz in ${code.chunks.length} chunk${code.chunks.length === 1 ? '' : 's'} (goal ≤ ${CHART_GOALS.kB} kB${r.kB <= CHART_GOALS.kB ? ', met' : ', NOT met'}): ${r.chunks.join(', ')}`)
+  console.log(`  4x CPU + slow network, tap on 库存统计 → first chart drawn ${ms(r.firstChart)} (goal ≤ ${CHART_GOALS.ms} ms${r.firstChart.median <= CHART_GOALS.ms ? ', met' : ', NOT met'})`)
+  return r
+}
+if (PARTS.has('charts')) out.charts = await chartsPart()
+
 await browser.close()
 for (const s of servers) s.close()
 await vite.close()
@@ -431,5 +484,6 @@ if (out.start) {
 if (out.push) parts.push(`push ${out.push.frame.median.toFixed(0)}/${out.push.data.median.toFixed(0)} ms`)
 if (out.list) parts.push(`long lists ${Math.max(...Object.values(out.list).map((r) => r.over50))} tasks >50 ms, ≤${Math.max(...Object.values(out.list).map((r) => r.elements))} elements`)
 if (out.memory) parts.push(`heap ${(out.memory.perOpen / 1024).toFixed(1)} kB/open`)
+if (out.charts) parts.push(`chart code ${out.charts.kB.toFixed(1)} kB, first chart ${out.charts.firstChart.median.toFixed(0)} ms`)
 parts.push(`load ${loadAtStart} → ${load()}`)
 console.log(`\nbench (medians; worst role): ${parts.join(', ')}`)
