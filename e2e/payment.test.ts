@@ -49,18 +49,12 @@ test.describe('payment', () => {
       ['/sys/allinpay/send/phoneCode', { phone: '13800000002', verificationCodeType: 9 }],
     ])
     await pop.getByLabel('验证码').fill(DEMO.smsCode)
+    await cashier(page, 'paid')
     await pop.getByRole('button', { name: '确定' }).click()
     await expect(pop).toBeHidden()
-    expect((await received(page, '/sys/allinpay/bindPhone')).map((r) => r.body)).toEqual([{ phone: '13800000002', verificationCode: DEMO.smsCode }])
-    expect(await received(page, '/sys/allinpay/orderInfo')).toHaveLength(0)
-
-    // quick taps open one payment order
-    await cashier(page, 'paid')
-    const pay = page.getByRole('button', { name: '立即支付' })
-    await pay.click()
-    await pay.click({ force: true })
-    await pay.click({ force: true })
+    // the bound account lets the payment go on to the cashier without another tap
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
+    expect((await received(page, '/sys/allinpay/bindPhone')).map((r) => r.body)).toEqual([{ phone: '13800000002', verificationCode: DEMO.smsCode }])
     expect((await received(page, '/sys/allinpay/orderInfo')).map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 1 }])
     const [launch] = await page.evaluate(() => (window as any).__demo.mall.cashier.launches)
     expect(launch.kind).toBe('alipay')
@@ -82,9 +76,15 @@ test.describe('payment', () => {
     await openPay(page, { account: true })
     await cashier(page, 'cancelled')
     await page.locator('.pay__channel[data-mode="2"]').click()
-    await page.getByRole('button', { name: '立即支付' }).click()
+    // quick taps open one payment order
+    const pay = page.getByRole('button', { name: '立即支付' })
+    await pay.click()
+    await pay.click({ force: true })
+    await pay.click({ force: true })
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
-    const [launch] = await page.evaluate(() => (window as any).__demo.mall.cashier.launches)
+    const launches = await page.evaluate(() => (window as any).__demo.mall.cashier.launches)
+    expect(launches).toHaveLength(1)
+    const [launch] = launches
     expect(launch.kind).toBe('wechat')
     expect(launch.url).toMatch(/^gh_demo_cashier:0:pages\/orderDetail\/orderDetail\?appid=demo-app&body=.*&version=12&trxamt=990$/)
     expect((await received(page, '/sys/allinpay/orderInfo')).map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 2 }])

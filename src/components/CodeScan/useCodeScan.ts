@@ -24,6 +24,7 @@ export function playScanSound(url = SCAN_SOUND): void {
 export function useCodeScan(handle: (text: string) => Promise<void>) {
   const loading = ref(true)
   const refused = ref(false)
+  const missing = ref(false)
   let session: ScanSession | null = null
   let closed = false
   let holds = 0
@@ -53,6 +54,9 @@ export function useCodeScan(handle: (text: string) => Promise<void>) {
       if (closed) session.close()
     } catch (e) {
       if (!(e instanceof CameraError)) throw e
+      loading.value = false
+      // no camera at all, or one in use elsewhere: the page says so and keeps its way back
+      if (!e.refused) return void (missing.value = true)
       refused.value = true
       // a browser can neither open the app's settings nor quit the app: it says where to allow the camera
       await showModal({ title: '请先开启相机权限', content: '请在浏览器或系统设置中允许使用相机，然后重新打开本页', showCancel: false, confirmText: '我知道了' })
@@ -76,6 +80,7 @@ export function useCodeScan(handle: (text: string) => Promise<void>) {
   return {
     loading,
     refused,
+    missing,
     /** no code is decoded until `release()` */
     hold() {
       holds++
