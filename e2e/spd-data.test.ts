@@ -275,6 +275,26 @@ test.describe('data statistics', () => {
     expect((await received(page, '/spd/data/stat/consumption/detail')).map((r) => r.body.pageNum)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
   })
 
+  test('a long list scrolled to its end once asks for the next page each time, and stays where it was when its lines start being placed', async ({ page }) => {
+    // lines taller than the list's first guess, as with a Chinese font: measuring the lines just scrolled in pushes the end down
+    await beforeStart(page, (demo) => {
+      const c = demo.spdStock.consume
+      for (let i = 0; i < 100; i++) c.push({ ...c[0], code: 'EX' + i, goodsName: `加测耗材${i}` })
+    })
+    await openApp(page, `${CONSUME}?begin=2027-01-01&end=2027-01-31&category=null`)
+    const l = top(page, CONSUME)
+    const body = l.locator('.kit-page__body')
+    await expect(l.locator('.cum-consume__row')).toHaveCount(15)
+    const asked = async () => (await received(page, '/spd/data/stat/consumption/detail')).length
+    for (let n = 2; !(await l.getByText('没有更多了').isVisible()); n++) {
+      const at = await body.evaluate((el) => new Promise<number>((done) => requestAnimationFrame(() => (el.scrollTo({ top: el.scrollHeight }), requestAnimationFrame(() => done(el.scrollTop))))))
+      await expect.poll(asked).toBe(n)
+      await expect(l.locator('.van-list__loading')).toHaveCount(0)
+      expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(at)
+    }
+    expect(await asked()).toBeGreaterThan(6)
+  })
+
   test('the consumption lines by address: the category key, no total, and a failed page asked again', async ({ page }) => {
     await openApp(page, `${CONSUME}?begin=2027-01-01&end=2027-01-31&category=null`)
     const c = top(page, CONSUME)
