@@ -139,3 +139,34 @@ test.describe("a start asks each of the dashboard's first calls once", () => {
     })
   }
 })
+
+// The message tab's badge, the doctor's dashboard and the IM's first conversation list all want the
+// same counts at start: each is asked once, and again when the IM's unread counts change.
+test.describe('a start asks for the message badges\' counts once', () => {
+  for (const c of [
+    { name: 'a doctor', id: DEMO.doctor.id, role: [1, 0], tab: '消息', paths: ['/hosp/doctor/unreadMsgNum', '/notice/record/businessType'] },
+    { name: 'an SPD hospital', id: DEMO.spdHospital.id, role: [2, 1], tab: '消息', paths: ['/notice/record/businessType'] },
+  ] as const) {
+    test(c.name, async ({ page }) => {
+      await page.addInitScript(
+        ([id, [userRole, spdStatus]]) => {
+          if (window !== window.top || sessionStorage.getItem('e2e-returning')) return
+          sessionStorage.setItem('e2e-returning', '1')
+          localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
+          localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
+          localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
+        },
+        [c.id, c.role] as const,
+      )
+      await openApp(page)
+      // the IM client has logged in and sent its first conversation list
+      await page.waitForFunction(() => [...(window as any).__demo.im.hub.clients].some((im: any) => im.loggedInAs && im.ready))
+      await expect(page.locator('.kit-tabbar__item', { hasText: c.tab }).locator('.kit-tabbar__badge, .van-badge').first()).toBeVisible()
+      const counts = async () => Promise.all(c.paths.map(async (p) => (await received(page, p)).length))
+      expect(await counts()).toEqual(c.paths.map(() => 1))
+      if (c.id !== DEMO.doctor.id) return
+      await page.evaluate(() => (window as any).__demo.im.ownerSays(4101, '医生，还在吗'))
+      await expect.poll(counts).toEqual(c.paths.map(() => 2))
+    })
+  }
+})

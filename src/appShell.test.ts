@@ -11,7 +11,9 @@ vi.mock('@/kit/router', async (orig) => ({
 }))
 
 import { server, resetDb, received } from '@mock/node'
-import { IMlogin, onPushArrive, onPushTap, setShellNavigator, startPreLogin, updateReadMesNum } from './appShell'
+import { IMlogin, onPushArrive, onPushTap, onShow, setShellNavigator, startPreLogin, updateReadMesNum } from './appShell'
+import { badgesChanged, conversationsUpdated, doctorUnreadCounts } from '@/store/tabBadges'
+import { recordRead } from '@/api/notice/notice'
 import { MemoryIm } from '@/kit/services/im'
 import { useUserStore } from '@/store/modules/user'
 import { navigateTo } from '@/kit/router'
@@ -29,6 +31,7 @@ afterEach(() => {
 })
 afterAll(() => server.close())
 beforeEach(() => {
+  badgesChanged()
   resetDb()
   resetTabBar()
   received.length = 0
@@ -81,6 +84,47 @@ describe('message tab badges', () => {
     useUserStore().SET_ROLES(2)
     await updateReadMesNum()
     expect(received).toEqual([])
+  })
+})
+
+describe('the counts behind the badges are asked once per start and once per change', () => {
+  const asked = () => ['/hosp/doctor/unreadMsgNum', '/notice/record/businessType'].map((p) => received.filter((r) => r.path === p).length)
+  const list = (unread: number) => [{ conversationID: 'C2C2001', unreadCount: unread }, { conversationID: '@TIM#SYSTEM', unreadCount: 0 }]
+
+  it('a start: the dashboard\'s count, the show\'s badges and the IM\'s first list share one answer each', async () => {
+    loggedInAs(1001, 1)
+    await Promise.all([doctorUnreadCounts(), updateReadMesNum()])
+    await conversationsUpdated(list(1))
+    await conversationsUpdated(list(1))
+    expect(asked()).toEqual([1, 1])
+    expect(badge(6)).toBe('5')
+  })
+
+  it.each<[string, () => unknown, number[]]>([
+    ['a new unread message in the IM', () => conversationsUpdated(list(2)), [2, 2]],
+    ['a notice read', () => recordRead({ msgIds: [1] }), [2, 2]],
+    ['a push arriving', () => onPushArrive({ title: 't', content: 'c', payload: {} }), [2, 2]],
+    ['another login', () => loggedInAs(1009, 1), [2, 2]],
+  ])('%s asks again', async (_n, change, after) => {
+    loggedInAs(1001, 1)
+    await conversationsUpdated(list(1))
+    await change()
+    await updateReadMesNum()
+    expect(asked()).toEqual(after)
+  })
+
+  it('a failed count is asked again the next time, and the return to the front asks again', async () => {
+    loggedInAs(1002, 2)
+    server.use(http.post('*/demo-api/notice/record/businessType', () => new HttpResponse(null, { status: 502 }), { once: true }))
+    await updateReadMesNum()
+    expect(badge(7)).toBe('')
+    // the failed answer never reached the demo's records: the one counted is the second ask
+    await updateReadMesNum()
+    expect(asked()).toEqual([0, 1])
+    expect(badge(7)).toBe('15')
+    await onShow()
+    await onShow()
+    await vi.waitFor(() => expect(asked()).toEqual([0, 2]))
   })
 })
 

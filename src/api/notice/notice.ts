@@ -74,13 +74,24 @@ export function recordPage(data: NoticePageQuery): ApiResult<PageResult<NoticeRe
   return request({ url: '/notice/record/page', method: 'post', data, expect: 'page' })
 }
 
+let changes = 0
+/** Counts the calls that changed the account's notices, so that counts kept from before are asked again. */
+export function noticeChanges(): number {
+  return changes
+}
+function changing<T>(call: ApiResult<T>): ApiResult<T> {
+  const counted = () => void changes++
+  call.then(counted, counted)
+  return call
+}
+
 /** An empty body marks every notice of the account read. */
 export function recordRead(data: { businessType?: number; msgIds?: (string | number)[] }): ApiResult<unknown> {
-  return request({ url: '/notice/record/read', method: 'post', data })
+  return changing(request({ url: '/notice/record/read', method: 'post', data }))
 }
 
 export function deleteMsgId(messageId: string | number): ApiResult<unknown> {
-  return request({ url: '/notice/record/delete/' + encodeURIComponent(String(messageId)), method: 'post' })
+  return changing(request({ url: '/notice/record/delete/' + encodeURIComponent(String(messageId)), method: 'post' }))
 }
 
 export function recordGetInfo(messageId: string | number): ApiResult<NoticeRecord> {
