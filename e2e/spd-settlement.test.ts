@@ -113,4 +113,30 @@ test.describe('settlement bill', () => {
     await expect(top(page, INFO).last().locator('.settle__title')).toHaveText('2026-12-01 结算单')
     await expect(top(page, INFO).last().locator('.settle__paid, .settle__foot')).toHaveCount(0)
   })
+
+  for (const width of [390, 320]) {
+    test(`at ${width} px the title stands out from its bar and every consumed line scrolls clear of the totals`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 700 })
+      await open(page, 9102)
+      const title = page.locator('.settle__title')
+      await expect(title).toHaveText('2026-12-01 结算单')
+      // the bar is drawn over the page's blue band: the white title and back arrow read on it
+      const colours = await page.evaluate(() => {
+        const bar = document.querySelector('.settle__bar')!
+        const band = document.querySelector('.settle')!
+        return [getComputedStyle(bar).backgroundColor, getComputedStyle(band).backgroundImage, getComputedStyle(document.querySelector('.settle__title')!).color, getComputedStyle(document.querySelector('.settle__back i')!).color]
+      })
+      expect(colours[0]).toBe('rgba(0, 0, 0, 0)')
+      expect(colours[1]).toContain('rgb(10, 89, 255)')
+      expect(colours.slice(2)).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)'])
+      await page.getByRole('button', { name: '展开' }).click()
+      const lines = page.locator('.settle__line')
+      await expect(lines).toHaveCount(5)
+      const foot = page.locator('.settle__foot')
+      // at the end of the page the last line stands above the sheet
+      await page.locator(`.kit-page[data-route="${INFO}"] .kit-page__body`).evaluate((el) => (el.scrollTop = el.scrollHeight))
+      const [last, sheet] = [(await lines.last().boundingBox())!, (await foot.boundingBox())!]
+      expect(last.y + last.height).toBeLessThanOrEqual(sheet.y + 1)
+    })
+  }
 })
