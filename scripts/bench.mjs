@@ -1,5 +1,7 @@
 // What users wait for, next to a blank Vue app built with the same toolchain: the first paint of the
-// shell, each role's own dashboard painted with its data (4x CPU, then also a slow network), a first
+// shell, each role's own dashboard painted with its data (4x CPU, then also a slow network) in two
+// starts, the first after the login in a new profile and a returning one in a profile kept on disk
+// (HTTP cache and code cache), with what the dashboard's first frame holds; a first
 // page push, scrolling 1,000+ rows of the goods list and the search results, the heap over 50
 // opens of the goods page, and the chart code with a statistics page's first chart. Times are taken
 // inside the page (a mutation observer, then the frame after it). The app is a production build
@@ -8,7 +10,7 @@
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
 // BENCH_PARTS a comma list of start,push,list,memory,charts (all by default); BENCH_PORT the app's port (5323);
-// BENCH_TRACE=1 also writes a Chrome trace of each role's first start, of the first push and of each long
+// BENCH_TRACE=1 also writes a Chrome trace of each role's first run of each start, of the first push and of each long
 // list into .bench/, and prints what the main thread did in the tasks over 50 ms (BENCH_TRACE=profile adds the
 // JS profile, BENCH_NOMINIFY=1 keeps the build's names readable in it); BENCH_ROLES a comma list of the roles
 // to start (visitor,first,doctor,hospital,spd); BENCH_PICTURES=svg serves the demo's pictures as the drawings
@@ -18,10 +20,11 @@ import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
 import { createServer } from 'node:http'
 import { execFileSync } from 'node:child_process'
-import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs'
 import { join, extname, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { loadavg } from 'node:os'
+import { loadavg, tmpdir } from 'node:os'
+import { createHash } from 'node:crypto'
 
 const here = resolve(import.meta.dirname, '..')
 const root = resolve(process.env.BENCH_ROOT ?? here)
@@ -86,8 +89,21 @@ function send(req, res, status, headers, body) {
     body = gzipSync(body)
     headers['content-encoding'] = 'gzip'
   }
-  res.writeHead(status, { ...headers, 'content-length': body.length, 'cache-control': 'no-cache' })
+  res.writeHead(status, { 'cache-control': 'no-cache', ...headers, 'content-length': body.length })
   res.end(body)
+}
+// as a deployment serves them: the build's hashed files are kept for good, the rest is asked again
+// (a 304 when unchanged), the API never
+const etagOf = (body) => `"${createHash('sha1').update(body).digest('base64url')}"`
+function cached(req, res, headers, body) {
+  const etag = etagOf(body)
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, { etag, 'cache-control': 'no-cache' })
+    res.end()
+    return true
+  }
+  headers.etag = etag
+  return false
 }
 function serve(dir, port) {
   const server = createServer(async (req, res) => {
@@ -111,7 +127,15 @@ function serve(dir, port) {
       // the demo draws its pictures as SVG, which the page parses and lays out on its main thread like a
       // document of its own; a deployment's pictures are photos, decoded off it
       if (port === OSS_PORT && PHOTOS && /svg/.test(response.headers.get('content-type') ?? '')) {
-        return send(req, res, response.status, { 'content-type': 'image/jpeg' }, await photoOf(url.pathname, answer))
+        const photo = await photoOf(url.pathname, answer)
+        const headers = { 'content-type': 'image/jpeg' }
+        if (!cached(req, res, headers, photo)) send(req, res, response.status, headers, photo)
+        return
+      }
+      if (port === OSS_PORT) {
+        const headers = Object.fromEntries(response.headers)
+        if (!cached(req, res, headers, answer)) send(req, res, response.status, headers, answer)
+        return
       }
       if (port !== OSS_PORT && /json/.test(response.headers.get('content-type') ?? '')) answer = Buffer.from(answer.toString().replaceAll(`"${API}/oss-files/`, `"${OSS}${API}/oss-files/`).replaceAll(`,${API}/oss-files/`, `,${OSS}${API}/oss-files/`))
       return send(req, res, response.status, Object.fromEntries(response.headers), answer)
@@ -119,7 +143,10 @@ function serve(dir, port) {
     let file = join(dir, decodeURIComponent(url.pathname))
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
     if (!packed.has(file)) packed.set(file, readFileSync(file))
-    send(req, res, 200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }, packed.get(file))
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' }
+    if (file.startsWith(join(dir, 'assets') + '/')) headers['cache-control'] = 'public, max-age=31536000, immutable'
+    else if (cached(req, res, headers, packed.get(file))) return
+    send(req, res, 200, headers, packed.get(file))
   })
   return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)))
 }
@@ -152,21 +179,40 @@ function chromiumPath() {
     return undefined
   }
 }
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? chromiumPath() })
+const executablePath = process.env.CHROMIUM_PATH ?? chromiumPath()
+const browser = await chromium.launch({ executablePath })
 
 // ---- in-page marks ----
 // `marks[name]` is the time of the frame after the first mutation that made `selector` match.
+// `counts[name]` (for the names in `watch.count`) is what the frame that first drew it holds: the
+// elements of the document and the component instances of the app's tree.
 function markScript(watch) {
-  const b = (window.__bench = { marks: {}, seen: {} })
+  const b = (window.__bench = { marks: {}, seen: {}, counts: {} })
+  const counted = new Set(watch.count ?? [])
   const afterFrame = (fn) => requestAnimationFrame(() => {
     const ch = new MessageChannel()
     ch.port1.onmessage = fn
     ch.port2.postMessage(0)
   })
+  const instances = () => {
+    let n = 0
+    const walk = (v) => {
+      if (!v || typeof v !== 'object') return
+      if (v.component) {
+        n++
+        walk(v.component.subTree)
+      } else if (v.suspense) walk(v.suspense.activeBranch)
+      if (Array.isArray(v.children)) for (const c of v.children) walk(c)
+      if (Array.isArray(v.dynamicChildren) && !Array.isArray(v.children)) for (const c of v.dynamicChildren) walk(c)
+    }
+    walk(document.querySelector('#app')?._vnode)
+    return n
+  }
   const check = () => {
     for (const [name, selector] of Object.entries(watch)) {
-      if (b.seen[name] !== undefined || !document.querySelector(selector)) continue
+      if (name === 'count' || b.seen[name] !== undefined || !document.querySelector(selector)) continue
       b.seen[name] = performance.now()
+      if (counted.has(name)) requestAnimationFrame(() => (b.counts[name] = { elements: document.getElementsByTagName('*').length, instances: instances() }))
       afterFrame(() => (b.marks[name] = performance.now()))
     }
   }
@@ -195,9 +241,9 @@ const ALL_ROLES = [
 const ROLES = ALL_ROLES.filter((r) => !process.env.BENCH_ROLES || process.env.BENCH_ROLES.split(',').includes(r.name))
 const HOSPITAL = ALL_ROLES.find((r) => r.name === 'hospital')
 
-async function newPage({ storage, net = false, cpu = 4 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 664 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, storageState: storage })
-  const page = await context.newPage()
+const DEVICE = { viewport: { width: 390, height: 664 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
+
+async function prepared(context, page, { net = false, cpu = 4 }) {
   // an installed app past its first start: the privacy consent was given
   await page.addInitScript(() => localStorage.setItem('mzt-shell:privacyConsent', '1'))
   const cdp = await context.newCDPSession(page)
@@ -209,23 +255,62 @@ async function newPage({ storage, net = false, cpu = 4 } = {}) {
   return { context, page, cdp }
 }
 
+/** A page in a new profile of its own: no HTTP cache, no code cache, only `storage`. */
+async function newPage({ storage, net = false, cpu = 4 } = {}) {
+  const context = await browser.newContext({ ...DEVICE, storageState: storage })
+  return prepared(context, await context.newPage(), { net, cpu })
+}
+
+/**
+ * A page in the profile kept on disk at `dir`, in a browser started for it, as an installed web view
+ * starts again: the HTTP cache, V8's code cache and the storage of the starts before are there.
+ */
+async function profilePage(dir, { net = false, cpu = 4 } = {}) {
+  const context = await chromium.launchPersistentContext(dir, { ...DEVICE, executablePath })
+  return prepared(context, context.pages()[0] ?? (await context.newPage()), { net, cpu })
+}
+
 async function marks(page, names, timeout = 60_000) {
   await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n] !== undefined) && window.__bench.fcp !== undefined, names, { timeout, polling: 50 })
   return page.evaluate(() => ({ ...window.__bench.marks, tap: window.__bench.tap, fcp: window.__bench.fcp }))
 }
 
-/** One cold start: a new browser profile, the page opened, the marks read. */
+/** One start: in a new profile (or in the kept one of `opts.profile`), the page opened, the marks read. */
 async function coldStart(url, watch, opts, trace) {
-  const { context, page } = await newPage(opts)
+  const { context, page } = opts.profile ? await profilePage(opts.profile, opts) : await newPage(opts)
   await page.addInitScript(markScript, watch)
   const endTrace = trace ? await traced(page, trace) : async () => {}
   await page.goto(url, { waitUntil: 'commit' })
   const m = await marks(page, ['ready'])
   await endTrace()
-  const wrong = await page.evaluate(() => window.__bench.seen.wrong !== undefined)
+  const { wrong, counts } = await page.evaluate(() => ({ wrong: window.__bench.seen.wrong !== undefined, counts: window.__bench.counts }))
+  // what the kept profile holds for the next start is written while the app runs on, as it would
+  if (opts.profile) await page.waitForLoadState('networkidle')
   await context.close()
-  return { ...m, wrong }
+  return { ...m, wrong, counts }
 }
+
+/** A profile on disk that a role has started in `WARM_STARTS` times (unthrottled), so its caches are in. */
+async function warmProfile(role) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'))
+  profiles.push(dir)
+  for (let i = 0; i < WARM_STARTS; i++) {
+    const { context, page } = await profilePage(dir, { cpu: 1 })
+    if (role.token)
+      await page.addInitScript((t) => {
+        if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
+      }, role.token)
+    await page.addInitScript(markScript, { ready: role.ready })
+    await page.goto(role.url ?? APP)
+    await marks(page, ['ready'])
+    await page.waitForLoadState('networkidle')
+    await context.close()
+  }
+  return dir
+}
+// V8 keeps a script's compiled code once the script has run in two starts
+const WARM_STARTS = 2
+const profiles = []
 
 /** What a returning user has stored: one earlier visit with the role's token. */
 async function storageOf(role) {
@@ -250,9 +335,20 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 /** Starts a trace of `page` when asked for; the returned function ends it, keeps it under `name` and sums up its long tasks. */
 async function traced(page, name) {
   if (!TRACE) return async () => {}
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES })
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] }, transferMode: 'ReturnAsStream' })
   return async () => {
-    const buf = await browser.stopTracing()
+    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+    await cdp.send('Tracing.end')
+    const { stream } = await complete
+    const pieces = []
+    for (;;) {
+      const r = await cdp.send('IO.read', { handle: stream })
+      pieces.push(r.base64Encoded ? Buffer.from(r.data, 'base64') : Buffer.from(r.data))
+      if (r.eof) break
+    }
+    await cdp.send('IO.close', { handle: stream })
+    const buf = Buffer.concat(pieces)
     writeFileSync(join(work, `trace-${name}.json`), buf)
     const events = JSON.parse(buf.toString()).traceEvents.filter((e) => e.ph === 'X')
     const main = events.find((e) => e.name === 'ParseHTML' || e.name === 'FunctionCall')?.tid
@@ -281,28 +377,50 @@ const out = { sizes }
 console.log(`\nentry chunk ${kb(sizes.entry)} gz; render-blocking CSS ${kb(sizes.css)} gz (${blockingCss.length} file${blockingCss.length === 1 ? '' : 's'}); pictures ${PHOTOS ? 'as JPEG photos' : "as the demo's SVG drawings"}`)
 
 // ---- start-up ----
+// Two starts per role, each paired with the blank app started the same way: `fresh`, the first start after
+// the login in a new profile (what the login stored, no HTTP cache, no code cache; the role `first` is a
+// visitor's first start ever), and `returning`, a start in a profile kept on disk from earlier starts.
+const GOALS = { cpu: { fresh: 3, returning: 2 }, net: { fresh: 2.5, returning: 2.5 } }
+const met = (v, goal) => (v <= goal ? 'met' : 'not met')
 if (PARTS.has('start')) {
   const storages = {}
   for (const role of ROLES) storages[role.name] = await storageOf(role)
+  const kept = { blank: await warmProfile({ url: BLANK, ready: '#blank' }) }
+  for (const role of ROLES) if (!role.first) kept[role.name] = await warmProfile(role)
   out.start = {}
   for (const net of [false, true]) {
-    const scenario = net ? '4x CPU + slow network' : '4x CPU'
-    console.log(`\nstart-up, ${scenario}; paired ratios to the blank app, min / median / max of ${RUNS}:`)
-    const res = (out.start[net ? 'net' : 'cpu'] = {})
-    for (const role of ROLES) {
-      const wrong = Object.entries(DASHBOARDS).filter(([n]) => n !== (role.board ?? role.name)).map(([, s]) => s).join(',')
-      const shell = [], content = [], abs = []
-      let wrongSeen = 0
-      for (let i = 0; i < RUNS; i++) {
-        const b = await coldStart(BLANK, { ready: '#blank' }, { net })
-        const a = await coldStart(APP, { ready: role.ready, wrong }, { net, storage: storages[role.name] }, i === 0 ? `start-${role.name}${net ? '-net' : ''}` : undefined)
-        shell.push(a.fcp / b.fcp)
-        content.push(a.ready / b.ready)
-        abs.push(a.ready)
-        if (a.wrong) wrongSeen++
+    const key = net ? 'net' : 'cpu'
+    out.start[key] = {}
+    for (const kind of ['fresh', 'returning']) {
+      const goal = GOALS[key][kind]
+      const what = kind === 'fresh' ? 'first start after the login, in a new profile' : 'returning start, in the profile kept from earlier starts'
+      console.log(`\n${what}, ${net ? '4x CPU + slow network' : '4x CPU'}; dashboard with data, paired ratios to the blank app, min / median / max of ${RUNS} (goal ≤ ×${goal}):`)
+      const res = (out.start[key][kind] = {})
+      for (const role of ROLES) {
+        if (kind === 'returning' && role.first) continue
+        const board = role.board ?? role.name
+        const wrong = Object.entries(DASHBOARDS).filter(([n]) => n !== board).map(([, s]) => s).join(',')
+        const profile = (name) => (kind === 'returning' ? kept[name] : undefined)
+        const shell = [], content = [], abs = [], elements = [], instances = []
+        let wrongSeen = 0
+        for (let i = 0; i < RUNS; i++) {
+          const b = await coldStart(BLANK, { ready: '#blank' }, { net, profile: profile('blank') })
+          const watch = { ready: role.ready, board: DASHBOARDS[board], wrong, count: ['board'] }
+          const a = await coldStart(APP, watch, { net, storage: storages[role.name], profile: profile(role.name) }, i === 0 ? `start-${kind}-${role.name}${net ? '-net' : ''}` : undefined)
+          shell.push(a.fcp / b.fcp)
+          content.push(a.ready / b.ready)
+          abs.push(a.ready)
+          if (a.counts.board) {
+            elements.push(a.counts.board.elements)
+            instances.push(a.counts.board.instances)
+          }
+          if (a.wrong) wrongSeen++
+        }
+        const r = (res[role.name] = { shell: spread(shell), content: spread(content), contentMs: spread(abs), wrongSeen })
+        if (elements.length) Object.assign(r, { firstRender: { elements: median(elements), instances: median(instances) } })
+        const first = r.firstRender ? `; first render ${r.firstRender.instances} instances, ${r.firstRender.elements} elements` : ''
+        console.log(`  ${role.name.padEnd(8)} ${x(r.content)} (${ms(r.contentMs)}) ${met(r.content.median, goal)}; shell first paint ${x(r.shell)}${first}${role.token ? `; another role's dashboard seen in ${wrongSeen} of ${RUNS}` : ''}`)
       }
-      res[role.name] = { shell: spread(shell), content: spread(content), contentMs: spread(abs), wrongSeen }
-      console.log(`  ${role.name.padEnd(8)} shell first paint ${x(spread(shell))}; dashboard with data ${x(spread(content))} (${ms(spread(abs))})${role.token ? `; another role's dashboard seen in ${wrongSeen} of ${RUNS}` : ''}`)
     }
   }
 }
@@ -469,17 +587,22 @@ async function chartsPart() {
 if (PARTS.has('charts')) out.charts = await chartsPart()
 
 await browser.close()
+for (const dir of profiles) rmSync(dir, { recursive: true, force: true })
 for (const s of servers) s.close()
 await vite.close()
 writeFileSync(join(work, 'result.json'), JSON.stringify(out, null, 2))
 
-const worst = (key, f) => (out.start ? Math.max(...Object.entries(out.start[key]).filter(([n]) => n !== 'first').map(([, r]) => f(r))) : NaN)
+const worst = (key, kind, f) => Math.max(...Object.values(out.start[key][kind]).map(f))
 const parts = [`entry ${kb(sizes.entry)}`, `blocking CSS ${kb(sizes.css)}`]
 if (out.start) {
-  parts.push(`shell paint ×${worst('cpu', (r) => r.shell.median).toFixed(2)}`)
-  parts.push(`dashboards ×${worst('cpu', (r) => r.content.median).toFixed(2)} (4x CPU) ×${worst('net', (r) => r.content.median).toFixed(2)} (slow net)`)
-  if (out.start.cpu.first) parts.push(`first start ×${out.start.cpu.first.content.median.toFixed(2)} / ×${out.start.net.first.content.median.toFixed(2)}`)
-  parts.push(`other role's dashboard seen ${Object.values(out.start.cpu).concat(Object.values(out.start.net)).reduce((n, r) => n + r.wrongSeen, 0)}×`)
+  for (const kind of ['returning', 'fresh']) {
+    const cpu = worst('cpu', kind, (r) => r.content.median), net = worst('net', kind, (r) => r.content.median)
+    parts.push(`${kind === 'fresh' ? 'first' : 'returning'} starts ×${cpu.toFixed(2)} (4x CPU, ≤ ×${GOALS.cpu[kind]} ${met(cpu, GOALS.cpu[kind])}) ×${net.toFixed(2)} (slow net, ≤ ×${GOALS.net[kind]} ${met(net, GOALS.net[kind])})`)
+  }
+  parts.push(`shell paint ×${worst('cpu', 'fresh', (r) => r.shell.median).toFixed(2)}`)
+  const renders = Object.values(out.start.cpu.fresh).filter((r) => r.firstRender)
+  if (renders.length) parts.push(`first render ≤ ${Math.max(...renders.map((r) => r.firstRender.instances))} instances, ≤ ${Math.max(...renders.map((r) => r.firstRender.elements))} elements`)
+  parts.push(`other role's dashboard seen ${['cpu', 'net'].flatMap((k) => ['fresh', 'returning'].flatMap((n) => Object.values(out.start[k][n]))).reduce((n, r) => n + r.wrongSeen, 0)}×`)
 }
 if (out.push) parts.push(`push ${out.push.frame.median.toFixed(0)}/${out.push.data.median.toFixed(0)} ms`)
 if (out.list) parts.push(`long lists ${Math.max(...Object.values(out.list).map((r) => r.over50))} tasks >50 ms, ≤${Math.max(...Object.values(out.list).map((r) => r.elements))} elements`)
