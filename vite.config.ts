@@ -67,11 +67,26 @@ function vantStyleModules(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
+/**
+ * Test builds keep the chart library's own checks (a series or component used but not registered, a wrong
+ * option), which a production build drops; the end-to-end fixture fails on what they print.
+ */
+function chartChecks(): Plugin {
+  return {
+    name: 'chart-checks',
+    enforce: 'pre',
+    transform(code, id) {
+      if (/node_modules\/(echarts|zrender)\//.test(id) && code.includes('process.env.NODE_ENV')) return code.replaceAll('process.env.NODE_ENV', '"development"')
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const backend = loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_URL?.replace(/\/+$/, '')
   return {
     publicDir: false,
     plugins: [
+      ...(process.env.VITE_TEST_PAGES === '1' ? [chartChecks()] : []),
       appFiles(!backend),
       iconFontFile(),
       boardChunks(DASHBOARD_MODULES),

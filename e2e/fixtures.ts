@@ -1,5 +1,6 @@
 // Every end-to-end test gets a page that fails the test on any uncaught error, unhandled rejection,
-// caught fault the app reports, or request to a host other than this machine, and a handle on what the demo backend received.
+// caught fault the app reports, complaint of the chart library (a part not registered, a wrong option: test
+// builds keep its checks), or request to a host other than this machine, and a handle on what the demo backend received.
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export interface Received {
@@ -22,6 +23,7 @@ export const test = base.extend<{ problems: string[] }>({
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
       page.on('console', (m) => {
         if (m.type() === 'error' && (/Unhandled|Uncaught/i.test(m.text()) || m.text().includes(FAULT_MARKER))) problems.push(`console: ${m.text()}`)
+        else if ((m.type() === 'error' || m.type() === 'warning') && m.text().startsWith('[ECharts]')) problems.push(`chart library: ${m.text()}`)
       })
       // the first-start privacy consent was given, unless a test asks for a first start
       await page.addInitScript(() => {

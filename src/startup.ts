@@ -3,6 +3,7 @@
 import { getCartList } from '@/api/cart/cart'
 import { getProductDetail } from '@/api/goods/goods'
 import { getToken } from '@/common/token'
+import { CHART_PAGES, loadChartLibrary } from '@/components/charts/load'
 import { prefetchPages, setPageStarters } from '@/kit/router'
 import { whenNetworkQuiet } from '@/kit/transport'
 import { dashboardCallsAnswered, dashboardOf, loadDashboard, startDashboardCalls, type Dashboard } from '@/pages/index/dashboards'
@@ -27,6 +28,8 @@ export function installPageStarters(): void {
       void getProductDetail.warm({ goodsId: q.id })
       if (getToken()) void getCartList.warm()
     },
+    // a failed load is tried again by the chart itself
+    ...Object.fromEntries(CHART_PAGES.map((p) => [p, () => void loadChartLibrary().catch(() => undefined)])),
   })
 }
 

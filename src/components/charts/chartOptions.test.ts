@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { areaOption, areaScrolls, columnOption, ringOption } from './chartOptions'
 
 describe('chart options', () => {
+  const box = { width: 340, height: 239 }
   it('a ring keeps its items in order with their labels, and a colour list replaces the palette', () => {
-    const o = ringOption([{ name: 'A', value: 2, labelText: 'A 2' }, { name: 'B', value: 0, labelText: 'B 0' }], ['#F5F7F8'])
+    const o = ringOption([{ name: 'A', value: 2, labelText: 'A 2' }, { name: 'B', value: 0, labelText: 'B 0' }], ['#F5F7F8'], {}, box)
     expect(o.color).toEqual(['#F5F7F8'])
     expect(o.series[0]!.data).toEqual([{ name: 'A', value: 2, label: { formatter: 'A 2' } }, { name: 'B', value: 0, label: { formatter: 'B 0' } }])
-    expect(ringOption([{ name: '注射穿刺', value: 71 }]).series[0]!.data[0]!.label.formatter).toBe('注射穿刺 71')
-    expect(ringOption([], []).color[0]).toBe('#0A59FF')
-    expect(ringOption([], [], { legend: true }).legend.show).toBe(true)
+    expect(ringOption([{ name: '注射穿刺', value: 71 }], [], {}, box).series[0]!.data[0]!.label.formatter).toBe('注射穿刺 71')
+    expect(ringOption([], [], {}, box).color[0]).toBe('#0A59FF')
+    expect(ringOption([], [], { legend: true }, box).legend.show).toBe(true)
   })
 
   it.each([
