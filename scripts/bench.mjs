@@ -208,9 +208,11 @@ function markScript(watch) {
     walk(document.querySelector('#app')?._vnode)
     return n
   }
+  // a list of selectors is seen once every one of them matches
+  const matches = (selector) => (Array.isArray(selector) ? selector : [selector]).every((s) => document.querySelector(s))
   const check = () => {
     for (const [name, selector] of Object.entries(watch)) {
-      if (name === 'count' || b.seen[name] !== undefined || !document.querySelector(selector)) continue
+      if (name === 'count' || b.seen[name] !== undefined || !matches(selector)) continue
       b.seen[name] = performance.now()
       if (counted.has(name)) requestAnimationFrame(() => (b.counts[name] = { elements: document.getElementsByTagName('*').length, instances: instances() }))
       afterFrame(() => (b.marks[name] = performance.now()))
@@ -221,6 +223,8 @@ function markScript(watch) {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime
   }).observe({ type: 'paint', buffered: true })
+  b.long = []
+  new PerformanceObserver((l) => b.long.push(...l.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true })
 }
 
 const DASHBOARDS = {
@@ -229,13 +233,16 @@ const DASHBOARDS = {
   hospital: '.storefront[data-variant="hos"]',
   spd: '.spd-home',
 }
+// `ready`: the first screen (the top 700 px) drawn with its data; `whole`: the dashboard's last part below
+// it with its data too (the goods of its first goods group, or the doctor's review)
+const storefront = (board) => ({ ready: [`${board} .sf-banner__img`, `${board} .sf-quick__tile`], whole: `${board} .swiper-good-list .paged-list__cell` })
 // every role returns from one earlier visit; `first` is a first start (the privacy consent given, nothing else stored)
 const ALL_ROLES = [
-  { name: 'visitor', token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
-  { name: 'first', board: 'visitor', first: true, token: null, ready: `${DASHBOARDS.visitor} .swiper-good-list .paged-list__cell` },
-  { name: 'doctor', token: 'demo-token-1001', ready: `${DASHBOARDS.doctor} .doctor-home__order` },
-  { name: 'hospital', token: 'demo-token-1002', ready: `${DASHBOARDS.hospital} .swiper-good-list .paged-list__cell` },
-  { name: 'spd', token: 'demo-token-1003', ready: `${DASHBOARDS.spd} .swiper-good-list .paged-list__cell` },
+  { name: 'visitor', token: null, ...storefront(DASHBOARDS.visitor) },
+  { name: 'first', board: 'visitor', first: true, token: null, ...storefront(DASHBOARDS.visitor) },
+  { name: 'doctor', token: 'demo-token-1001', ready: `${DASHBOARDS.doctor} .doctor-home__order`, whole: `${DASHBOARDS.doctor} .comment` },
+  { name: 'hospital', token: 'demo-token-1002', ...storefront(DASHBOARDS.hospital) },
+  { name: 'spd', token: 'demo-token-1003', ready: [`${DASHBOARDS.spd} .spd-card[data-card="settle"]`, `${DASHBOARDS.spd} .spd-card[data-card="expend"]`], whole: `${DASHBOARDS.spd} .swiper-good-list .paged-list__cell` },
 ]
 // BENCH_ROLES: a comma list of the roles to start (all by default)
 const ROLES = ALL_ROLES.filter((r) => !process.env.BENCH_ROLES || process.env.BENCH_ROLES.split(',').includes(r.name))
@@ -281,9 +288,12 @@ async function coldStart(url, watch, opts, trace) {
   await page.addInitScript(markScript, watch)
   const endTrace = trace ? await traced(page, trace) : async () => {}
   await page.goto(url, { waitUntil: 'commit' })
-  const m = await marks(page, ['ready'])
+  const m = await marks(page, ['ready', ...(watch.whole ? ['whole'] : [])])
   await endTrace()
-  const { wrong, counts } = await page.evaluate(() => ({ wrong: window.__bench.seen.wrong !== undefined, counts: window.__bench.counts }))
+  const { wrong, counts, long } = await page.evaluate(() => ({ wrong: window.__bench.seen.wrong !== undefined, counts: window.__bench.counts, long: window.__bench.long }))
+  // the longest task from the first screen's frame until the whole dashboard was drawn
+  const after = long.filter(([at]) => at >= m.ready && (m.whole === undefined || at <= m.whole)).map(([, d]) => d)
+  m.longAfter = after.length ? Math.max(...after) : 0
   // what the kept profile holds for the next start is written while the app runs on, as it would
   if (opts.profile) await page.waitForLoadState('networkidle')
   await context.close()
@@ -300,7 +310,7 @@ async function warmProfile(role) {
       await page.addInitScript((t) => {
         if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
       }, role.token)
-    await page.addInitScript(markScript, { ready: role.ready })
+    await page.addInitScript(markScript, { ready: role.whole ?? role.ready })
     await page.goto(role.url ?? APP)
     await marks(page, ['ready'])
     await page.waitForLoadState('networkidle')
@@ -320,7 +330,7 @@ async function storageOf(role) {
     await page.addInitScript((t) => {
       if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
     }, role.token)
-  await page.addInitScript(markScript, { ready: role.ready })
+  await page.addInitScript(markScript, { ready: role.whole ?? role.ready })
   await page.goto(APP)
   await marks(page, ['ready'])
   await page.waitForLoadState('networkidle')
@@ -401,25 +411,27 @@ if (PARTS.has('start')) {
         const board = role.board ?? role.name
         const wrong = Object.entries(DASHBOARDS).filter(([n]) => n !== board).map(([, s]) => s).join(',')
         const profile = (name) => (kind === 'returning' ? kept[name] : undefined)
-        const shell = [], content = [], abs = [], elements = [], instances = []
+        const shell = [], content = [], abs = [], elements = [], instances = [], whole = [], longAfter = []
         let wrongSeen = 0
         for (let i = 0; i < RUNS; i++) {
           const b = await coldStart(BLANK, { ready: '#blank' }, { net, profile: profile('blank') })
-          const watch = { ready: role.ready, board: DASHBOARDS[board], wrong, count: ['board'] }
+          const watch = { ready: role.ready, whole: role.whole, board: DASHBOARDS[board], wrong, count: ['board'] }
           const a = await coldStart(APP, watch, { net, storage: storages[role.name], profile: profile(role.name) }, i === 0 ? `start-${kind}-${role.name}${net ? '-net' : ''}` : undefined)
           shell.push(a.fcp / b.fcp)
           content.push(a.ready / b.ready)
           abs.push(a.ready)
+          whole.push(a.whole)
+          longAfter.push(a.longAfter)
           if (a.counts.board) {
             elements.push(a.counts.board.elements)
             instances.push(a.counts.board.instances)
           }
           if (a.wrong) wrongSeen++
         }
-        const r = (res[role.name] = { shell: spread(shell), content: spread(content), contentMs: spread(abs), wrongSeen })
+        const r = (res[role.name] = { shell: spread(shell), content: spread(content), contentMs: spread(abs), wholeMs: spread(whole), longAfter: spread(longAfter), wrongSeen })
         if (elements.length) Object.assign(r, { firstRender: { elements: median(elements), instances: median(instances) } })
         const first = r.firstRender ? `; first render ${r.firstRender.instances} instances, ${r.firstRender.elements} elements` : ''
-        console.log(`  ${role.name.padEnd(8)} ${x(r.content)} (${ms(r.contentMs)}) ${met(r.content.median, goal)}; shell first paint ${x(r.shell)}${first}${role.token ? `; another role's dashboard seen in ${wrongSeen} of ${RUNS}` : ''}`)
+        console.log(`  ${role.name.padEnd(8)} ${x(r.content)} (${ms(r.contentMs)}) ${met(r.content.median, goal)}; shell first paint ${x(r.shell)}${first}; whole dashboard ${ms(r.wholeMs)}, longest task after the first screen ${r.longAfter.max.toFixed(0)} ms${role.token ? `; another role's dashboard seen in ${wrongSeen} of ${RUNS}` : ''}`)
       }
     }
   }
@@ -429,7 +441,7 @@ if (PARTS.has('start')) {
 async function hospitalHome(opts = {}) {
   const storage = await storageOf(HOSPITAL)
   const p = await newPage({ storage, ...opts })
-  await p.page.addInitScript(markScript, { ready: HOSPITAL.ready, goodsFrame: '.kit-page[data-route="pages/product/product"]', goodsData: '.kit-page[data-route="pages/product/product"] .goods__title' })
+  await p.page.addInitScript(markScript, { ready: HOSPITAL.whole, goodsFrame: '.kit-page[data-route="pages/product/product"]', goodsData: '.kit-page[data-route="pages/product/product"] .goods__title' })
   await p.page.goto(APP)
   await marks(p.page, ['ready'])
   await p.page.waitForLoadState('networkidle')
@@ -451,7 +463,7 @@ if (PARTS.has('push')) {
     const { context, page } = await hospitalHome()
     // the tap lands on the goods card's centre: the driver's own click checks what it hits in the page
     // while the tap is handled, a few ms no user's tap costs
-    const card = page.locator(HOSPITAL.ready).first()
+    const card = page.locator(HOSPITAL.whole).first()
     await card.scrollIntoViewIfNeeded()
     await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 1000 })))
     const box = await card.boundingBox()
@@ -507,9 +519,9 @@ if (PARTS.has('list')) {
 // ---- memory ----
 if (PARTS.has('memory')) {
   const { context, page, cdp } = await hospitalHome({ cpu: 1 })
-  const card = page.locator(HOSPITAL.ready).first()
+  const card = page.locator(HOSPITAL.whole).first()
   const goods = page.locator('.kit-page[data-route="pages/product/product"] .goods__title')
-  const home = page.locator(HOSPITAL.ready).first()
+  const home = page.locator(HOSPITAL.whole).first()
   const openClose = async () => {
     await card.click()
     await goods.waitFor()

@@ -29,3 +29,9 @@ declare module '*.vue' {
   export default component
 }
 declare module 'vant/es/*/style'
+
+// an icon as its SVG markup, for a first screen that draws it as a plain element (`v-html`)
+declare module '~icons/*?raw' {
+  const svg: string
+  export default svg
+}

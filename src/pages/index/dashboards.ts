@@ -4,7 +4,7 @@ import type { Component } from 'vue'
 import { roleOf } from '@/store/modules/role'
 import { readStartNote, writeStartNote } from '@/common/startHint'
 import { noteEarlyCalls, type CallNote } from '@/kit/earlyCalls'
-import { getBannerList, getDoctorHome, getGroup, getHomeInit, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD, type GoodsGroup } from '@/api/home/home'
+import { getBannerList, getDoctorHome, getGroup, getHomeInit, getSettlementStatistics, getShopGoodByGroup, getSpdDataStatistics, getSpdGoodByGroup, topFiveMall, topFiveSPD, type GoodsGroup } from '@/api/home/home'
 
 export type Dashboard = 'tourist' | 'doctor' | 'hos' | 'spd'
 
@@ -46,6 +46,38 @@ function notedFirstGroup(spd: boolean): GoodsGroup['id'] | null {
 
 const settled = (answers: Promise<unknown>[]) => Promise.allSettled(answers).then(() => undefined)
 
+/** The goods of a quick group (the storefront's rows of three under its pictures). */
+export const quickGroupGoods = (groupId: GoodsGroup['id']) => ({ groupId, groupType: 2, pageEnable: 1, pageSize: 6, pageNum: 1 }) as const
+
+const QUICK_GROUPS_KEY = 'mzt-start:quickGroups'
+/** Notes the quick groups the storefront shows, for the next start to ask their goods early. */
+export function noteQuickGroups(ids: GoodsGroup['id'][]): void {
+  writeStartNote(QUICK_GROUPS_KEY, JSON.stringify(ids))
+}
+function notedQuickGroups(): GoodsGroup['id'][] {
+  try {
+    const ids: unknown = JSON.parse(readStartNote(QUICK_GROUPS_KEY) ?? '[]')
+    return Array.isArray(ids) ? ids.filter((id): id is GoodsGroup['id'] => typeof id === 'number' || typeof id === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+// The quick groups' goods are on the first screen: those of the groups seen last time go out beside the
+// group list; the goods of groups the list brings new follow it.
+function warmQuickGroups(note?: CallNote): Promise<void> {
+  const asked: Promise<unknown>[] = []
+  const noted = notedQuickGroups()
+  for (const id of noted) asked.push(getShopGoodByGroup.warm(quickGroupGoods(id)))
+  const groups = getGroup.warm(QUICK_GROUPS).then((res) => {
+    const fresh = (res?.data?.list ?? []).map((g) => g.id).filter((id) => !noted.includes(id))
+    const ask = () => fresh.forEach((id) => asked.push(getShopGoodByGroup.warm(quickGroupGoods(id))))
+    if (note) note.during(ask)
+    else ask()
+  }, () => undefined)
+  return groups.then(() => settled(asked))
+}
+
 // The first group rarely changes between starts: the goods of the one seen last time go out beside
 // the group list instead of a round trip after it. When the first group has changed, its own goods
 // follow the list, as without a note. Settles once every answer is in.
@@ -86,8 +118,8 @@ export function loadedDashboard(d: Dashboard): Component | undefined {
  * once every answer is in (failures too); `note` notes the calls that follow an answer as well.
  */
 export function warmDashboard(d: Dashboard, note?: CallNote): Promise<void> {
-  if (d === 'tourist' || d === 'hos') return settled([topFiveMall.warm(), getBannerList.warm(BANNERS), getGroup.warm(QUICK_GROUPS), warmGroups(false, note)])
-  if (d === 'spd') return settled([getHomeInit.warm(), topFiveSPD.warm(), getSpdDataStatistics.warm(), warmGroups(true, note)])
+  if (d === 'tourist' || d === 'hos') return settled([topFiveMall.warm(), getBannerList.warm(BANNERS), warmQuickGroups(note), warmGroups(false, note)])
+  if (d === 'spd') return settled([getHomeInit.warm(), topFiveSPD.warm(), getSpdDataStatistics.warm(), getSettlementStatistics.warm(), warmGroups(true, note)])
   return settled([getDoctorHome.warm()])
 }
 
