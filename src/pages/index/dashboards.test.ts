@@ -34,6 +34,7 @@ vi.mock('@/api/home/home', () => ({
   getDoctorHome: call('doctor'),
   getHomeInit: call('spdInit'),
   getSpdDataStatistics: call('spdStats'),
+  getSettlementStatistics: call('spdSettle'),
   topFiveMall: call('words'),
   topFiveSPD: call('spdWords'),
   getShopGoodByGroup: call('goods'),
@@ -47,7 +48,7 @@ vi.mock('@/api/home/home', () => ({
   }),
 }))
 
-const { dashboardCallsAnswered, warmDashboard, noteFirstGroup, startDashboardCalls } = await import('./dashboards')
+const { dashboardCallsAnswered, warmDashboard, noteFirstGroup, noteQuickGroups, startDashboardCalls } = await import('./dashboards')
 const settle = () => new Promise((r) => setTimeout(r))
 
 beforeEach(() => {
@@ -79,6 +80,23 @@ describe('a storefront start asks for the goods of its first group', () => {
     answerGroups(701)
     await settle()
     expect(calls.filter((c) => /^(spdGoods|goods|groups:[01])/.test(c))).toEqual(['groups:1', 'spdGoods:701'])
+  })
+})
+
+describe("a storefront start asks for the goods of its quick groups, on its first screen", () => {
+  it.each([
+    ['none noted: after the quick group list, and noted for the next start', [], ['groups:2'], ['goods:701', 'goods:99']],
+    ['the noted ones beside the list; a new one after it', [701, 5], ['goods:701', 'goods:5', 'groups:2'], ['goods:99']],
+  ] as const)('%s', async (_n, quick, before, after) => {
+    noteQuickGroups([...quick])
+    startDashboardCalls('tourist')
+    const asked = () => calls.filter((c) => /^(goods|groups:2)/.test(c))
+    expect(asked()).toEqual(before)
+    answerGroups(701, [2])
+    await settle()
+    expect(asked()).toEqual([...before, ...after])
+    expect(noted.filter((c) => /^(goods|groups:2)/.test(c))).toEqual([...before, ...after])
+    startDashboardCalls(null)
   })
 })
 
