@@ -11,6 +11,14 @@ function chromium(): string | undefined {
 }
 
 const port = Number(process.env.E2E_PORT ?? 5174)
+
+// a run under faketime keeps it out of Chromium, whose Date the fixture shifts instead (e2e/fixtures.ts)
+function browserEnv(): Record<string, string> | undefined {
+  if (!process.env.FAKETIME) return undefined
+  const env: Record<string, string> = {}
+  for (const [k, v] of Object.entries(process.env)) if (v !== undefined && k !== 'LD_PRELOAD' && !k.startsWith('FAKETIME')) env[k] = v
+  return env
+}
 const outDir = process.env.E2E_OUTDIR ?? 'dist-e2e'
 
 export default defineConfig({
@@ -31,7 +39,7 @@ export default defineConfig({
     ...devices['iPhone 13'],
     browserName: 'chromium',
     baseURL: `http://127.0.0.1:${port}`,
-    launchOptions: { executablePath: chromium() },
+    launchOptions: { executablePath: chromium(), env: browserEnv() },
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
   },

@@ -110,7 +110,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       maxWorkers: process.env.CI ? undefined : 4,
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', '*.test.ts'],
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
     },

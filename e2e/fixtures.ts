@@ -25,6 +25,14 @@ export const test = base.extend<{ problems: string[] }>({
         if (m.type() === 'error' && (/Unhandled|Uncaught/i.test(m.text()) || m.text().includes(FAULT_MARKER))) problems.push(`console: ${m.text()}`)
         else if ((m.type() === 'error' || m.type() === 'warning') && m.text().startsWith('[ECharts]')) problems.push(`chart library: ${m.text()}`)
       })
+      // Under faketime (LD_PRELOAD) the test process runs on the faked date, but Chromium cannot: it
+      // slows to a crawl and its processes disagree on the time. The browser runs on the machine's
+      // clock, and its Date follows the test process's by the same offset; its timers stay its own.
+      if (process.env.FAKETIME) {
+        const offset = Date.now() - (await page.evaluate(() => Date.now()))
+        // before a test's page.clock, whose scripts are the context's too and read the Date they find
+        await page.context().addInitScript(shiftedDate, offset)
+      }
       // the first-start privacy consent was given, unless a test asks for a first start
       await page.addInitScript(() => {
         // frames (a sandboxed web page) have no storage of the app's
@@ -49,6 +57,21 @@ export const test = base.extend<{ problems: string[] }>({
 })
 
 export { expect }
+
+/** Makes the page's Date (and dayjs over it) read `offset` ms away from the machine's clock. */
+function shiftedDate(offset: number) {
+  const Native = Date
+  const now = () => Native.now() + offset
+  function Shifted(this: unknown, ...args: unknown[]) {
+    if (!new.target) return new Native(now()).toString()
+    return args.length ? Reflect.construct(Native, args, new.target) : Reflect.construct(Native, [now()], new.target)
+  }
+  Object.setPrototypeOf(Shifted, Native)
+  Shifted.prototype = Native.prototype
+  // not enumerable, as the native one: page.clock copies the enumerable statics of the Date it wraps
+  Object.defineProperty(Shifted, 'now', { value: now, writable: true, configurable: true })
+  ;(globalThis as any).Date = Shifted
+}
 
 /** Opens the app (optionally at a route) once the demo backend is up. */
 export async function openApp(page: Page, route = ''): Promise<void> {
