@@ -1,5 +1,5 @@
 // Sums up reports/a11y-audit/*.json (written by `npm run audit:a11y`) into the figures of the touch and text audit.
-import { readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 
 const dir = 'reports/a11y-audit'
 const rows = readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => JSON.parse(readFileSync(`${dir}/${f}`, 'utf8')))
@@ -39,7 +39,19 @@ console.log(`kinds of tap target: ${targets.size}; under 44x44: ${small.length};
 console.log(`kinds of text under 12px at 320: ${texts.size}${texts.size ? `, smallest ${Math.min(...texts.values())}px` : ''}`)
 console.log(`sticking out sideways: ${sideways.length ? sideways.join('; ') : 'none'}`)
 console.log(`tab bar: ${[...new Set(bars)].join('; ')}`)
+const loadDir = `${dir}/loading`
+const loads = existsSync(loadDir) ? readdirSync(loadDir).filter((f) => f.endsWith('.json')).map((f) => JSON.parse(readFileSync(`${loadDir}/${f}`, 'utf8'))) : []
+const waiting = loads.filter((l) => !l.atHalfSecond.ready)
+const still = waiting.filter((l) => !l.atHalfSecond.loading)
+const late = waiting.filter((l) => l.loadingAfter === null || l.loadingAfter > 300)
+const blank = waiting.filter((l) => l.atHalfSecond.blank)
+if (loads.length) {
+  console.log(`loading, every call held: ${loads.length} screens, ${waiting.length} waiting at 0.5s; no loading look at 0.5s: ${still.length} (blank: ${still.filter((l) => l.atHalfSecond.blank).length}); first look after 300ms: ${late.length}; blank but for the page's spinner: ${blank.filter((l) => l.atHalfSecond.loading).length}`)
+}
 if (verbose) {
+  console.log('\n-- no loading look at 0.5s'); for (const l of still) console.log(l.screen, l.atHalfSecond.blank ? '(blank)' : '')
+  console.log('\n-- first loading look after 300ms'); for (const l of late) console.log(l.screen, l.loadingAfter)
+  console.log('\n-- blank but for the page spinner'); for (const l of blank.filter((l) => l.atHalfSecond.loading)) console.log(l.screen)
   console.log('\n-- axe'); for (const [k, v] of axeKinds) console.log(k, '\n   ' + [...v].slice(0, 8).join('\n   '))
   console.log('\n-- small targets'); for (const [k, v] of small) console.log(k, v.min.join('x'))
   console.log('\n-- no pressed look'); for (const [k] of noFeedback) console.log(k)

@@ -16,6 +16,7 @@ export interface Fault {
   hold?: boolean
 }
 
+/** faults by path; the path `'*'` stands for every path without a fault of its own (a slow backend) */
 export const faults = new Map<string, Fault>()
 const held = new Map<string, (() => void)[]>()
 /** the place of a held request that was let go on its own */
@@ -57,7 +58,8 @@ const answers = (f: Fault) => f.code !== undefined || f.status !== undefined || 
 
 export const handlers = [
   http.all(`*${BASE}/*`, async ({ request }) => {
-    const path = new URL(request.url).pathname.slice(BASE.length)
+    const own = new URL(request.url).pathname.slice(BASE.length)
+    const path = faults.has(own) ? own : '*'
     const f = faults.get(path)
     if (!f) return undefined
     if (f.times !== undefined && --f.times <= 0) faults.delete(path)

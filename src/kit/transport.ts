@@ -1,4 +1,5 @@
 // Request, upload and download calls with the app-wide time-outs.
+import { shallowRef } from 'vue'
 import { kitConfig } from './pageTable'
 import { sawCall, takeEarlyCall } from './earlyCalls'
 
@@ -33,8 +34,10 @@ function parseBody(text: string): unknown {
   }
 }
 
-// Requests on their way, so that work that can wait (loading likely next pages) waits for a quiet network.
+// Requests on their way, so that work that can wait (loading likely next pages) waits for a quiet network,
+// and the top page can show that it waits (`callsInFlight`).
 let inFlight = 0
+export const callsInFlight = shallowRef(0)
 let quiet: ReturnType<typeof setTimeout> | undefined
 const quietWaiters: (() => void)[] = []
 const QUIET_MS = 500
@@ -57,12 +60,12 @@ export function whenNetworkQuiet(): Promise<void> {
 }
 
 export async function request(opt: TransportRequest): Promise<TransportResponse> {
-  inFlight++
+  callsInFlight.value = ++inFlight
   clearTimeout(quiet)
   try {
     return await send(opt)
   } finally {
-    inFlight--
+    callsInFlight.value = --inFlight
     settle()
   }
 }
