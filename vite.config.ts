@@ -12,6 +12,7 @@ import { rpxToVw } from './postcss-rpx.ts'
 import { iconFontFile } from './vite-plugin-icon-font.ts'
 import { startHints } from './vite-plugin-start-hints.ts'
 import { boardChunks } from './vite-plugin-board-chunks.ts'
+import { vantCalendarA11y, vantCalendarA11yDeps } from './vite-plugin-vant-calendar.ts'
 import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD, START_BOARD_ATTR } from './src/common/startHint.ts'
 import { earlyCallsScript } from './src/kit/earlyCalls.ts'
 
@@ -88,6 +89,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       ...(process.env.VITE_TEST_PAGES === '1' ? [chartChecks()] : []),
       appFiles(!backend),
+      vantCalendarA11y(),
       iconFontFile(),
       boardChunks(DASHBOARD_MODULES),
       startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD, earlyCalls: backend ? earlyCallsScript(backend) : undefined }),
@@ -103,7 +105,7 @@ export default defineConfig(({ mode }) => {
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
     resolve: { alias: { '@': src, '@mock': mock } },
     css: { postcss: { plugins: [rpxToVw()] } },
-    optimizeDeps: { include: ['vant/es', ...vantStyleModules()] },
+    optimizeDeps: { include: ['vant/es', ...vantStyleModules()], rolldownOptions: { plugins: [vantCalendarA11yDeps] } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { chunkSizeWarningLimit: 800 },

@@ -12,10 +12,10 @@ export async function axeFindings(page: Page): Promise<Result[]> {
   return violations
 }
 
-/** Critical and serious findings, less the elements that a screen's exceptions name for that rule. */
-export async function seriousFindings(page: Page, exceptions: Exceptions = {}): Promise<Result[]> {
+/** Critical and serious findings (of `found`, or of the page now), less the elements that a screen's exceptions name for that rule. */
+export async function seriousFindings(page: Page, exceptions: Exceptions = {}, found?: Result[]): Promise<Result[]> {
   const out: Result[] = []
-  for (const v of await axeFindings(page)) {
+  for (const v of found ?? (await axeFindings(page))) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue
     const selectors = (exceptions[v.id] ?? []).map((e) => e.selector)
     const nodes = []

@@ -50,13 +50,6 @@ async function hospitalThirdStep(page: Page) {
   await page.locator('.base-foot-button__btn').click()
 }
 
-/** The UI kit's calendar draws its month grid, its popup and the days that cannot be chosen itself. */
-function kitCalendar(popup: boolean): Exceptions {
-  const rules = ['aria-required-children', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable', ...(popup ? ['aria-dialog-name'] : [])]
-  const reason = "the UI kit's calendar: its month grid, its popup and its days that cannot be chosen are drawn by the kit"
-  return Object.fromEntries(rules.map((rule) => [rule, [{ selector: rule === 'aria-dialog-name' ? '.van-calendar__popup' : '.van-calendar', reason }]]))
-}
-
 export const screens: Screen[] = [
   ...spdStockScreens,
   { name: 'home, visitor', route: '', ready: '.sf-card' },
@@ -238,7 +231,6 @@ export const screens: Screen[] = [
     as: DEMO.hospital.id,
     then: (p) => p.getByRole('button', { name: '选择日期' }).click(),
     ready: '.van-calendar__day',
-    exceptions: kitCalendar(true),
   },
   { name: 'favourites', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, ready: '.fav__row' },
   { name: 'favourites, managing', route: '/pages/modules/collection/collection', as: DEMO.spdHospital.id, then: async (p) => { await p.locator('.fav__row').first().waitFor(); await p.getByRole('button', { name: '管理' }).click() }, ready: '.fav__foot' },
@@ -446,7 +438,6 @@ export const screens: Screen[] = [
       await p.getByRole('radio', { name: /其他/ }).click()
     },
     ready: '.van-calendar',
-    exceptions: kitCalendar(true),
   },
   { name: 'settlement records, none', route: '/pages/modules/spd/settleAccounts/index', as: DEMO.spdBuyer.id, ready: '.empty:not([aria-busy="true"])' },
   { name: 'settlement analysis', route: '/pages/modules/spd/settleAccounts/analysis', as: DEMO.spdSettled.id, ready: '.analysis__rows .analysis__line' },
@@ -472,7 +463,6 @@ export const screens: Screen[] = [
     route: '/pages/hospital/serveBook/createBook',
     as: DEMO.hospital.id,
     ready: '.create-book__slot',
-    exceptions: kitCalendar(false),
   },
   { name: 'booked service', route: '/pages/hospital/serveBook/serveBookDeatil', as: DEMO.hospital.id, ready: '.serve-detail__picture' },
   { name: 'purchases menu', route: '/pages/user/myBuy', as: DEMO.hospital.id, ready: '.my-buy__entry' },
@@ -550,7 +540,6 @@ export const screens: Screen[] = [
       await p.getByRole('radio', { name: /更多日期/ }).click()
     },
     ready: '.van-calendar__day',
-    exceptions: kitCalendar(true),
   },
   {
     name: 'statistics bills, a bill open',

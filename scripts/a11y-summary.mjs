@@ -32,6 +32,9 @@ const noFeedback = [...targets].filter(([, v]) => v.feedback === false)
 const small = [...targets].filter(([, v]) => v.small)
 console.log(`screens: ${screensN}, sizes: ${new Set(rows.map((r) => r.size)).size}`)
 console.log('axe (findings = rule x screen x size; nodes):', JSON.stringify(byImpact))
+const beyond = {}
+for (const r of rows) for (const v of r.axe) if (v.beyond) { beyond[v.impact] ??= { findings: 0, nodes: 0 }; beyond[v.impact].findings++; beyond[v.impact].nodes += v.beyond }
+console.log('critical and serious beyond the listed exceptions:', JSON.stringify(beyond))
 const perScreen = {}
 for (const r of rows.filter((r) => r.size.startsWith('notch'))) for (const v of r.axe) { perScreen[v.impact] ??= 0; perScreen[v.impact]++ }
 console.log('axe at 390x664 (rule x screen):', JSON.stringify(perScreen))

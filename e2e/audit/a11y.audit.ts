@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { test } from '../fixtures'
 import { screens, openScreen } from '../screens'
-import { axeFindings } from '../axe'
+import { axeFindings, seriousFindings } from '../axe'
 import { measure, watchTappables } from './touch'
 
 const sizes = [
@@ -23,7 +23,10 @@ for (const size of sizes) {
         if (size.insets) await cdp.send('Emulation.setSafeAreaInsetsOverride' as any, { insets: size.insets })
         await watchTappables(page)
         await openScreen(page, s)
-        const axe = (await axeFindings(page)).map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length, targets: v.nodes.map((x) => x.target.join(' ')).slice(0, 6) }))
+        const found = await axeFindings(page)
+        const left = new Map((await seriousFindings(page, s.exceptions, found)).map((v) => [v.id, v.nodes.length]))
+        // `beyond`: the nodes that the screen's listed exceptions do not cover
+        const axe = found.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length, beyond: left.get(v.id) ?? 0, targets: v.nodes.map((x) => x.target.join(' ')).slice(0, 6) }))
         const figures = await measure(page, cdp)
         const tabbar = await page.evaluate(() => {
           const bar = document.querySelector('.kit-tabbar') as HTMLElement | null
