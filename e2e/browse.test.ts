@@ -22,10 +22,10 @@ test('goods reviews: counts, filters, order and paging by ten, a failed page ask
   await expect(r.locator('.reviews__reply').first()).toHaveText('回复：感谢您的支持！')
   await fault(page, '/mall/goodsComment/list', '评价服务繁忙')
   await scrollToEnd(page, 'pages/product/productComment')
-  await expect(page.getByText('评价服务繁忙')).toBeVisible()
+  await expect(page.locator('.van-toast')).toContainText('评价服务繁忙')
   // with the end of the page still reached after the failure, the list may ask again by itself, as a tap on
   // the retry line does; either way the page is asked exactly once more (checked below)
-  const retry = r.getByRole('button', { name: '加载失败，点击重试' })
+  const retry = r.getByRole('button', { name: '评价服务繁忙，点击重试' })
   await expect(retry.or(r.getByText('没有更多了'))).toBeVisible()
   if (await retry.isVisible()) await retry.click({ timeout: 2000 }).catch(() => undefined)
   await expect(r.locator('.comment')).toHaveCount(12)

@@ -57,7 +57,7 @@ test('an empty tab reads "暂无订单"; a failed page keeps the rows and offers
   await all.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect(page.locator('.van-toast')).toContainText('订单查询失败')
   await expect(all.locator('.consule-item')).toHaveCount(8)
-  await all.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await all.getByRole('button', { name: '订单查询失败，点击重试' }).click()
   await expect(all.locator('.consule-item')).toHaveCount(14)
 
   await page.getByRole('searchbox', { name: '关键词搜索' }).fill('没有这个人')

@@ -95,10 +95,10 @@ test.describe('reminder lists of a hospital', () => {
     await expect(l.locator('.notice-tips__row')).toHaveCount(20)
     await page.evaluate(() => (window as any).__demo.faults.set('/notice/record/page', { code: 500, msg: '服务繁忙', times: 1 }))
     await scrollToEnd(l)
-    await expect(l.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
-    await l.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(l.getByRole('button', { name: '服务繁忙，点击重试' })).toBeVisible()
+    await l.getByRole('button', { name: '服务繁忙，点击重试' }).click()
     await expect.poll(async () => (await received(page, '/notice/record/page')).map((r) => r.body.pageNum)).toEqual([1, 2, 2])
-    await expect(l.getByRole('button', { name: '加载失败，点击重试' })).toHaveCount(0)
+    await expect(l.getByRole('button', { name: '服务繁忙，点击重试' })).toHaveCount(0)
   })
 })
 

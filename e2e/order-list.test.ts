@@ -51,10 +51,10 @@ test.describe('order list', () => {
 
     await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
     await pane(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.getByText('系统繁忙')).toBeVisible()
+    await expect(page.locator('.van-toast')).toContainText('系统繁忙')
     // the rows that came stay, and the failed page is asked for again from its line
     await expect(pane(page, 0).locator('.orders__order')).toHaveCount(8)
-    await pane(page, 0).getByRole('button', { name: '加载失败，点击重试' }).click()
+    await pane(page, 0).getByRole('button', { name: '系统繁忙，点击重试' }).click()
     await expect(pane(page, 0).locator('.orders__order')).toHaveCount(13)
     await expect(pane(page, 0).getByText('没有更多了')).toBeVisible()
     expect((await bodies(page)).map((b) => b.pageNum)).toEqual([1, 2, 2])
@@ -68,7 +68,7 @@ test.describe('order list', () => {
     await expect(pane(page, 0).locator('.orders__order')).toHaveCount(8)
     await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
     await page.getByRole('tab', { name: '待收货' }).click()
-    await expect(pane(page, 3).getByText('网络出错了，请刷新重试')).toBeVisible()
+    await expect(pane(page, 3).getByRole('alert')).toHaveText('系统繁忙')
     await pane(page, 3).getByRole('button', { name: '重新加载' }).click()
     await expect(pane(page, 3).locator('.orders__status').first()).toHaveText('待收货')
     const asked = (await bodies(page)).filter((b) => b.orderStatus === 3)

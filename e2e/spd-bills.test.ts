@@ -149,7 +149,7 @@ test.describe('bill detail', () => {
     await loginAs(page, DEMO.spdHospital.id)
     await beforeStart(page, (d) => d.faults.set('/spd/purch/detail/8802', { code: 500, msg: '系统繁忙', times: 1 }))
     await openApp(page, '/pages/modules/spd/replenishmentOrder/info?id=8802')
-    await expect(page.getByText('网络出错了，请刷新重试')).toBeVisible()
+    await expect(page.locator('.kit-page').last().getByRole('alert')).toHaveText('系统繁忙')
     expect(await received(page, '/spd/purchRefund/get')).toEqual([])
     await page.getByRole('button', { name: '重新加载' }).click()
     await expect(page.locator('.bill__title')).toHaveText('待签收')

@@ -152,8 +152,8 @@ test.describe('data statistics', () => {
 
     await fault(page, '/spd/data/query/bill/list', { code: 500, msg: '账单服务繁忙' })
     await cards.last().scrollIntoViewIfNeeded()
-    await expect(page.getByText('账单服务繁忙')).toBeVisible()
-    await b.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(page.locator('.van-toast')).toContainText('账单服务繁忙')
+    await b.getByRole('button', { name: '账单服务繁忙，点击重试' }).click()
     await expect(cards).toHaveCount(12)
     await expect(b.getByText('没有更多了')).toBeVisible()
     expect((await received(page, '/spd/data/query/bill/list')).map((r) => [r.body.billType, r.body.beginTime, r.body.endTime, r.body.pageNum])).toEqual([
@@ -247,7 +247,7 @@ test.describe('data statistics', () => {
     const firstSum = Number((await r.locator('.period-rank__sum').textContent())!.replace(/\D/g, ''))
     await fault(page, '/spd/data/consume/list', { code: 500, msg: '排名服务繁忙' })
     await r.locator('.period-rank__row').last().scrollIntoViewIfNeeded()
-    await r.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await r.getByRole('button', { name: '排名服务繁忙，点击重试' }).click()
     await expect(r.locator('.period-rank__row')).toHaveCount(35)
     await expect(r.getByText('没有更多了')).toBeVisible()
     // the ranking of the period adds up to its consumption
@@ -302,7 +302,7 @@ test.describe('data statistics', () => {
     expect(await last(page, '/spd/data/stat/consumption/detail')).toMatchObject({ spdCategoryId: null, pageNum: 1 })
     await fault(page, '/spd/data/stat/consumption/detail', { code: 500, msg: '明细服务繁忙' })
     await c.locator('.cum-consume__row').last().scrollIntoViewIfNeeded()
-    await c.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await c.getByRole('button', { name: '明细服务繁忙，点击重试' }).click()
     await expect(c.locator('.cum-consume__row')).toHaveCount(30)
     expect((await received(page, '/spd/data/stat/consumption/detail')).map((r) => r.body.pageNum)).toEqual([1, 2, 2])
 
@@ -369,8 +369,8 @@ test.describe('stock analysis by category', () => {
     await expect(rows).toHaveCount(10)
     await fault(page, '/spd/purch/goodsList', { code: 500, msg: '排名服务繁忙' })
     await rows.last().scrollIntoViewIfNeeded()
-    await expect(page.getByText('排名服务繁忙')).toBeVisible()
-    await a.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(page.locator('.van-toast')).toContainText('排名服务繁忙')
+    await a.getByRole('button', { name: '排名服务繁忙，点击重试' }).click()
     await expect(rows).toHaveCount(20)
 
     // the answer for 全部 is still held when 注射穿刺 is chosen

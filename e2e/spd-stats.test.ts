@@ -24,8 +24,8 @@ test('the report list pages by five, ranks each card from 1 on the 24-hour clock
 
   await fault(page, '/spd/hospital/consume/report/list', { code: 500, msg: '日报服务繁忙' })
   await l.locator('.reports__card').last().scrollIntoViewIfNeeded()
-  await expect(l.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
-  await l.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(l.getByRole('button', { name: '日报服务繁忙，点击重试' })).toBeVisible()
+  await l.getByRole('button', { name: '日报服务繁忙，点击重试' }).click()
   await expect(l.locator('.reports__card')).toHaveCount(10)
   const second = l.locator('.reports__card').nth(5)
   await expect(second.locator('.report-table__row').nth(1)).toContainText(/^1/)

@@ -285,8 +285,8 @@ test.describe('stock-take records', () => {
     await expect(r.locator('.records__card')).toHaveCount(5)
     await fault(page, '/spd/stock/list', { code: 500, msg: '盘点服务繁忙' })
     await r.locator('.records__card').last().scrollIntoViewIfNeeded()
-    await expect(r.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
-    await r.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(r.getByRole('button', { name: '盘点服务繁忙，点击重试' })).toBeVisible()
+    await r.getByRole('button', { name: '盘点服务繁忙，点击重试' }).click()
     await expect(r.locator('.records__card')).toHaveCount(10)
     expect((await received(page, '/spd/stock/list')).map((x) => x.body.pageNum)).toEqual([1, 2, 2])
 

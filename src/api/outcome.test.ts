@@ -1,11 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiError } from './request'
-import { dataOf, dataOrNull, LoginRequired } from './outcome'
+
+vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
+
+import { showToast } from '@/kit/ui'
+import { ApiError, Refusal } from './request'
+import { dataOf, dataOrNull, failureText, listOf, LoginRequired } from './outcome'
 import { FAULT_MARKER } from '@/common/errors'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.mocked(showToast).mockClear()
+})
 
 describe('outcome helpers', () => {
   it.each([
@@ -28,5 +35,40 @@ describe('outcome helpers', () => {
     await expect(dataOrNull(Promise.reject(new TypeError('x is undefined')))).resolves.toBeNull()
     expect(printed).toHaveBeenCalledOnce()
     expect(String(printed.mock.calls[0]![0])).toContain(FAULT_MARKER)
+  })
+})
+
+describe('the list guard', () => {
+  it.each([
+    ['a list', [1, 2], [1, 2]],
+    ['an empty list', [], []],
+    ['null', null, []],
+    ['nothing', undefined, []],
+  ])('%s reads as a list', (_n, value, list) => {
+    expect(listOf(value)).toEqual(list)
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an object', { 0: 'a', length: 1 }],
+    ['a text', 'a,b'],
+    ['a number', 3],
+    ['true', true],
+  ])('%s where a list belongs is a failed call the user is told about', (_n, value) => {
+    expect(() => listOf(value)).toThrow(ApiError)
+    expect(vi.mocked(showToast).mock.calls.at(-1)?.[0]).toMatchObject({ title: '系统接口数据异常' })
+  })
+})
+
+describe('what a failed load says', () => {
+  it.each([
+    ['a refusal', new Refusal('补货单不存在', 500), '补货单不存在'],
+    ['a refusal without words', new Refusal(' ', 500), '网络出错了，请刷新重试'],
+    ['a login asked for', new LoginRequired(), '请先登录'],
+    ['an HTTP failure', new ApiError('Request failed with status code 502'), '网络出错了，请刷新重试'],
+    ['an unreadable answer', new ApiError('系统接口数据异常'), '网络出错了，请刷新重试'],
+    ['a fault', new TypeError('x is undefined'), '网络出错了，请刷新重试'],
+  ])('%s says its text', (_n, e, text) => {
+    expect(failureText(e)).toBe(text)
   })
 })

@@ -7,7 +7,7 @@ vi.mock('@/kit/ui', () => ({
   showModal: vi.fn(() => new Promise(() => {})),
 }))
 
-import { request, normaliseCode } from './request'
+import { request, normaliseCode, withLists } from './request'
 import { showModal, showToast } from '@/kit/ui'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 
@@ -168,6 +168,10 @@ describe('what a success must carry', () => {
     ['a page without a total', 'page', { list: [1, 2] }, { list: [1, 2], total: 2 }],
     ['a token', 'text', 'tok', 'tok'],
     ['a record passing its own test', (d: any) => !!d?.token, { token: 't' }, { token: 't' }],
+    ['a record with its lists', withLists('object', 'lines', 'lines.codes'), { lines: [{ codes: [1] }, { codes: null }] }, { lines: [{ codes: [1] }, { codes: [] }] }],
+    ['a record whose list is null', withLists('object', 'lines', 'lines.codes'), { lines: null }, { lines: [] }],
+    ['rows with their lists', withLists('array', 'skus'), [{ skus: [1] }, {}], [{ skus: [1] }, { skus: [] }]],
+    ['a page of rows with their lists', withLists('page', 'skus'), { list: [{ skus: null }], total: 1 }, { list: [{ skus: [] }], total: 1 }],
   ])('%s completes', async (_name, expect_, data, normalised) => {
     answer({ code: 200, msg: 'ok', data })
     const res = await request({ url: '/x', method: 'get', expect: expect_ })
@@ -186,6 +190,11 @@ describe('what a success must carry', () => {
     ['null for a token', 'text', null],
     ['an empty token', 'text', ''],
     ['a record failing its own test', (d: any) => !!d?.token, { token: null }],
+    ['an object where a list of a record belongs', withLists('object', 'lines'), { lines: { 0: {} } }],
+    ['a text where a list of a row belongs', withLists('object', 'lines.codes'), { lines: [{ codes: 'a,b' }] }],
+    ['a row that is no record', withLists('array', 'skus'), [3]],
+    ['a page whose row holds an object for its list', withLists('page', 'skus'), { list: [{ skus: {} }], total: 1 }],
+    ['null for a record with lists', withLists('object', 'lines'), null],
   ])('%s fails with the fixed text shown', async (_name, expect_, data) => {
     answer({ code: '200', msg: 'ok', data })
     await expect(request({ url: '/x', method: 'get', expect: expect_ })).rejects.toThrow('系统接口数据异常')

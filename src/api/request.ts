@@ -20,9 +20,24 @@ export interface RequestDescription {
 
 /**
  * `object` a record; `array` a list (null reads as an empty one); `page` a record with `list` (null
- * reads as empty) and a numeric `total`; `text` a non-empty string; or a test of its own.
+ * reads as empty) and a numeric `total`; `text` a non-empty string; a test of its own; or one of the
+ * first three whose lists inside are named (`withLists`).
  */
-export type Shape = 'object' | 'array' | 'page' | 'text' | ((data: unknown) => boolean)
+export type Shape = 'object' | 'array' | 'page' | 'text' | ((data: unknown) => boolean) | ListsShape
+
+export interface ListsShape {
+  of: 'object' | 'array' | 'page'
+  /** fields that hold lists: of the record, or of each row of a list or a page; `a.b` is `b` of each of `a` */
+  lists: string[]
+}
+
+/**
+ * A record (or each row of a list or a page) whose named fields are lists: null reads as an empty
+ * list, anything else that is not a list fails the call, as an answer of the wrong shape does.
+ */
+export function withLists(of: ListsShape['of'], ...lists: string[]): ListsShape {
+  return { of, lists }
+}
 
 /** The client's text for an answer it cannot read: not JSON, or a success without what it must carry. */
 export const BAD_ANSWER = '系统接口数据异常'
@@ -67,6 +82,16 @@ export async function loginDialog(): Promise<void> {
 /** A failed call whose message the user has been shown. */
 export class ApiError extends HandledError {}
 
+/** The server answered and said no (a code and its message): not a failure of the network or of the server. */
+export class Refusal extends ApiError {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message)
+  }
+}
+
 function errorToast(message: string): string {
   if (message === 'Network Error') return '后端接口连接异常'
   if (message.includes('timeout')) return '系统接口请求超时'
@@ -76,8 +101,27 @@ function errorToast(message: string): string {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
+// a field of each record that must hold a list; null reads as an empty one
+function listsAt(records: unknown[], path: string[]): boolean {
+  const [field, ...rest] = path
+  for (const r of records) {
+    if (!isRecord(r)) return false
+    const v = r[field!]
+    if (v === null || v === undefined) r[field!] = []
+    else if (!Array.isArray(v)) return false
+    if (rest.length && !listsAt(r[field!] as unknown[], rest)) return false
+  }
+  return true
+}
+
 // checks `data` against the shape, normalising the empty readings of lists in place
 function conform(env: ApiResponse<unknown>, shape: Shape): boolean {
+  if (typeof shape === 'object') {
+    if (!conform(env, shape.of)) return false
+    const data = env.data as Record<string, unknown> | unknown[]
+    const records = shape.of === 'object' ? [data] : shape.of === 'page' ? ((data as { list: unknown[] }).list) : (data as unknown[])
+    return shape.lists.every((path) => listsAt(records, path.split('.')))
+  }
   const data = env.data
   switch (shape) {
     case 'object':
@@ -149,7 +193,7 @@ export async function request<T = any>(desc: RequestDescription): Promise<ApiRes
     return undefined
   }
   toast(env.msg)
-  throw new ApiError(env.msg)
+  throw new Refusal(typeof env.msg === 'string' ? env.msg : '', env.code)
 }
 
 export default request

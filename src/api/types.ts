@@ -11,6 +11,9 @@ export interface ApiResponse<T = any> {
  */
 export type ApiResult<T = any> = Promise<ApiResponse<T> | undefined>
 
+/** A record whose named list fields the API edge has checked (`withLists`): each is a list. */
+export type WithLists<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T[P]> }
+
 export interface PageQuery {
   pageNum: number
   pageSize: number

@@ -65,14 +65,27 @@ describe('usePaging', () => {
     expect(api.mock.calls[1]![0]).toEqual({ pageNum: 2, pageSize: 10, pageEnable: 1, sort: 'price' })
   })
 
-  it('keeps "loadmore" while the server reports more rows than it sends, asking page after page', async () => {
-    const api = server(10, 50)
+  // a total the server cannot keep (1e21, or more than it has) would otherwise have the list ask forever
+  it.each([
+    ['a total above the rows it has', server(25, 50), [1, 2, 3], 25],
+    ['a total of 1e21, the rows running out on a full page', server(20, 1e21), [1, 2, 3], 20],
+    ['the same page on every ask', vi.fn(async () => ({ list: rows(1, 10), total: 1e21 })), [1, 2], 10],
+    ['a first page shorter than asked', vi.fn(async () => ({ list: rows(1, 4), total: 1e21 })), [1], 4],
+    ['an empty first page', vi.fn(async () => ({ list: [], total: 1e21 })), [1], 0],
+  ])('ends the list at %s', async (_n, api, asked, shown) => {
     const p = setup(api)
     await p.resetPageAndRefresh()
-    await p.getNextPageData()
-    await p.getNextPageData()
-    expect(api.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3])
-    expect([p.pageData.value.length, p.Loading.value]).toEqual([10, 'loadmore'])
+    for (let i = 0; i < 5; i++) await p.getNextPageData()
+    expect(api.mock.calls.map(([q]) => q.pageNum)).toEqual(asked)
+    expect([p.pageData.value.length, p.total.value, p.Loading.value]).toEqual([shown, shown, 'nomore'])
+  })
+
+  it('takes a whole list in one answer without a page size', async () => {
+    const queryParams = reactive<PagingQuery>({ pageNum: 1, pageEnable: 0, pageSize: 10 })
+    const api = vi.fn(async () => ({ list: rows(1, 3), total: 3 }))
+    const p = usePaging<Row>({ queryParams, pageApi: api })
+    await p.resetPageAndRefresh()
+    expect([p.pageData.value.length, p.Loading.value]).toEqual([3, 'nomore'])
   })
 
   it.each([
@@ -111,6 +124,7 @@ describe('usePaging', () => {
   it('puts the current rows in place with refresh(true) and appends without it', async () => {
     const p = setup(server(30))
     await p.refresh()
+    p.queryParams.pageNum = 2
     await p.refresh()
     expect(p.pageData.value).toHaveLength(20)
     await p.refresh(true)
@@ -152,10 +166,10 @@ describe('usePaging', () => {
     p.queryParams.keyword = '猫粮'
     const second = p.resetPageAndRefresh()
     if (when === 'before') old.resolve({ list: rows(100, 3), total: 3 })
-    fresh.resolve({ list: rows(1, 2), total: 12 })
+    fresh.resolve({ list: rows(1, 10), total: 12 })
     if (when === 'after') old.resolve({ list: rows(100, 3), total: 3 })
     await Promise.all([first, second])
-    expect(p.pageData.value.map((r) => r.id)).toEqual([1, 2])
+    expect(p.pageData.value.map((r) => r.id)).toEqual(rows(1, 10).map((r) => r.id))
     expect([p.total.value, p.Loading.value]).toEqual([12, 'loadmore'])
   })
 

@@ -20,6 +20,8 @@ export interface PageResult<T> {
 /**
  * idle: nothing asked yet; loading: a page is on its way; more: rows stand and more exist;
  * done: every row stands (none at all after an empty answer); error: the last load failed.
+ * The list ends when the rows reach the total, or when a page brings fewer rows than asked or only
+ * the rows of the page before (a total the server cannot keep would otherwise ask forever).
  */
 export type PageState = 'idle' | 'loading' | 'more' | 'done' | 'error'
 
@@ -38,6 +40,8 @@ export interface Paging<T> {
   pageData: ShallowRef<T[]>
   total: Ref<number>
   state: Ref<PageState>
+  /** why the last load failed (a refusal carries the server's message); null after a success */
+  error: ShallowRef<unknown>
   /** the state as the load-more line reads it */
   Loading: ComputedRef<LoadingState>
   refresh(replace?: boolean): Promise<void>
@@ -54,16 +58,28 @@ export interface Paging<T> {
   remove(match: (row: T) => boolean): void
 }
 
+// rows a page made into something that cannot be written out (a cycle) count as new
+function pageText(list: unknown[]): string {
+  try {
+    return list.length ? JSON.stringify(list) : ''
+  } catch {
+    return ''
+  }
+}
+
 export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>({ queryParams, pageApi }: PagingOptions<T, Q>): Paging<T> {
   const pageData = shallowRef<T[]>([])
   const total = ref(0)
   const state = ref<PageState>('idle')
+  const error = shallowRef<unknown>(null)
   const page = usePageContext()
   // only the latest load may write: an answer to an older one (a reset came in between) is dropped
   let latest = 0
   /** the last page whose rows stand in pageData; null before the first success */
   let shownPage: number | null = null
   let failed: { pageNum: number; replace: boolean } | null = null
+  /** the last page's rows as text, to tell a page that brings nothing new */
+  let lastPage = ''
 
   // the list's own page may no longer be on top when its answer comes in
   function settle() {
@@ -74,6 +90,8 @@ export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>(
   async function refresh(replace = false): Promise<void> {
     const id = ++latest
     const asked = queryParams.pageNum
+    const size = Number((queryParams as { pageSize?: unknown }).pageSize)
+    const paged = (queryParams as { pageEnable?: unknown }).pageEnable !== 0 && size > 0
     state.value = 'loading'
     let result: PageResult<T> | null | undefined
     try {
@@ -82,6 +100,7 @@ export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>(
     } catch (e) {
       if (id !== latest) return
       log(e)
+      error.value = e
       failed = { pageNum: asked, replace }
       // the rows stay as they were, so the page number goes back to them
       if (shownPage !== null) queryParams.pageNum = shownPage
@@ -91,14 +110,20 @@ export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>(
     }
     if (id !== latest) return
     failed = null
+    error.value = null
     const list = Array.isArray(result.list) ? result.list : []
+    const text = paged ? pageText(list) : ''
+    const same = !replace && text !== '' && text === lastPage
+    const ended = !list.length || same || (paged && list.length < size)
     if (replace) pageData.value = list
-    else {
+    else if (!same) {
       pageData.value.push(...list)
       triggerRef(pageData)
     }
+    lastPage = text
     const n = Number(result.total)
     total.value = Number.isFinite(n) ? n : pageData.value.length
+    if (ended) total.value = pageData.value.length
     shownPage = asked
     state.value = pageData.value.length >= total.value ? 'done' : 'more'
     settle()
@@ -129,6 +154,8 @@ export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>(
   function clear(): void {
     latest++
     failed = null
+    error.value = null
+    lastPage = ''
     shownPage = null
     pageData.value = []
     total.value = 0
@@ -154,5 +181,5 @@ export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>(
 
   const Loading = computed<LoadingState>(() => (state.value === 'loading' ? 'loading' : state.value === 'done' ? 'nomore' : 'loadmore'))
 
-  return { pageData, total, state, Loading, refresh, resetPageAndRefresh, getNextPageData, retry, clear, remove }
+  return { pageData, total, state, error, Loading, refresh, resetPageAndRefresh, getNextPageData, retry, clear, remove }
 }

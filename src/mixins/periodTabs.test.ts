@@ -10,7 +10,7 @@ function setup(fresh: 'applied' | 'start') {
   const calls: [number, number, string[]][] = []
   const list = usePeriodTabs<{ id: number }>({
     count: 3,
-    pageSize: 8,
+    pageSize: 1,
     fresh,
     load: async (index, query, period) => (calls.push([index, query.pageNum, period]), { list: [{ id: query.pageNum }], total: 20 }),
   })

@@ -1,8 +1,8 @@
 // Replenishment bills of an SPD hospital: the bill list and detail, the delivery contact, the sign-in
 // with a signature, parcels, after-sales lines, cancelling a bill or a missing line, and the counts of
 // mall orders and bills that wait for the hospital.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Id = string | number
 
@@ -113,8 +113,8 @@ export function getSpdReplenishmentOrderListApi(data: PurchBillQuery): ApiResult
   return request({ url: '/spd/purch/list', method: 'post', data })
 }
 
-export function getSpdReplenishmentOrderInfoByIdApi(billId: Id): ApiResult<PurchBill> {
-  return request({ url: `/spd/purch/detail/${encodeURIComponent(String(billId))}`, method: 'get', expect: 'object' })
+export function getSpdReplenishmentOrderInfoByIdApi(billId: Id): ApiResult<WithLists<PurchBill, 'detailList' | 'outstockList'>> {
+  return request({ url: `/spd/purch/detail/${encodeURIComponent(String(billId))}`, method: 'get', expect: withLists('object', 'detailList', 'outstockList') })
 }
 
 /** Signs for a delivered bill; `signCert` is the PNG signature as Base64 without its data-URL prefix. */

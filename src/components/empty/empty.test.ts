@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import empty from './empty.vue'
 
@@ -23,7 +23,8 @@ describe('empty', () => {
   })
 
   it('shows a loading state until the first answer and a failed state that asks again', async () => {
-    const w = mount(empty, { props: { state: 'loading', inline: true } })
+    const onRetry = vi.fn()
+    const w = mount(empty, { props: { state: 'loading', inline: true, onRetry } })
     expect(w.text()).toBe('加载中...')
     expect(w.find('img').exists()).toBe(false)
     expect(w.classes()).toContain('empty--inline')
@@ -31,7 +32,7 @@ describe('empty', () => {
     expect(w.find('img').attributes('src')).toContain('empty_wifi')
     expect(w.find('[role="alert"]').text()).toBe('网络出错了，请刷新重试')
     await w.get('button').trigger('click')
-    expect(w.emitted('retry')).toHaveLength(1)
+    expect(onRetry).toHaveBeenCalledOnce()
     await w.setProps({ state: 'empty' })
     expect(w.text()).toBe('暂无地址信息')
     expect(w.find('button').exists()).toBe(false)
