@@ -16,9 +16,6 @@ import { installHistory, initialRoute } from '@/kit/history'
 import { setStorageSync } from '@/kit/storage'
 import { LOGIN_MODAL_KEY } from '@/api/request'
 import { log } from '@/common/util'
-import { amapKey, amapSecurityCode } from '@/common/config'
-import { configureLocation } from '@/kit/services/location'
-import { configureMap } from '@/kit/services/map'
 import { clearDraftsOnRoleChange } from '@/store/modules/identity'
 import { installVantNames } from '@/kit/vantNames'
 import { askConsent } from '@/kit/consent'
@@ -42,8 +39,6 @@ configureKit(kitConfiguration(() => Promise.resolve(entryModule)))
 const DASHBOARD_WAIT_MS = 100
 
 async function start() {
-  configureLocation({ key: amapKey, securityJsCode: amapSecurityCode })
-  configureMap({ key: amapKey, securityJsCode: amapSecurityCode })
   // the stored user is known before anything renders: its dashboard's chunk starts loading now
   const pinia = createStore()
   const user = useUserStore(pinia)

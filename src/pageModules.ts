@@ -1,5 +1,6 @@
 // The page table handed to the kit; the page components' loaders come in a chunk of their own.
 import { appSettings, routes, tabItems } from '@/pages'
+import { amapKey, amapSecurityCode } from '@/common/config'
 import type { KitConfig, PageLoader, RouteRecord } from '@/kit/pageTable'
 
 /** Harness pages for end-to-end tests of components, at "/test/<name>" in test builds only. */
@@ -23,5 +24,6 @@ export function kitConfiguration(entry: PageLoader): KitConfig {
     // the entry page ships with the caller; every other page's loader comes with the table
     loaders: { [entryPage]: entry },
     moreLoaders: () => import('./pageLoaders').then((m) => m.pageLoaders),
+    amap: { key: amapKey, securityJsCode: amapSecurityCode },
   }
 }

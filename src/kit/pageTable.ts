@@ -1,6 +1,7 @@
 // What the kit knows of the app: its page table, tab items, page loaders and time-outs. The app entry
 // hands them in once (`configureKit`), so the kit imports nothing of the app.
 import type { Component } from 'vue'
+import type { AmapSettings } from './services/location'
 
 export type TitleBar = 'native' | 'own' | 'none' | 'transparent'
 
@@ -61,6 +62,8 @@ export interface KitConfig {
   loaders: Record<string, PageLoader>
   /** the other pages' loaders, fetched when a page not in `loaders` is first asked for */
   moreLoaders?: () => Promise<Record<string, PageLoader>>
+  /** the map vendor's web key and security code, for the map and the location chooser */
+  amap?: AmapSettings
 }
 
 const listeners: ((c: KitConfig) => void)[] = []

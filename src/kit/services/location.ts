@@ -1,6 +1,7 @@
 // Location chooser: the user searches a place and picks it. The browser implementation searches the
 // map vendor's places (its script loaded with a key from the build settings); without a key the
 // chooser is unavailable. Tests and the demo put the in-memory chooser in place with `setLocation`.
+import { kitConfig } from '../pageTable'
 
 export interface ChosenPlace {
   name: string
@@ -45,14 +46,16 @@ export function createAmapLocation(cfg: AmapSettings): LocationService {
   }
 }
 
-let browserLocation: LocationService = noLocation
-export let places: LocationService = noLocation
-
-/** The browser implementation with the build's map settings; main calls it once at start. */
-export function configureLocation(cfg: AmapSettings): void {
-  browserLocation = createAmapLocation(cfg)
-  places = browserLocation
+// the browser implementation, made with the kit's map settings when a page first asks for the chooser
+let made: LocationService | null = null
+const made$ = () => (made ??= createAmapLocation(kitConfig().amap ?? {}))
+const browserLocation: LocationService = {
+  get available() {
+    return made$().available
+  },
+  chooseLocation: () => made$().chooseLocation(),
 }
+export let places: LocationService = browserLocation
 
 /** Puts another implementation in place; no argument brings the browser's back. */
 export function setLocation(s?: Partial<LocationService>): void {

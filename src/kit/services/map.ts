@@ -3,6 +3,7 @@
 // comes from the browser in WGS-84 and is turned into the map's GCJ-02 here. Tests and the demo put
 // the in-memory map and position in place.
 import type { AmapSettings } from './location'
+import { kitConfig } from '../pageTable'
 
 export interface LngLat {
   longitude: number
@@ -166,14 +167,17 @@ export function createMemoryMap(position: LngLat | null = { longitude: 121.5907,
   return { service, state }
 }
 
-let browserMap: MapService = createAmapService({})
-export let maps: MapService = browserMap
-
-/** The browser implementation with the build's map settings; main calls it once at start. */
-export function configureMap(cfg: AmapSettings): void {
-  browserMap = createAmapService(cfg)
-  maps = browserMap
+// the browser implementation, made with the kit's map settings when a page first asks for a map
+let made: MapService | null = null
+const made$ = () => (made ??= createAmapService(kitConfig().amap ?? {}))
+const browserMap: MapService = {
+  get available() {
+    return made$().available
+  },
+  create: (container, opt) => made$().create(container, opt),
+  position: (system) => made$().position(system),
 }
+export let maps: MapService = browserMap
 
 /** Puts another implementation in place; no argument brings the browser's back. */
 export function setMapService(s?: MapService): void {

@@ -24,7 +24,7 @@ describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
   ['share', shareS.setShareService, () => shareS.shareService, shareS.browserShare],
   ['upgrade check', upgradeS.setUpgradeCheck, () => upgradeS.checkUpgrade, upgradeS.browserUpgradeCheck],
   ['cropper', cropperS.setCropper, () => cropperS.cropper, cropperS.browserCropper],
-  ['location chooser', locationS.setLocation, () => locationS.places, locationS.noLocation],
+  ['location chooser', locationS.setLocation, () => locationS.places, locationS.places],
   ['code scanner', scannerS.setScanner, () => scannerS.scanner(), scannerS.browserScanner],
   ['signature pad', signatureS.setSignature, () => signatureS.signature(), signatureS.browserSignature],
   ['map', mapS.setMapService, () => mapS.maps, mapS.maps],

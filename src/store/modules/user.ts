@@ -1,8 +1,7 @@
 // Who is logged in, and in which role; mirrored in local storage so it survives a restart.
 import { defineStore } from 'pinia'
 import * as loginApi from '@/api/login/login'
-import * as doctorApi from '@/api/doctor/doctor'
-import { reportClientData } from '@/api/public/public'
+import type * as DoctorApi from '@/api/doctor/doctor'
 import { loginDialog, setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken, handOverChooserToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
@@ -60,6 +59,10 @@ function sameRole(stored: unknown, role: unknown): boolean {
 }
 
 let userRefresh: Promise<void> | null = null
+
+// the doctor's calls and the client report are nothing a first screen waits for: they load with their first use
+const doctorApi = () => import('@/api/doctor/doctor')
+const reportClientData = () => void import('@/api/public/public').then((m) => m.reportClientData(), log)
 
 /** Carrier pre-login; stores its outcome for the login flow. */
 export function preLogin(): Promise<'success' | 'fail'> {
@@ -170,7 +173,7 @@ export const useUserStore = defineStore('user', {
       setStorageSync(TOKEN_KEY, data.token)
       this.SET_TOKEN(data.token)
       this.SET_HASLOGIN(true)
-      void reportClientData()
+      reportClientData()
     },
 
     async CodeLogin(rec: { phone: string; phoneCode: string }): Promise<void> {
@@ -242,7 +245,7 @@ export const useUserStore = defineStore('user', {
         const role = info.userRole
         const changed = !sameRole(getStorageSync('SET_ROLES'), role)
         if (role === 1) {
-          void dataOrNull(doctorApi.getDoctorOnlineApi()).then((d) => {
+          void doctorApi().then((api) => dataOrNull(api.getDoctorOnlineApi())).then((d) => {
             if (d) this.SET_ONLINEFLAG(d.onlineFlag)
           })
         }
@@ -335,26 +338,26 @@ export const useUserStore = defineStore('user', {
       void preLogin().catch(log)
     },
 
-    getDoctorOnline(_arg?: unknown) {
-      return doctorApi.getDoctorOnlineApi()
+    async getDoctorOnline(_arg?: unknown) {
+      return (await doctorApi()).getDoctorOnlineApi()
     },
-    updateDoctorOnlineStatus(rec: Record<string, unknown>) {
-      return dataOf(doctorApi.updateDoctorOnlineStatusApi(rec))
+    async updateDoctorOnlineStatus(rec: Record<string, unknown>) {
+      return dataOf((await doctorApi()).updateDoctorOnlineStatusApi(rec))
     },
-    changeAvatar(url: string) {
-      return doctorApi.changeAvatarApi(url)
+    async changeAvatar(url: string) {
+      return (await doctorApi()).changeAvatarApi(url)
     },
-    changeUserPhone(rec: Parameters<typeof doctorApi.changeUserPhoneApi>[0]) {
-      return doctorApi.changeUserPhoneApi(rec)
+    async changeUserPhone(rec: Parameters<typeof DoctorApi.changeUserPhoneApi>[0]) {
+      return (await doctorApi()).changeUserPhoneApi(rec)
     },
-    getUserCapitalNum(_arg?: unknown) {
-      return dataOf(doctorApi.getUserCapitalNumApi())
+    async getUserCapitalNum(_arg?: unknown) {
+      return dataOf((await doctorApi()).getUserCapitalNumApi())
     },
-    closeAccount() {
-      return doctorApi.closeAccountApi()
+    async closeAccount() {
+      return (await doctorApi()).closeAccountApi()
     },
-    applyToTeacher(rec: Record<string, unknown>) {
-      return doctorApi.applyToTeacherApi(rec)
+    async applyToTeacher(rec: Record<string, unknown>) {
+      return (await doctorApi()).applyToTeacherApi(rec)
     },
   },
 })
