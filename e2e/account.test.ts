@@ -1,10 +1,10 @@
 // Account security: settings (recommendation choice, logout), agreements and closure, about, avatar,
 // phone and password, sub-accounts and the account chooser, the doctor's résumé, feedback.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
-import type { Locator, Page } from '@playwright/test'
+import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
-const fault = (page: Page, path: string, f: object) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, x), [path, f] as const)
+const fault = (page: Page, path: string, f: object) => page.evaluate(([p, x]) => window.__demo.faults.set(p, x), [path, f] as const)
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title })
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('mzt:' + k), key)
 const SETTINGS = 'pages/modules/about/account'
@@ -104,17 +104,17 @@ test.describe('agreements, closure and about', () => {
     await expect(g.locator('.base-foot-button__btn')).toHaveCount(0)
     await expect(g.locator('script')).toHaveCount(0)
     expect(await g.locator('a', { hasText: '了解更多' }).getAttribute('href')).toBeNull()
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
     expect((await received(page, '/sys/cmsContent/getProtocol/6')).length).toBe(1)
     await page.goBack()
 
-    await page.evaluate(() => (window as any).__demo.recordCalls())
+    await page.evaluate(() => window.__demo.recordCalls())
     await a.getByText('客服电话').click()
     const call = dialog(page, '客服电话')
     await expect(call).toContainText('400-800-6677')
     await call.getByRole('button', { name: '拨打电话' }).click()
     await expect(call).toHaveCount(0)
-    expect(await page.evaluate(() => (window as any).__demo.dialled)).toEqual(['4008006677'])
+    expect(await page.evaluate(() => window.__demo.dialled)).toEqual(['4008006677'])
   })
 
   test('closing the account: type 14 reads "删除账号", a refused closure keeps the popup, an accepted one signs out to the home tab', async ({ page }) => {

@@ -35,10 +35,10 @@ test('"提交订单" tapped again while the payment page opens takes one order',
 
 /** The next call of `path` waits in the demo backend until the returned function lets it go. */
 async function holdCall(page: Page, path: string): Promise<() => Promise<void>> {
-  await page.evaluate((p) => (window as any).__demo.faults.set(p, { hold: true, times: 1 }), path)
+  await page.evaluate((p) => window.__demo.faults.set(p, { hold: true, times: 1 }), path)
   return async () => {
-    await expect.poll(() => page.evaluate((p) => (window as any).__demo.heldCount(p), path)).toBe(1)
-    await page.evaluate((p) => (window as any).__demo.releaseHeld(p), path)
+    await expect.poll(() => page.evaluate((p) => window.__demo.heldCount(p), path)).toBe(1)
+    await page.evaluate((p) => window.__demo.releaseHeld(p), path)
   }
 }
 
@@ -73,7 +73,7 @@ test.describe('the goods page', () => {
     await expect(page.getByText('已取消收藏')).toBeVisible()
     await expect(fav).toContainText('收藏')
     expect(await received(page, '/hosp/doctorFavorite/cancel')).toHaveLength(1)
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorFavorite/add', { body: 'Service Unavailable', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorFavorite/add', { body: 'Service Unavailable', times: 1 }))
     await fav.click()
     await expect(page.getByText('系统接口数据异常')).toBeVisible()
     await expect(fav).toHaveAttribute('aria-busy', 'false')

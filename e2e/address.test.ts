@@ -4,10 +4,10 @@ import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './f
 import type { Page } from '@playwright/test'
 
 const list = (page: Page) => page.locator('.kit-page[data-route="pages/modules/address/address"]')
-const hold = (page: Page, path: string) => page.evaluate((p) => (window as any).__demo.faults.set(p, { hold: true, times: 1 }), path)
+const hold = (page: Page, path: string) => page.evaluate((p) => window.__demo.faults.set(p, { hold: true, times: 1 }), path)
 const release = async (page: Page, path: string) => {
-  await expect.poll(() => page.evaluate((p) => (window as any).__demo.heldCount(p), path)).toBe(1)
-  await page.evaluate((p) => (window as any).__demo.releaseHeld(p), path)
+  await expect.poll(() => page.evaluate((p) => window.__demo.heldCount(p), path)).toBe(1)
+  await page.evaluate((p) => window.__demo.releaseHeld(p), path)
 }
 
 test.beforeEach(async ({ page }) => {
@@ -32,7 +32,7 @@ test('a failed delete leaves the dialog open with its button ready and says why;
   await rows.first().getByRole('button', { name: '删除' }).click()
   const dialog = page.locator('.base-popup-model')
   const confirm = dialog.locator('.van-dialog__confirm')
-  await page.evaluate(() => (window as any).__demo.faults.set('/mall/userAddress/delete/6001', { body: '<html>gateway</html>', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/mall/userAddress/delete/6001', { body: '<html>gateway</html>', times: 1 }))
   await confirm.click()
   await expect(page.getByText('系统接口数据异常')).toBeVisible()
   await expect(dialog).toBeVisible()

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { Demo } from '@mock/browser'
 import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 
 // a real 2x2 PNG
@@ -6,7 +7,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR
 const go = (page: Page, url: string) => page.evaluate((u) => (location.hash = u), url)
 const top = (page: Page) => page.locator('.kit-page').last()
 /** Runs `fn` in the page with the demo backend's handle. */
-const demo = <T>(page: Page, fn: (d: any) => T) => page.evaluate(`(${fn.toString()})(window.__demo)`) as Promise<T>
+const demo = <T>(page: Page, fn: (d: Demo) => T) => page.evaluate(`(${fn.toString()})(window.__demo)`) as Promise<T>
 
 test.describe('refund application', () => {
   test('disabled lines, the amount of the latest pick only, reason required, one application, then the order list', async ({ page }) => {
@@ -233,7 +234,7 @@ test.describe('a failed first load', () => {
     test(`${name}: the failure is said and "重新加载" asks again`, async ({ page }) => {
       await loginAs(page, DEMO.hospital.id)
       await openApp(page)
-      await page.evaluate((p) => (window as any).__demo.faults.set(p, { code: 500, msg: '系统繁忙', times: 1 }), path)
+      await page.evaluate((p) => window.__demo.faults.set(p, { code: 500, msg: '系统繁忙', times: 1 }), path)
       await go(page, route)
       await expect(top(page).getByRole('alert')).toHaveText('系统繁忙')
       await expect(top(page).locator(ready)).toHaveCount(0)
@@ -247,7 +248,7 @@ test.describe('a failed first load', () => {
   test('a detail answer without its record fails like a failed call, with the retry, never a spinner', async ({ page }) => {
     await loginAs(page, DEMO.hospital.id)
     await openApp(page)
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/refundOrder/info', { body: { code: 200, msg: '', data: null }, times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/refundOrder/info', { body: { code: 200, msg: '', data: null }, times: 1 }))
     await go(page, '/pages/modules/shop/shopRefund/refundDetail?orderDetailId=7004')
     await expect(page.getByText('系统接口数据异常')).toBeVisible()
     await top(page).getByRole('button', { name: '重新加载' }).click()

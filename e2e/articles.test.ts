@@ -43,7 +43,7 @@ test('the centre: tiles by ten with their pictures; "+" → the editor\'s messag
   await editor.getByText('关联宠物').click()
   await page.getByRole('button', { name: '猫', exact: true }).click()
 
-  await page.evaluate(() => (window as any).__demo.faults.set('/pet/commonSense/add', { code: 500, msg: '发布失败，请重试', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/pet/commonSense/add', { code: 500, msg: '发布失败，请重试', times: 1 }))
   await editor.getByRole('button', { name: '发布' }).click()
   await expect(page.locator('.van-toast')).toContainText('发布失败，请重试')
   await editor.getByRole('button', { name: '发布' }).click()
@@ -67,7 +67,7 @@ test('the article: sanitised text, comment, reply to a comment and to a reply, a
   const detail = page.locator('.cs-detail')
   await expect(detail.locator('.cs-detail__title')).toHaveText('猫咪毛球症的预防')
   await expect(detail.locator('.cs-detail__content b')).toHaveText('梳毛')
-  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
   await expect(detail.locator('.cs-detail__dot')).toHaveCount(3)
   await expect(detail.locator('.cs-comments__item')).toHaveCount(3)
   await expect(detail.locator('.cs-comments__reply').first()).toHaveText('李医生回复豆豆妈妈：每天梳一次')
@@ -84,7 +84,7 @@ test('the article: sanitised text, comment, reply to a comment and to a reply, a
   expect(await received(page, '/pet/commonSense/addComment')).toEqual([])
 
   await field.fill('感谢阅读')
-  await page.evaluate(() => (window as any).__demo.faults.set('/pet/commonSense/addComment', { code: 500, msg: '评论失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/pet/commonSense/addComment', { code: 500, msg: '评论失败', times: 1 }))
   await field.press('Enter')
   await expect(page.locator('.van-toast')).toContainText('评论失败')
   await expect(field).toHaveValue('感谢阅读')
@@ -120,7 +120,7 @@ test('report "举报成功", shield "屏蔽成功" only after the server took it
   await expect(page.locator('.van-toast')).toContainText('举报成功')
   expect((await received(page, '/sys/cmsContent/report'))[0]!.body).toEqual({ targetId: 4, targetTitle: '写得很好，已收藏', targetForm: 5 })
 
-  await page.evaluate(() => (window as any).__demo.faults.set('/pet/commonSense/shield', { code: 500, msg: '服务繁忙', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/pet/commonSense/shield', { code: 500, msg: '服务繁忙', times: 1 }))
   await more(4).click()
   await page.getByRole('button', { name: '屏蔽', exact: true }).click()
   await expect(page.locator('.van-toast')).toContainText('屏蔽失败')

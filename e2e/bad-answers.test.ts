@@ -36,7 +36,7 @@ test('the mall tab keeps its cart badge quiet when the cart list is no list', as
 
 test('a role the app does not know gets the visitor dashboard', async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)
-  await beforeStart(page, (demo) => (demo.db.users.find((u: any) => u.id === 1002).userRole = 7))
+  await beforeStart(page, (demo) => (demo.db.users.find((u) => u.id === 1002)!.userRole = 7))
   await openApp(page)
   await expect(top(page, 'pages/index/index').locator('.storefront[data-variant="tourist"]')).toBeVisible()
 })
@@ -58,7 +58,7 @@ test.describe('a success without what it must carry', () => {
     await loginAs(page, DEMO.hospital.id)
     await openApp(page, order)
     await expect(page.locator('.confirm__shop')).toHaveCount(1)
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/takeOrder', { body: { code: 200, msg: '', data: {} }, times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/order/takeOrder', { body: { code: 200, msg: '', data: {} }, times: 1 }))
     const submit = page.getByRole('button', { name: '提交订单' })
     await submit.click()
     await expect(page.getByText('系统接口数据异常')).toBeVisible()
@@ -70,7 +70,7 @@ test.describe('a success without what it must carry', () => {
     await loginAs(page, DEMO.hospital.id)
     await openApp(page, '/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9')
     await page.evaluate(() => {
-      const d = (window as any).__demo
+      const d = window.__demo
       d.mall.shop.payAccounts.push({ userId: 1002, realName: '王安', phone: '13800000002', bound: true })
       d.faults.set('/sys/allinpay/orderInfo', { body: { code: 200, msg: '' }, times: 1 })
     })

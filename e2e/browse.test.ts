@@ -2,7 +2,7 @@ import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
-const fault = (page: Page, path: string, msg: string) => page.evaluate(([p, m]) => (window as any).__demo.faults.set(p, { code: 500, msg: m, times: 1 }), [path, msg])
+const fault = (page: Page, path: string, msg: string) => page.evaluate(([p, m]) => window.__demo.faults.set(p, { code: 500, msg: m, times: 1 }), [path, msg])
 async function scrollToEnd(page: Page, route: string) {
   await top(page, route).locator('.kit-page__body').evaluate(
     (el) => new Promise<void>((done) => requestAnimationFrame(() => (el.scrollTo({ top: el.scrollHeight }), requestAnimationFrame(() => done())))),

@@ -71,11 +71,11 @@ test.describe('cart', () => {
     const incs = async () => (await received(page, '/mall/cart/inc')).map((r) => r.body)
     await expect.poll(incs).toEqual([{ id: 8002, inc: 5 }, { id: 8001, inc: 4 }, { id: 8001, inc: 5 }, { id: 8001, inc: 6 }])
     await expect(first.locator('.van-stepper__input')).toHaveValue('6')
-    const server = await page.evaluate(() => (window as any).__demo.mall.shop.carts.find((c: any) => c.id === 8001).quantity)
+    const server = await page.evaluate(() => window.__demo.mall.shop.carts.find((c) => c.id === 8001)!.quantity)
     expect(server).toBe(6)
 
     // a refused last change: the line falls back to the server's quantity
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/cart/inc', { code: 500, msg: '库存不足', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/cart/inc', { code: 500, msg: '库存不足', times: 1 }))
     await first.locator('.van-stepper__plus').click()
     await expect(page.getByText('库存不足')).toBeVisible()
     await expect(first.locator('.van-stepper__input')).toHaveValue('6')
@@ -210,16 +210,16 @@ test.describe('cart', () => {
       // each shop's order carries the coupon in force on the screen (none for the first)
       orderRequestList: [{ cartIdList: [8001], couponId: -1 }, { cartIdList: [8003], couponId: 10023, remarks: remark }],
     })
-    const orders = await page.evaluate(() => (window as any).__demo.mall.shop.orders.slice(0, 2).map((o: any) => [o.supplierId, o.actualAmount, o.remarks]))
+    const orders = await page.evaluate(() => window.__demo.mall.shop.orders.slice(0, 2).map((o) => [o.supplierId, o.actualAmount, o.remarks]))
     expect(orders).toEqual([['3002', 11.25, remark], ['3001', 16.05, '']])
   })
 })
 
 test.describe('cart actions', () => {
-  const hold = (page: Page, path: string) => page.evaluate((p) => (window as any).__demo.faults.set(p, { hold: true, times: 1 }), path)
+  const hold = (page: Page, path: string) => page.evaluate((p) => window.__demo.faults.set(p, { hold: true, times: 1 }), path)
   const release = async (page: Page, path: string) => {
-    await expect.poll(() => page.evaluate((p) => (window as any).__demo.heldCount(p), path)).toBe(1)
-    await page.evaluate((p) => (window as any).__demo.releaseHeld(p), path)
+    await expect.poll(() => page.evaluate((p) => window.__demo.heldCount(p), path)).toBe(1)
+    await page.evaluate((p) => window.__demo.releaseHeld(p), path)
   }
 
   test('a certified hospital sees the cart loading, never "去认证", until its first answer', async ({ page }) => {
@@ -268,7 +268,7 @@ test.describe('cart actions', () => {
   test('a failed delete leaves the control ready and says why', async ({ page }) => {
     await openCart(page, '/pages/modules/spd/shopping/cart')
     await swipeLeft(line(page, 8003))
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/cart/del', { status: 502, times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/cart/del', { status: 502, times: 1 }))
     const del = line(page, 8003).getByRole('button', { name: '删除' })
     await del.click()
     await expect(page.getByText('系统接口502异常')).toBeVisible()

@@ -148,7 +148,7 @@ test.describe('hospital certification', () => {
     await footButton(hos(page)).click()
     await expect(hos(page).getByLabel('医院面积')).toBeVisible()
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/hospital/add', { code: 500, msg: '系统繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/hospital/add', { code: 500, msg: '系统繁忙', times: 1 }))
     await footButton(hos(page)).click()
     await expect(page.getByText('系统繁忙')).toBeVisible()
     await expect(hos(page).locator('.hos-form__cover')).toBeHidden()
@@ -287,7 +287,7 @@ test.describe('doctor certification', () => {
     await expect(page.getByRole('dialog', { name: '裁剪图片' })).toHaveCount(0)
     expect(await received(page, '/oss/uploadPic')).toEqual([])
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/oss/uploadPic', { code: 500, msg: '文件类型不支持' }))
+    await page.evaluate(() => window.__demo.faults.set('/oss/uploadPic', { code: 500, msg: '文件类型不支持' }))
     await pick(page, d.locator('.doctor-form__photo'), [{ name: 'me.png', buffer: await photo(page) }])
     await page.getByRole('dialog', { name: '裁剪图片' }).getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('图片上传失败')).toBeVisible()

@@ -2,7 +2,7 @@
 // as every phone has: the ring labels stand whole inside their box from 320 to 430 px, and the column chart
 // pages draw their chart. The fixture fails any of them on a complaint of the chart library.
 import { execFileSync } from 'node:child_process'
-import { test, expect, openApp, loginAs, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, DEMO, type ChartPoint } from './fixtures'
 import type { Page } from '@playwright/test'
 
 interface DrawnText {
@@ -20,15 +20,16 @@ interface DrawnText {
 function drawn(page: Page, name: string) {
   return page.evaluate((name) => {
     const box = [...document.querySelectorAll(`[role="img"][aria-label="${name}"]`)].find((e) => e.checkVisibility())
-    const dom = box?.querySelector('[_echarts_instance_]')
-    const chart = dom && (window as any).__chartOf?.(dom)
+    const dom = box?.querySelector<HTMLElement>('[_echarts_instance_]')
+    const chart = dom && window.__chartOf?.(dom)
     if (!chart) return null
     const zr = chart.getZr()
     if (!zr.animation.isFinished()) return null
     const texts = new Map<object, DrawnText>()
     for (const el of zr.storage.getDisplayList(true)) {
       if (el.type !== 'tspan' || !el.parent) continue
-      const host = el.parent
+      // a tspan is one line of the text element it belongs to
+      const host = el.parent as unknown as { style: { text?: unknown }; __hostTarget?: unknown }
       const t = texts.get(host) ?? { text: String(host.style.text), label: !!host.__hostTarget, lines: [], rects: [], fonts: [] }
       const r = el.getBoundingRect().clone()
       if (el.transform) r.applyTransform(el.transform)
@@ -47,7 +48,7 @@ const whole = (s: string) => s.replace(/\s+/g, '')
 /** Every label of the ring is drawn whole (on one line or broken onto more), at 12 px or more, inside the box, apart from the others. */
 async function expectLabelsWhole(page: Page, name: string, want?: string[]) {
   await expect.poll(async () => (await chartOf(page, name))?.series[0].data.length ?? 0).toBeGreaterThan(0)
-  const asked: string[] = (await chartOf(page, name)).series[0].data.map((d: any) => d.label.formatter)
+  const asked: string[] = (await chartOf(page, name)).series[0].data.map((d: ChartPoint) => d.label.formatter)
   if (want) expect(asked).toEqual(want)
   await expect
     .poll(async () => (await drawn(page, name))?.texts.filter((t) => t.label).map((t) => whole(t.lines.join(''))).sort(), { message: `the labels drawn by ${name}` })
@@ -114,7 +115,7 @@ for (const width of [320, 390, 430]) {
       await loginAs(page, DEMO.spdHospital.id)
       await page.addInitScript((data) => {
         const t = setInterval(() => {
-          const demo = (window as any).__demo
+          const demo = window.__demo
           if (!demo) return
           clearInterval(t)
           demo.faults.set('/spd/data/stockAnalyse', { times: 1, body: { code: 200, msg: '', data } })

@@ -151,7 +151,7 @@ test('sending: text, a failed store keeps the text, a failed send offers resend;
 test('sending media: a picture and a video through the storage, voice from the in-memory microphone', async ({ page }) => {
   await loginAs(page, DEMO.doctor.id)
   await openApp(page)
-  const mic = await page.evaluateHandle(() => (window as any).__demo.useMemoryRecorder())
+  const mic = await page.evaluateHandle(() => window.__demo.useMemoryRecorder())
   await openApp(page, '/pages/IM-Chat/chat?conversationID=C2C20003')
   await expect(page.locator('.im-list__veil')).toHaveCount(0)
   await demo(page, '__demo.im.chat.ownerReplies = false')
@@ -178,7 +178,7 @@ test('sending media: a picture and a video through the storage, voice from the i
   const hold = input(page).getByRole('button', { name: '按住说话' })
   const box = (await hold.boundingBox())!
   const press = async (duration: number, rise = 0) => {
-    await mic.evaluate((r: any, d) => (r.nextDuration = d), duration)
+    await mic.evaluate((r, d) => (r.nextDuration = d), duration)
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
     await expect(page.locator('.im-input__recording')).toBeVisible()

@@ -10,7 +10,7 @@ async function firstStart(page: Page) {
     sessionStorage.setItem('e2e-first-start', '1')
   })
   await page.goto('/')
-  await page.waitForFunction(() => !!(window as any).__demo)
+  await page.waitForFunction(() => !!window.__demo)
 }
 
 const ask = (page: Page) => page.getByRole('alertdialog', { name: '用户隐私政策' })

@@ -84,7 +84,7 @@ test('buttons by the opener\'s status; the prescription buttons open the editor 
 })
 
 test('without a prescription yet "开具处方" opens the editor with the pet; the answer of an instant consultation opens the chat', async ({ page }) => {
-  await beforeStart(page, (d) => (d.clinic.consult.orders.find((o: any) => o.id === 4103).prescriptionStatus = 0))
+  await beforeStart(page, (d) => (d.clinic.consult.orders.find((o) => o.id === 4103)!.prescriptionStatus = 0))
   await openDetail(page, 'id=4103&transmitOrderType=1')
   await expect(bar(page).getByRole('button')).toHaveText(['开具处方', '回复问诊'])
   await bar(page).getByRole('button', { name: '开具处方' }).click()
@@ -115,7 +115,7 @@ test('a description with markup shows its formatting only; a missing order shows
   await openDetail(page, 'id=4101&transmitOrderType=1')
   await expect(page.locator('.consule-detail .inquiry-text')).toContainText('猫咪两天不吃饭')
   await expect(page.locator('.consule-detail .inquiry-text img')).toHaveCount(1)
-  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
   await openApp(page, '/pages/consultation/consuleDetail?id=9999&transmitOrderType=1')
   await expect(page.getByText('暂无数据')).toBeVisible()
 })
@@ -131,7 +131,7 @@ test('the platform\'s consultation line stands in the chat as the order card, wi
   await expect(card).toContainText('下单时间2026-12-31 09:00:00')
   await expect(card).toContainText('狗狗皮肤瘙痒')
   await expect(card).not.toContainText('问诊记录')
-  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
 })
 
 test('a failed first load offers another try instead of a lasting spinner', async ({ page }) => {

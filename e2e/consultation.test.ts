@@ -14,7 +14,7 @@ test('the tabs list the orders eight at a time; a keyword reloads the current ta
   const first = (await received(page, '/pet/treatmentOrder/list'))[0]!
   expect(first.body).toEqual({ category: null, pageSize: 8, pageEnable: 1, pageNum: 1, orderType: null, keyWord: null })
   // the pet owner's markup is shown as formatting only
-  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
 
   await all.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect(all.locator('.consule-item')).toHaveCount(14)
@@ -53,7 +53,7 @@ test('an empty tab reads "暂无订单"; a failed page keeps the rows and offers
   await openApp(page, '/pages/consultation/consultationList')
   const all = page.locator('[data-test="tab-0"]')
   await expect(all.locator('.consule-item')).toHaveCount(8)
-  await page.evaluate(() => (window as any).__demo.faults.set('/pet/treatmentOrder/list', { code: 500, msg: '订单查询失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/pet/treatmentOrder/list', { code: 500, msg: '订单查询失败', times: 1 }))
   await all.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect(page.locator('.van-toast')).toContainText('订单查询失败')
   await expect(all.locator('.consule-item')).toHaveCount(8)
@@ -66,7 +66,7 @@ test('an empty tab reads "暂无订单"; a failed page keeps the rows and offers
   await expect(page.locator('[data-test="tab-2"] .empty')).toHaveCount(0)
 
   // a failed first page of a tab offers to load it again
-  await page.evaluate(() => (window as any).__demo.faults.set('/pet/treatmentOrder/list', { code: 500, msg: '订单查询失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/pet/treatmentOrder/list', { code: 500, msg: '订单查询失败', times: 1 }))
   await page.getByRole('tab', { name: '已完成' }).click()
   const done = page.locator('[data-test="tab-2"]')
   await expect(done.getByRole('alert')).toBeVisible()

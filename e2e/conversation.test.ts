@@ -49,7 +49,7 @@ test('notice rows on top, the platform notices first, hidden conversations hidde
   expect((await received(page, '/notice/record/businessType')).at(-1)!.body).toEqual({ pageSize: 100, pageNum: 1, pageEnable: 0 })
 
   // a new message moves in with the IM client's update
-  await page.evaluate(() => (window as any).__demo.im.ownerSays(4101, '医生，猫咪又吐了'))
+  await page.evaluate(() => window.__demo.im.ownerSays(4101, '医生，猫咪又吐了'))
   await expect(row(page, 'C2C20001').locator('.im-conv__preview')).toHaveText('医生，猫咪又吐了')
 
   await row(page, 'C2C20003').click()
@@ -113,7 +113,7 @@ test('recommend a doctor: the search starts over on each keystroke, the card sho
   await expect.poll(async () => (await received(page, '/im/chat/push')).map((r) => r.body)).toEqual([{ content: '推荐医生/医院', targetUserId: '20003' }])
   // the pet owner got the card the doctor sees in the chat
   await expect(page.locator('.kit-page').last()).toContainText('王建国')
-  const sent = await page.evaluate(() => (window as any).__demo.im.hub.sent.map((m: any) => m.payload.data))
+  const sent = await page.evaluate(() => window.__demo.im.hub.sent.map((m) => m.payload.data))
   expect(sent).toEqual(['recomDoc'])
 })
 
@@ -127,11 +127,11 @@ test('recommend a hospital: a card that cannot be stored stays open; "取消" cl
   const card = page.getByRole('dialog', { name: '推荐医院' })
   await expect(card).toContainText('综合评分 4.6')
   await expect(card.locator('img')).toHaveAttribute('src', '/demo-api/oss-files/case-3.png')
-  await page.evaluate(() => (window as any).__demo.faults.set('/im/saveRecord', { code: 500, msg: '保存失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/im/saveRecord', { code: 500, msg: '保存失败', times: 1 }))
   await card.getByRole('button', { name: '发送' }).click()
   await expect(page.locator('.van-toast')).toContainText('保存失败')
   await expect(card).toBeVisible()
   await card.getByRole('button', { name: '取消' }).click()
   await expect(card).toBeHidden()
-  expect(await page.evaluate(() => (window as any).__demo.im.hub.sent.length)).toBe(0)
+  expect(await page.evaluate(() => window.__demo.im.hub.sent.length)).toBe(0)
 })

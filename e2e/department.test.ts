@@ -40,7 +40,7 @@ test('an empty selection is refused without a request; a refused save keeps the 
   expect(await received(page, '/hosp/hospitalOffice/modify')).toEqual([])
 
   await all(page, '骨科').click()
-  await page.evaluate(() => (window as any).__demo.faults.set('/hosp/hospitalOffice/modify', { code: 500, msg: '保存失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/hosp/hospitalOffice/modify', { code: 500, msg: '保存失败', times: 1 }))
   await top(page).getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('保存失败')).toBeVisible()
   await expect(top(page).getByRole('status')).toHaveCount(0)

@@ -45,7 +45,7 @@ test.describe('a main hospital account', () => {
     await expect(card(page, 'pages/doctor/pendPass', '王小雨')).toContainText('邀请未通过')
     expect((await received(page, '/hosp/doctorInvitationFlow/list')).at(-1)!.body.status).toBe(0)
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorInvitationFlow/add', { code: 500, msg: '邀请过于频繁', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/add', { code: 500, msg: '邀请过于频繁', times: 1 }))
     await card(page, 'pages/doctor/pendPass', '王小雨').getByRole('button', { name: '再次邀请' }).click()
     const dialog = page.getByRole('dialog', { name: '确认邀请该医生入驻医院?' })
     await dialog.getByRole('button', { name: '确认' }).click()
@@ -62,7 +62,7 @@ test.describe('a main hospital account', () => {
   test('unbinding: a refusal closes the dialog and keeps the list; the last doctor gone shows the empty state with its button', async ({ page }) => {
     await openApp(page, '/pages/doctor/doctor')
     const d = top(page, 'pages/doctor/doctor')
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorInvitationFlow/delete/7003', { code: 500, msg: '解绑失败', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/delete/7003', { code: 500, msg: '解绑失败', times: 1 }))
     await card(page, 'pages/doctor/doctor', '赵刚').getByRole('button', { name: '解绑' }).click()
     const dialog = page.getByRole('dialog', { name: '确认与该医生解除绑定关系?不可撤销!' })
     await dialog.getByRole('button', { name: '确认' }).click()
@@ -101,7 +101,7 @@ test.describe('a main hospital account', () => {
     await expect(card(page, 'pages/doctor/searchDoctor', '王小雨').getByRole('button', { name: '重新邀请' })).toBeEnabled()
     expect((await received(page, '/hosp/doctor/list'))[0]!.body).toEqual({ pageEnable: 1, pageNum: 1, pageSize: 10, doctorName: '王' })
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorInvitationFlow/add', { code: 500, msg: '邀请过于频繁', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/add', { code: 500, msg: '邀请过于频繁', times: 1 }))
     await card(page, 'pages/doctor/searchDoctor', '王小雨').getByRole('button', { name: '重新邀请' }).click()
     await page.getByRole('dialog', { name: '确认邀请该医生加入?' }).getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('邀请过于频繁')).toBeVisible()
@@ -171,7 +171,7 @@ test.describe('the answer page of a doctor', () => {
     await go(page, `/pages/public/noticeDetail?id=7001&detail=${detail}`)
     const a = top(page, 'pages/public/noticeDetail')
     await expect(a.locator('.invite__time')).toHaveText('5分钟前')
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorInvitationFlow/accept', { code: 500, msg: '网络繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/accept', { code: 500, msg: '网络繁忙', times: 1 }))
     await a.getByRole('button', { name: '拒绝' }).click()
     await expect(page.getByText('网络繁忙')).toBeVisible()
     await expect(a.getByRole('button', { name: '拒绝' })).toBeEnabled()
@@ -189,7 +189,7 @@ test.describe('the answer page of a doctor', () => {
     await expect(a.getByRole('button', { name: '同意' })).toBeVisible()
     await expect(a.getByRole('button', { name: '拒绝' })).toBeVisible()
 
-    await page.evaluate(() => ((window as any).__demo.faults.set('/hosp/doctorInvitationFlow', { body: { code: 200, msg: '', data: { id: 7001, status: 1 } }, times: 1 })))
+    await page.evaluate(() => (window.__demo.faults.set('/hosp/doctorInvitationFlow', { body: { code: 200, msg: '', data: { id: 7001, status: 1 } }, times: 1 })))
     await go(page, '/pages/public/noticeDetail?id=7001')
     await expect(top(page, 'pages/public/noticeDetail').last().locator('.invite__done')).toHaveText('已同意')
     await expect(top(page, 'pages/public/noticeDetail').last().getByRole('button', { name: '同意' })).toHaveCount(0)

@@ -29,7 +29,7 @@ test('my drugs by category, the usage saved on leaving its box, a delete by the 
   await usage.blur()
   await expect.poll(async () => (await received(page, '/doctorDrug/edit')).map((r) => r.body)).toEqual([{ productId: 7003, usage: '每10kg一片<br>饭后' }])
 
-  await page.evaluate(() => (window as any).__demo.faults.set('/doctorDrug/del', { code: 500, msg: '删除失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/doctorDrug/del', { code: 500, msg: '删除失败', times: 1 }))
   await rows.nth(0).getByRole('button', { name: /^删除/ }).click()
   const ask = page.getByRole('dialog', { name: '是否删除' })
   await ask.getByRole('button', { name: '确认' }).click()
@@ -90,7 +90,7 @@ test('the large pharmacy: a choice that outlives a search, "确定添加" adds i
   await expect(list.getByRole('checkbox', { name: '选择宠物益生菌' })).toHaveAttribute('aria-checked', 'true')
   expect((await received(page, '/product/drugPage')).at(-1)!.body).toMatchObject({ cateId: null, storeName: '', pageNum: 1 })
 
-  await page.evaluate(() => (window as any).__demo.faults.set('/doctorDrug/add', { code: 500, msg: '添加失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/doctorDrug/add', { code: 500, msg: '添加失败', times: 1 }))
   await list.getByRole('button', { name: '确定添加' }).click()
   await expect(page.locator('.van-toast')).toContainText('添加失败')
   await expect(list.getByRole('checkbox', { name: '选择犬用驱虫项圈' })).toHaveAttribute('aria-checked', 'true')

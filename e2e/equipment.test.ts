@@ -128,12 +128,12 @@ test('repair: a slot of its own day with its year, sent once, then the pay page 
   await expect(page.getByText('请上传图片')).toBeVisible()
   await addPicture(page, r)
 
-  await page.evaluate(() => (window as any).__demo.faults.set('/hosp/deviceRepairOrder/add', { hold: true, times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/hosp/deviceRepairOrder/add', { hold: true, times: 1 }))
   await r.getByRole('button', { name: '确认报修' }).click()
   await expect(r.getByRole('button', { name: '确认报修' })).toBeDisabled()
   await r.getByRole('button', { name: '确认报修' }).click({ force: true })
-  await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/hosp/deviceRepairOrder/add'))).toBe(1)
-  await page.evaluate(() => (window as any).__demo.releaseHeld('/hosp/deviceRepairOrder/add'))
+  await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/hosp/deviceRepairOrder/add'))).toBe(1)
+  await page.evaluate(() => window.__demo.releaseHeld('/hosp/deviceRepairOrder/add'))
   const pay = top(page, 'pages/money/pay')
   await expect(pay).toBeVisible()
   const adds = await received(page, '/hosp/deviceRepairOrder/add')
@@ -169,7 +169,7 @@ test('the picker refuses a slot that ended while it stood open', async ({ page }
 test('repair orders: tabs load once, two a page; the amount is named by status; "去支付" and "联系我们"', async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)
   await openApp(page, '/pages/equipment/orderEquipment')
-  await page.evaluate(() => (window as any).__demo.recordCalls())
+  await page.evaluate(() => window.__demo.recordCalls())
   const o = top(page, 'pages/equipment/orderEquipment')
   const cards = o.locator('.van-tab__panel').first().locator('.repair-order')
   // two a page; the next two come when the end of the list is near
@@ -191,7 +191,7 @@ test('repair orders: tabs load once, two a page; the amount is named by status; 
   ])
   expect(bodies.filter((b) => b.repairStatus === 0 && b.pageNum === 1)).toHaveLength(1)
   await cards.nth(0).getByRole('button', { name: '联系我们' }).click()
-  await expect.poll(() => page.evaluate(() => (window as any).__demo.dialled)).toEqual(['4008006677'])
+  await expect.poll(() => page.evaluate(() => window.__demo.dialled)).toEqual(['4008006677'])
   await cards.nth(0).getByRole('button', { name: '去支付' }).click()
   await expect(top(page, 'pages/money/pay')).toBeVisible()
 })

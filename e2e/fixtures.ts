@@ -2,13 +2,22 @@
 // caught fault the app reports, complaint of the chart library (a part not registered, a wrong option: test
 // builds keep its checks), or request to a host other than this machine, and a handle on what the demo backend received.
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import type { Demo } from '@mock/browser'
 
 export interface Received {
   method: string
   path: string
   query: Record<string, string>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- whatever JSON the app sent: each test reads the fields it asserts
   body: any
   authorization: string | null
+}
+
+/** A point of a chart as the page draws it (the option in its `data-chart` attribute). */
+export interface ChartPoint {
+  name: string
+  value: number
+  label: { formatter: string }
 }
 
 /** What the app prints before a caught fault in test builds. */
@@ -70,13 +79,13 @@ function shiftedDate(offset: number) {
   Shifted.prototype = Native.prototype
   // not enumerable, as the native one: page.clock copies the enumerable statics of the Date it wraps
   Object.defineProperty(Shifted, 'now', { value: now, writable: true, configurable: true })
-  ;(globalThis as any).Date = Shifted
+  globalThis.Date = Shifted as unknown as DateConstructor
 }
 
 /** Opens the app (optionally at a route) once the demo backend is up. */
 export async function openApp(page: Page, route = ''): Promise<void> {
   await page.goto('/' + (route ? '#' + route : ''))
-  await page.waitForFunction(() => !!(window as any).__demo && document.querySelector('.kit-page'))
+  await page.waitForFunction(() => !!window.__demo && document.querySelector('.kit-page'))
   // the home tab comes up first and the asked page is opened over it: a step on the home tab's
   // controls would land on the wrong page
   const path = route.split('?')[0]!.replace(/^\//, '')
@@ -87,12 +96,12 @@ export async function openApp(page: Page, route = ''): Promise<void> {
 export async function received(page: Page, path?: string): Promise<Received[]> {
   await page
     .waitForFunction(
-      () => new Promise((done) => setTimeout(() => done((window as any).__demo.pending === 0), 30)).then((idle) => idle && (window as any).__demo.pending === 0),
+      () => new Promise((done) => setTimeout(() => done(window.__demo.pending === 0), 30)).then((idle) => idle && window.__demo.pending === 0),
       undefined,
       { timeout: 3000, polling: 20 },
     )
     .catch(() => undefined)
-  const all = (await page.evaluate(() => JSON.parse(JSON.stringify((window as any).__demo.received)))) as Received[]
+  const all = (await page.evaluate(() => JSON.parse(JSON.stringify(window.__demo.received)))) as Received[]
   return path ? all.filter((r) => r.path === path) : all
 }
 
@@ -100,10 +109,10 @@ export async function received(page: Page, path?: string): Promise<Received[]> {
  * Runs `fn` on the demo backend (`window.__demo`) as soon as it is up, before the app asks it anything:
  * extra seed rows, a fault on the first call.
  */
-export async function beforeStart<A>(page: Page, fn: (demo: any, arg: A) => void, arg?: A): Promise<void> {
+export async function beforeStart<A>(page: Page, fn: (demo: Demo, arg: A) => void, arg?: A): Promise<void> {
   const whenUp = (run: (demo: unknown, a: unknown) => void, a: unknown) => {
     const t = setInterval(() => {
-      const demo = (window as any).__demo
+      const demo = window.__demo
       if (!demo) return
       clearInterval(t)
       run(demo, a)
@@ -117,7 +126,7 @@ export function moreGoods(page: Page, n: number) {
   return beforeStart(
     page,
     (demo, count: number) => {
-      const goods = demo.mall.mall.goods as any[]
+      const goods = demo.mall.mall.goods
       const base = goods.filter((g) => g.onSell)
       for (let i = 0; i < count; i++) goods.push({ ...base[i % base.length], id: 7000 + i, title: `加样商品${i}号` })
     },
@@ -162,7 +171,7 @@ export const DEMO = {
 /** The address the app last asked the router to open (decoded), also when that page is not built yet. */
 export async function lastMove(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const moves = ((window as any).__moves ?? []) as string[]
+    const moves = (window.__moves ?? []) as string[]
     return decodeURIComponent(moves[moves.length - 1] ?? '')
   })
 }

@@ -24,7 +24,7 @@ test.describe('goods page', () => {
     await expect(page.locator('.goods__html img')).toHaveCount(1)
     await expect(page.locator('.goods__html img')).toHaveAttribute('style', /width:\s*100%/)
     await expect(page.locator('.goods__html script')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
     // the cart badge counts lines of every shop, not pieces
     await expect(page.locator('.goods__cart .van-badge')).toHaveText('4')
     const reviews = await received(page, '/mall/goodsComment/list')
@@ -118,7 +118,7 @@ test.describe('goods page', () => {
     expect(add!.body).toEqual({ catalog: 1, price: 3.35, targetId: 5001, targetImgUrl: '/demo-api/oss-files/mall/goods-5001.png', targetTitle: '一次性使用无菌注射器', supplierId: '3001' })
 
     // a login that has run out answers 401: the mark stays as it was
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorFavorite/cancel', { code: 401, msg: '登录信息已过期', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorFavorite/cancel', { code: 401, msg: '登录信息已过期', times: 1 }))
     await page.locator('.goods__fav').click()
     await expect(page.getByText('登录信息已过期，请重新登录')).toBeVisible()
     await page.getByRole('button', { name: '取消' }).click()

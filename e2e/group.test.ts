@@ -13,10 +13,10 @@ test('members, the mute switch after the IM service only, a report, leaving afte
 
   // a refused change leaves the switch as it was
   await page.evaluate(async () => {
-    const hub = (window as any).__demo.im.hub
+    const hub = window.__demo.im.hub
     const c = [...hub.clients][0]
     // the IM client's own kind of refusal
-    const ImError = await c.quitGroup('no-such-group').catch((e: Error) => e.constructor)
+    const ImError = (await c.quitGroup('no-such-group').then(() => null, (e: Error) => e.constructor)) as new (code: number, message: string) => Error
     const real = c.setMessageRemindType.bind(c)
     c.setMessageRemindType = async () => {
       c.setMessageRemindType = real
@@ -27,7 +27,7 @@ test('members, the mute switch after the IM service only, a report, leaving afte
   await expect(mute).toHaveAttribute('aria-checked', 'true')
   await mute.click()
   await expect(mute).toHaveAttribute('aria-checked', 'false')
-  expect(await page.evaluate(() => [...(window as any).__demo.im.hub.muted.get('1001') ?? []])).toEqual([])
+  expect(await page.evaluate(() => [...window.__demo.im.hub.muted.get('1001') ?? []])).toEqual([])
 
   await page.getByRole('button', { name: '点击举报' }).click()
   await expect(page.locator('.van-toast')).toContainText('举报成功')
@@ -40,7 +40,7 @@ test('members, the mute switch after the IM service only, a report, leaving afte
   await page.getByRole('button', { name: '退出群聊' }).click()
   await ask.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.conversation')).toBeVisible()
-  expect(await page.evaluate(() => (window as any).__demo.im.hub.groups.get('group:hospital2001').members)).toEqual(['1002', '1006'])
+  expect(await page.evaluate(() => window.__demo.im.hub.groups.get('group:hospital2001')!.members)).toEqual(['1002', '1006'])
 })
 
 test('the owner cannot leave: the refusal shows and the confirmation stays; a failed report says why', async ({ page }) => {
@@ -48,7 +48,7 @@ test('the owner cannot leave: the refusal shows and the confirmation stays; a fa
   await loginAs(page, DEMO.doctor.id)
   await openApp(page, '/pages/IM-Chat/groupMembers?groupId=group%3Ahospital9&name=%E6%88%91%E7%9A%84%E7%BE%A4')
   await expect(page.locator('.group-info__member')).toHaveCount(2)
-  await page.evaluate(() => (window as any).__demo.faults.set('/sys/cmsContent/report', { code: 500, msg: '举报失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/sys/cmsContent/report', { code: 500, msg: '举报失败', times: 1 }))
   await page.getByRole('button', { name: '点击举报' }).click()
   await expect(page.locator('.van-toast')).toContainText('举报失败')
   await page.getByRole('button', { name: '退出群聊' }).click()

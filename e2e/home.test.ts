@@ -80,7 +80,7 @@ test.describe('the home tab follows the role', () => {
     await loginAs(page, DEMO.hospital.id)
     await openApp(page)
     await expect(page.locator('.activity-coupon')).toBeVisible()
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/userCoupon/receive', { code: 500, msg: '活动已结束' }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/userCoupon/receive', { code: 500, msg: '活动已结束' }))
     await page.locator('.activity-coupon').click()
     await expect(page.getByText('活动已结束')).toBeVisible()
     await expect(page.getByText('领取成功!')).toHaveCount(0)
@@ -101,7 +101,7 @@ test.describe('the home tab follows the role', () => {
     await expect(h.getByText('医生很耐心，讲得很清楚')).toBeVisible()
     await expect(h.locator('.doctor-home__earning-num')).toHaveText(['18', '6'])
     // the owner's description is shown, its script and event attributes never run
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
     const [stat] = await received(page, '/pet/treatmentOrder/stat')
     const [presc] = await received(page, '/pet/treatmentOrder/prescriptStat')
     const now = new Date()
@@ -115,7 +115,7 @@ test.describe('the home tab follows the role', () => {
     await openApp(page)
     const h = home(page)
     await expect(h.getByText('在线接诊')).toBeVisible()
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '状态更新失败', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '状态更新失败', times: 1 }))
     await h.getByRole('switch').click()
     await expect(page.getByText('状态更新失败')).toBeVisible()
     await expect(h.locator('.doctor-nav__state')).toHaveText('在线接诊')
@@ -137,7 +137,7 @@ test.describe('the home tab follows the role', () => {
     await expect(home(page).locator('.storefront')).toBeVisible()
     // the backend now reports the hospital under consignment supply, signed
     await page.evaluate(() => {
-      const u = (window as any).__demo.db.users.find((x: any) => x.id === 1002)
+      const u = window.__demo.db.users.find((x) => x.id === 1002)!
       u.spdStatus = 1
       u.spdSignFlag = 1
     })

@@ -75,7 +75,7 @@ test('the form: its four messages, the report pictures, "添加病例成功!" on
   await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PNG }, { name: 'b.png', mimeType: 'image/png', buffer: PNG }])
   await expect(form.locator('.base-upload__tile:not(.is-add)')).toHaveCount(2)
 
-  await page.evaluate(() => (window as any).__demo.faults.set('/pet/petIllnessCase/add', { code: 500, msg: '该预约已有病例', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/pet/petIllnessCase/add', { code: 500, msg: '该预约已有病例', times: 1 }))
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.locator('.van-toast')).toContainText('该预约已有病例')
   await expect(page.locator('.van-toast')).not.toContainText('校验失败')

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
+import type { Demo } from '@mock/browser'
 import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 
 const top = (page: Page) => page.locator('.kit-page').last()
-const demo = <T>(page: Page, fn: (d: any) => T) => page.evaluate(`(${fn.toString()})(window.__demo)`) as Promise<T>
+const demo = <T>(page: Page, fn: (d: Demo) => T) => page.evaluate(`(${fn.toString()})(window.__demo)`) as Promise<T>
 
 test.describe('invoices', () => {
   test('choose orders → "去开票" once → company look-up → confirm → "开票成功!" and the choice page reloaded', async ({ page }) => {

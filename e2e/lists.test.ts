@@ -4,10 +4,10 @@ import { test, expect, openApp, loginAs, received, beforeStart, moreGoods, DEMO 
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
-const hold = (page: Page, path: string) => page.evaluate((p) => (window as any).__demo.faults.set(p, { hold: true, times: 1 }), path)
+const hold = (page: Page, path: string) => page.evaluate((p) => window.__demo.faults.set(p, { hold: true, times: 1 }), path)
 const release = async (page: Page, path: string) => {
-  await expect.poll(() => page.evaluate((p) => (window as any).__demo.heldCount(p), path)).toBe(1)
-  await page.evaluate((p) => (window as any).__demo.releaseHeld(p), path)
+  await expect.poll(() => page.evaluate((p) => window.__demo.heldCount(p), path)).toBe(1)
+  await page.evaluate((p) => window.__demo.releaseHeld(p), path)
 }
 test.beforeEach(async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)

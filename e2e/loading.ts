@@ -26,7 +26,7 @@ export interface WhileWaiting {
 export async function holdEveryCall(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const t = setInterval(() => {
-      const demo = (window as any).__demo
+      const demo = window.__demo
       if (!demo) return
       clearInterval(t)
       demo.faults.set('*', { hold: true })
@@ -36,7 +36,7 @@ export async function holdEveryCall(page: Page): Promise<void> {
 
 export async function releaseAll(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const demo = (window as any).__demo
+    const demo = window.__demo
     demo.faults.delete('*')
     demo.releaseHeld('*')
   })
@@ -72,7 +72,7 @@ export function lookWhileWaiting([route, loading]: [string, string]): Omit<While
   return {
     loading: looks.length > 0,
     blank: !words && !pictures && looks.every((e) => e.closest('.kit-page__loading')),
-    held: (window as any).__demo.heldCount('*'),
+    held: window.__demo.heldCount('*'),
   }
 }
 
@@ -101,13 +101,13 @@ export async function timeOpening(page: Page, s: Screen): Promise<void> {
     ([look, route, ready, loading]) => {
       if (window !== window.top) return
       const see = new Function(`return (${look})`)() as typeof lookWhileWaiting
-      const times: any = { loadingAfter: null, readyAfter: null, atHalfSecond: null }
-      ;(window as any).__loadingTimes = times
+      const times: NonNullable<Window['__loadingTimes']> = { loadingAfter: null, readyAfter: null, atHalfSecond: null }
+      window.__loadingTimes = times
       let frameAt: number | null = null
       const tick = () => {
         const now = performance.now()
         if (frameAt === null && [...document.querySelectorAll(`.kit-page[data-route="${route}"]`)].some((e) => e.getClientRects().length > 0)) frameAt = now
-        if (frameAt !== null && (window as any).__demo) {
+        if (frameAt !== null && window.__demo) {
           const seen = see([route, loading])
           const isReady = !!ready && [...document.querySelectorAll(ready)].some((e) => e.getClientRects().length > 0)
           if (seen.loading && times.loadingAfter === null) times.loadingAfter = Math.round(now - frameAt)
@@ -124,6 +124,7 @@ export async function timeOpening(page: Page, s: Screen): Promise<void> {
 }
 
 export async function openingTimes(page: Page): Promise<LoadingTimes> {
-  await page.waitForFunction(() => (window as any).__loadingTimes?.atHalfSecond, undefined, { timeout: 10_000 })
-  return page.evaluate(() => (window as any).__loadingTimes)
+  await page.waitForFunction(() => window.__loadingTimes?.atHalfSecond, undefined, { timeout: 10_000 })
+  // set once the wait above saw its half-second look
+  return page.evaluate(() => window.__loadingTimes as LoadingTimes)
 }

@@ -67,7 +67,7 @@ test.describe('reminder lists of a hospital', () => {
     await expect(cells).toHaveCount(2)
     await expect(l.locator('.notice-tips__letter')).toHaveText(['账', '提'])
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/notice/record/delete/9050', { code: 500, msg: '删除失败，请稍后重试', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/notice/record/delete/9050', { code: 500, msg: '删除失败，请稍后重试', times: 1 }))
     await swipeLeft(cells.first())
     await l.getByRole('button', { name: '删除 结算款到账' }).click()
     await expect(page.getByText('删除失败，请稍后重试')).toBeVisible()
@@ -93,7 +93,7 @@ test.describe('reminder lists of a hospital', () => {
     await openApp(page, '/pages/notice/accountsTips')
     const l = top(page, 'pages/notice/accountsTips')
     await expect(l.locator('.notice-tips__row')).toHaveCount(20)
-    await page.evaluate(() => (window as any).__demo.faults.set('/notice/record/page', { code: 500, msg: '服务繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/notice/record/page', { code: 500, msg: '服务繁忙', times: 1 }))
     await scrollToEnd(l)
     await expect(l.getByRole('button', { name: '服务繁忙，点击重试' })).toBeVisible()
     await l.getByRole('button', { name: '服务繁忙，点击重试' }).click()
@@ -123,7 +123,7 @@ test.describe('announcements', () => {
     await expect(d.locator('.notice-detail__content')).toContainText('30分钟')
     await expect(d.locator('.notice-detail__content script, .notice-detail__content [onerror]')).toHaveCount(0)
     await expect(d.locator('.notice-detail__content a')).not.toHaveAttribute('href', /javascript/)
-    expect(await page.evaluate(() => (window as any).__noticeXss)).toBeUndefined()
+    expect(await page.evaluate(() => window.__noticeXss)).toBeUndefined()
     await expect(d.locator('.notice-detail__swipe .van-swipe-item')).toHaveCount(2)
     await d.getByRole('button', { name: '查看图片1' }).click()
     await expect(page.locator('.van-image-preview')).toBeVisible()
@@ -134,7 +134,7 @@ test.describe('announcements', () => {
 
   test('a failed detail leaves the page empty after the cover', async ({ page }) => {
     await openApp(page, '/pages/notice/platformNotice')
-    await page.evaluate(() => (window as any).__demo.faults.set('/notice/record/get/9055', { code: 500, msg: '公告不存在' }))
+    await page.evaluate(() => window.__demo.faults.set('/notice/record/get/9055', { code: 500, msg: '公告不存在' }))
     await top(page, 'pages/notice/platformNotice').locator('.platform-notice__card').first().click()
     const d = top(page, 'pages/notice/platformNoticeDeatil')
     await expect(page.getByText('公告不存在')).toBeVisible()

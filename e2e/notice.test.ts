@@ -63,7 +63,7 @@ test.describe('a hospital', () => {
     await expect(row(page, '账户动态').locator('.notice-list__count')).toHaveCount(0)
     await expect(tabBadge(page)).toHaveText('219')
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/notice/record/read', { code: 500, msg: '标记失败', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/notice/record/read', { code: 500, msg: '标记失败', times: 1 }))
     const before = (await received(page, '/notice/record/businessType')).length
     await t.getByRole('button', { name: '全部已读' }).click()
     await expect(page.getByText('标记失败')).toBeVisible()
@@ -76,8 +76,8 @@ test.describe('a hospital', () => {
     await row(page, '订单提醒').click()
     await expect(top(page, 'pages/notice/ordersTips')).toBeVisible()
     await page.goBack()
-    await page.evaluate(() => (window as any).__demo.faults.set('/notice/record/businessType', { body: { code: 200, msg: '', data: [] } }))
-    await page.evaluate(() => (window as any).__demo.useNotifications('granted'))
+    await page.evaluate(() => window.__demo.faults.set('/notice/record/businessType', { body: { code: 200, msg: '', data: [] } }))
+    await page.evaluate(() => window.__demo.useNotifications('granted'))
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
     await page.locator('.kit-tabbar__item', { hasText: '消息' }).click()
     await expect(tab(page).getByText('暂无内容')).toBeVisible()
@@ -91,23 +91,23 @@ test.describe('the notification banner', () => {
   test.beforeEach(async ({ page }) => loginAs(page, DEMO.hospital.id))
 
   test('while the user has not decided, "去开启" asks, and a yes hides the banner', async ({ page }) => {
-    await beforeStart(page, (demo) => ((window as any).__noticePerm = demo.useNotifications('default', 'granted')))
+    await beforeStart(page, (demo) => (window.__noticePerm = demo.useNotifications('default', 'granted')))
     await openApp(page, '/pages/notice/notice')
     const banner = tab(page).getByRole('region', { name: '开启通知' })
     await expect(banner).toContainText('开启通知不再错过')
     await expect(banner).toContainText('实时掌握订单进度、账户动态、平台活动。')
     await banner.getByRole('button', { name: '去开启' }).click()
     await expect(banner).toHaveCount(0)
-    expect(await page.evaluate(() => (window as any).__noticePerm.asked)).toBe(1)
+    expect(await page.evaluate(() => window.__noticePerm.asked)).toBe(1)
   })
 
   test('after a refusal "去开启" explains where to allow it; the close icon hides the banner until the next show', async ({ page }) => {
-    await beforeStart(page, (demo) => ((window as any).__noticePerm = demo.useNotifications('denied')))
+    await beforeStart(page, (demo) => (window.__noticePerm = demo.useNotifications('denied')))
     await openApp(page, '/pages/notice/notice')
     const banner = tab(page).getByRole('region', { name: '开启通知' })
     await banner.getByRole('button', { name: '去开启' }).click()
     await expect(page.getByText('通知已被关闭，请在浏览器或手机的设置中允许萌爪通发送通知')).toBeVisible()
-    expect(await page.evaluate(() => (window as any).__noticePerm.asked)).toBe(0)
+    expect(await page.evaluate(() => window.__noticePerm.asked)).toBe(0)
     await banner.getByRole('button', { name: '关闭通知提示' }).click()
     await expect(banner).toHaveCount(0)
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()

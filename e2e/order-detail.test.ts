@@ -18,7 +18,7 @@ test.describe('order detail', () => {
     await page.clock.install({ time: NOW })
     await loginAs(page, DEMO.hospital.id)
     await openApp(page)
-    await page.evaluate((t) => ((window as any).__demo.mall.shop.orders.find((o: any) => o.id === 4108).autoCancelTimeStamp = t), NOW.getTime() + 30 * 60_000)
+    await page.evaluate((t) => (window.__demo.mall.shop.orders.find((o) => o.id === 4108)!.autoCancelTimeStamp = t), NOW.getTime() + 30 * 60_000)
     await page.clock.pauseAt(new Date(NOW.getTime() + 2 * 60_000))
     await page.evaluate((url) => (location.hash = url), detail(4108))
     await expect(page.locator('.order-detail__head')).toHaveText('等待付款')
@@ -43,7 +43,7 @@ test.describe('order detail', () => {
     await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toBeVisible()
     const renew = await received(page, '/sys/allinpay/checkOrderStatus')
     expect(renew.map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 1 }])
-    const renewed = await page.evaluate(() => (window as any).__demo.mall.shop.orders.find((o: any) => o.id === 4108).outTradeNo)
+    const renewed = await page.evaluate(() => window.__demo.mall.shop.orders.find((o) => o.id === 4108)!.outTradeNo)
     expect(renewed).not.toBe('T4108')
     expect(await page.evaluate(() => location.hash)).toContain(`outTradeNo=${renewed}`)
     await page.goBack()
@@ -64,7 +64,7 @@ test.describe('order detail', () => {
       [4103, null, '订单已关闭', []],
     ]
     for (const [id, delivered, title, buttons] of cases) {
-      if (delivered) await page.evaluate(([i, d]) => ((window as any).__demo.mall.shop.orders.find((o: any) => o.id === i).deliveryTime = d), [id, delivered] as const)
+      if (delivered) await page.evaluate(([i, d]) => (window.__demo.mall.shop.orders.find((o) => o.id === i)!.deliveryTime = d), [id, delivered] as const)
       await page.evaluate((url) => (location.hash = url), detail(id))
       await expect(page.locator('.order-detail__head').last()).toHaveText(title)
       await expect(page.locator('.kit-page').last().locator('.order-detail__footer .van-button')).toHaveText(buttons)
@@ -81,7 +81,7 @@ test.describe('order detail', () => {
     await expect(page.locator('.order-detail__field').filter({ hasText: '优惠金额' })).toContainText('- ￥7.50')
     await expect(page.locator('.order-detail__box').filter({ hasText: '缺货商品' }).locator('.order-detail__after')).toHaveText(['待发货', '已拒绝'])
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/sign', { code: 500, msg: '订单状态已变更', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/order/sign', { code: 500, msg: '订单状态已变更', times: 1 }))
     await bar(page).filter({ hasText: '确认收货' }).click()
     await expect(page.getByText('订单状态已变更')).toBeVisible()
     await expect(page.locator('.order-detail__head')).toHaveText('等待签收')

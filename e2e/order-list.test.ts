@@ -49,7 +49,7 @@ test.describe('order list', () => {
     await expect(order(page, 0, 4108).locator('.orders__sum')).toContainText('需付')
     await expect(order(page, 0, 4108).getByRole('button', { name: '查看更多' })).toHaveCount(0)
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
     await pane(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(page.locator('.van-toast')).toContainText('系统繁忙')
     // the rows that came stay, and the failed page is asked for again from its line
@@ -66,7 +66,7 @@ test.describe('order list', () => {
   test('a tab whose first page failed says so in its pane and asks again for the same page', async ({ page }) => {
     await open(page, 0)
     await expect(pane(page, 0).locator('.orders__order')).toHaveCount(8)
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
     await page.getByRole('tab', { name: '待收货' }).click()
     await expect(pane(page, 3).getByRole('alert')).toHaveText('系统繁忙')
     await pane(page, 3).getByRole('button', { name: '重新加载' }).click()
@@ -89,7 +89,7 @@ test.describe('order list', () => {
     await expect(page.getByText('已提醒商家发货')).toBeVisible()
 
     const shipped = order(page, 0, 4115)
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/sign', { code: 500, msg: '请稍后再试', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/order/sign', { code: 500, msg: '请稍后再试', times: 1 }))
     await shipped.getByRole('button', { name: '确认收货' }).click()
     await expect(page.getByText('请稍后再试')).toBeVisible()
     await expect(shipped.locator('.orders__status')).toHaveText('待收货')
@@ -118,7 +118,7 @@ test.describe('order list', () => {
     await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toBeVisible()
     const renew = await received(page, '/sys/allinpay/checkOrderStatus')
     expect(renew.map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 1 }])
-    const renewed = await page.evaluate(() => (window as any).__demo.mall.shop.orders.find((o: any) => o.id === 4108).outTradeNo)
+    const renewed = await page.evaluate(() => window.__demo.mall.shop.orders.find((o) => o.id === 4108)!.outTradeNo)
     expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain(`outTradeNo=${renewed}`)
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toHaveCount(0)
   })

@@ -55,7 +55,7 @@ test.describe('order confirmation', () => {
     await page.getByRole('button', { name: '提交订单' }).click()
     await expect(page.locator('.kit-page[data-route="pages/money/pay"]')).toBeVisible()
     const [take] = await received(page, '/mall/order/takeOrder')
-    const addressId = await page.evaluate(() => (window as any).__demo.mall.shop.addresses.find((a: any) => a.userId === 1007).id)
+    const addressId = await page.evaluate(() => window.__demo.mall.shop.addresses.find((a) => a.userId === 1007)!.id)
     expect(take!.body).toMatchObject({ takeWay: 'single', userAddressId: addressId, orderRequestList: [{ skuId: 50031, quantity: 2, remarks: '放前台' }] })
   })
 
@@ -64,7 +64,7 @@ test.describe('order confirmation', () => {
     await openApp(page, '/pages/product/product?id=5003&supplierId=3002')
     await expect(page.locator('.goods__title')).toBeVisible()
     await page.evaluate(() => {
-      const d = (window as any).__demo.mall
+      const d = window.__demo.mall
       for (const c of d.shop.coupons) if (c.userId === 1002) c.usedStatus = 'used'
       d.shop.coupons.push({ id: 99001, userId: 1002, supplierId: null, promotionName: '全免', couponType: 1, couponAmount: 50, minOrderAmount: 0, scopeType: 1, spdUsable: 2, validDateType: 3, useStartTime: '', useEndTime: '', goodsId: null, goodsCategoryId: null, usedStatus: 'unused' })
     })
@@ -126,7 +126,7 @@ test.describe('order confirmation after a failed repricing', () => {
     const platform = page.locator('.confirm__platform')
     await expect(platform).toContainText('减￥')
     const shownTotal = await page.locator('.confirm__sum').innerText()
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/goodsPreOrder', { code: 500, msg: '价格服务繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/order/goodsPreOrder', { code: 500, msg: '价格服务繁忙', times: 1 }))
     // drop the platform coupon in force; the repricing fails
     await platform.click()
     await page.locator('.confirm__coupon[aria-checked="true"]').click()

@@ -1,5 +1,6 @@
 import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
+import type { CashierOutcome } from '@/kit/services/payment'
 
 // the seeded unpaid order 4108 of the hospital account: 9.9 yuan, trade T4108
 const payRoute = (endTime: number, price = '9.9') =>
@@ -9,13 +10,13 @@ async function openPay(page: Page, opts: { account?: boolean; endTime?: number; 
   await loginAs(page, DEMO.hospital.id)
   await openApp(page, payRoute(opts.endTime ?? Date.now() + 20 * 60_000, opts.price))
   if (opts.account) {
-    await page.evaluate(() => (window as any).__demo.mall.shop.payAccounts.push({ userId: 1002, realName: '王安', phone: '13800000002', bound: true }))
+    await page.evaluate(() => window.__demo.mall.shop.payAccounts.push({ userId: 1002, realName: '王安', phone: '13800000002', bound: true }))
   }
   await expect(page.locator('.pay__price')).toBeVisible()
 }
 
-const cashier = (page: Page, outcome: string) => page.evaluate((o) => ((window as any).__demo.mall.cashier.outcome = o), outcome)
-const orderStatus = (page: Page) => page.evaluate(() => (window as any).__demo.mall.shop.orders.find((o: any) => o.id === 4108).orderStatus)
+const cashier = (page: Page, outcome: CashierOutcome) => page.evaluate((o) => (window.__demo.mall.cashier.outcome = o), outcome)
+const orderStatus = (page: Page) => page.evaluate(() => window.__demo.mall.shop.orders.find((o) => o.id === 4108)!.orderStatus)
 
 test.describe('payment', () => {
   test('binds a payment account, then pays in the Alipay cashier', async ({ page }) => {
@@ -56,7 +57,7 @@ test.describe('payment', () => {
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
     expect((await received(page, '/sys/allinpay/bindPhone')).map((r) => r.body)).toEqual([{ phone: '13800000002', verificationCode: DEMO.smsCode }])
     expect((await received(page, '/sys/allinpay/orderInfo')).map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 1 }])
-    const [launch] = await page.evaluate(() => (window as any).__demo.mall.cashier.launches)
+    const [launch] = await page.evaluate(() => window.__demo.mall.cashier.launches)
     expect(launch.kind).toBe('alipay')
     expect(launch.url).toMatch(/^alipay:\/\/platformapi\/startapp\?appId=2021000000000000&page=pages\/orderDetail\/orderDetail&thirdPartSchema=pawvine%3A%2F%2F&query=payinfo%3D%257B%2522appid%2522%253A%2522demo-app%2522/)
     expect(launch.payload).toMatchObject({ reqsn: 'T4108', trxamt: '990', sign: 'ZGVtbw+c2lnbg/==' })
@@ -82,7 +83,7 @@ test.describe('payment', () => {
     await pay.click({ force: true })
     await pay.click({ force: true })
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
-    const launches = await page.evaluate(() => (window as any).__demo.mall.cashier.launches)
+    const launches = await page.evaluate(() => window.__demo.mall.cashier.launches)
     expect(launches).toHaveLength(1)
     const [launch] = launches
     expect(launch.kind).toBe('wechat')
@@ -113,7 +114,7 @@ test.describe('payment', () => {
     await page.locator('.pay__channel[data-mode="1"]').click()
     await page.getByRole('button', { name: '立即支付' }).click()
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
-    await page.evaluate(() => (window as any).__demo.faults.set('/sys/allinpay/query/orderStatus', { code: 500, msg: '系统繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/sys/allinpay/query/orderStatus', { code: 500, msg: '系统繁忙', times: 1 }))
     await page.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('暂未查询到支付结果，请稍后再试')).toBeVisible()
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
@@ -153,7 +154,7 @@ test.describe('payment on an Android phone', () => {
     await cashier(page, 'paid')
     await page.getByRole('button', { name: '立即支付' }).click()
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
-    const [launch] = await page.evaluate(() => (window as any).__demo.mall.cashier.launches)
+    const [launch] = await page.evaluate(() => window.__demo.mall.cashier.launches)
     expect(launch.url).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=2021000000000000&/)
     expect(launch.payload).toMatchObject({ reqsn: 'T4108', trxamt: '990' })
     expect((await received(page, '/sys/allinpay/orderInfo')).map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 1 }])

@@ -4,7 +4,7 @@ import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './f
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
-const fault = (page: Page, path: string, f: object) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, x), [path, f] as const)
+const fault = (page: Page, path: string, f: object) => page.evaluate(([p, x]) => window.__demo.faults.set(p, x), [path, f] as const)
 const navButton = (page: Page, route: string) => top(page, route).locator('.kit-navbar__button')
 const thisMonth = () => {
   const d = new Date()

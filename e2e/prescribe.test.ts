@@ -28,7 +28,7 @@ test('the form: diagnosis required, every row complete; submitted once, then bac
   await second.getByRole('button', { name: '删除处方用药2' }).click()
   await expect(second).toHaveCount(0)
 
-  await page.evaluate(() => (window as any).__demo.faults.set('/pet/treatmentPrescription/add', { code: 500, msg: '处方提交失败', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/pet/treatmentPrescription/add', { code: 500, msg: '处方提交失败', times: 1 }))
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.locator('.van-toast')).toContainText('处方提交失败')
   await form.getByRole('button', { name: '提交' }).click()
@@ -62,7 +62,7 @@ test('the list pages by ten to its end; a row opens the record by its order; the
   await openApp(page, '/pages/user/user')
   // 24 more prescriptions, free text
   await page.evaluate(async () => {
-    const d = (window as any).__demo
+    const d = window.__demo
     for (let i = 0; i < 24; i++) {
       await fetch('/demo-api/pet/treatmentPrescription/add', {
         method: 'POST',

@@ -11,7 +11,7 @@ function morePrescriptions(page: Page, n: number) {
   return beforeStart(
     page,
     (d, count: number) => {
-      const list = d.clinic.consult.prescriptions as any[]
+      const list = d.clinic.consult.prescriptions
       for (let i = 0; i < count; i++) {
         list.push({
           ...list[0], id: 6000 + i, treatmentId: null, prescriptionNum: 'CFX' + i, createTime: `2026-0${1 + (i % 9)}-1${i % 10} 10:00:00`, diagnosResult: `诊断${i}`,
@@ -45,7 +45,7 @@ test('the list pages ten at a time, keeps its rows after a failed page and retri
   await page.getByText('列表加载失败，点击重试').click()
   await expect(rows).toHaveCount(15)
   await expect(page.getByText('没有更多了')).toBeVisible()
-  const pages = (await received(page, '/pet/treatmentPrescription/list')).map((r) => (r.body as any).pageNum)
+  const pages = (await received(page, '/pet/treatmentPrescription/list')).map((r) => r.body.pageNum)
   expect(pages).toEqual([1, 2, 2])
 })
 
@@ -85,11 +85,11 @@ test('detail: pet box, usage text last drug first, pictures; copying opens the e
   await expect(top(page).locator('[data-test="prescription-box"]')).toBeVisible()
   const adds = await received(page, '/pet/treatmentPrescription/temp/add')
   expect(adds).toHaveLength(1)
-  const body = adds[0]!.body as Record<string, any>
+  const body = adds[0]!.body
   expect(body).toMatchObject({ name: '毛球症 & 胃炎 #2', diagnosticNotes: '毛球症，轻度胃炎', doctorId: 1001, imgUrl: '/demo-api/oss-files/case-1.png', type: 1 })
   expect(body).not.toHaveProperty('id')
   // each line keeps its drug: product id, else goods id, else drug id
-  expect(body.drugList.map((l: any) => l.drugId)).toEqual([7001, 7002])
+  expect(body.drugList.map((l: { drugId: number }) => l.drugId)).toEqual([7001, 7002])
 })
 
 test('detail opened with a consultation order id; a missing record shows the empty state', async ({ page }) => {
@@ -103,7 +103,7 @@ test('detail opened with a consultation order id; a missing record shows the emp
 
 test('a visit record: the order as a medical record, its description sanitised; copy into a template', async ({ page }) => {
   await beforeStart(page, (d) => {
-    const o = d.clinic.consult.orders.find((x: any) => x.id === 4103)
+    const o = d.clinic.consult.orders.find((x) => x.id === 4103)!
     o.content = '<p>呕吐三次</p><img src="/demo-api/oss-files/case-2.png" onerror="window.__pwned=5">'
     o.imgUrls = '/demo-api/oss-files/case-1.png'
   })
@@ -112,7 +112,7 @@ test('a visit record: the order as a medical record, its description sanitised; 
   await expect(page.locator('.visit')).toContainText('李青')
   await expect(page.locator('[data-test="visit-content"]')).toContainText('呕吐三次')
   await expect(page.locator('[data-test="visit-content"] img')).toHaveCount(1)
-  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
   // the order's id stands as the prescription number
   await expect(page.locator('[data-test="prescription-box"]')).toContainText('处方编号4103')
   await expect(page.locator('[data-test="usage"]')).toHaveText('用法用量及注意事项：宠物益生菌: 每日两次，拌粮 ; 猫用化毛膏: 每日一次，每次3cm ; ')

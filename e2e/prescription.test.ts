@@ -87,14 +87,14 @@ test('chat → editor → picker → lines → saved once → the owner gets the
   await demo(page, "__demo.faults.set('/pet/treatmentPrescription/add', { hold: true, times: 1 })")
   await titleButton(page).click()
   await titleButton(page).click()
-  await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/pet/treatmentPrescription/add'))).toBe(1)
+  await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/pet/treatmentPrescription/add'))).toBe(1)
   await demo(page, "__demo.releaseHeld('/pet/treatmentPrescription/add')")
   await expect(page.getByText('添加成功~')).toBeVisible()
   await expect(top(page).locator('.chat__title')).toHaveText('咪咪主人')
 
   const adds = await received(page, '/pet/treatmentPrescription/add')
   expect(adds).toHaveLength(1)
-  const sent = adds[0]!.body as Record<string, any>
+  const sent = adds[0]!.body
   expect(sent).toMatchObject({ treatmentId: '4103', petId: null, petOwnerId: '20003', diagnosResult: '肠胃炎，寄生虫感染', prescriptionImgs: '' })
   expect(JSON.parse(sent.prescriptionText)).toEqual([
     { drugId: 7002, skuId: 7102, uniqueId: 'u7002', image: expect.any(String), drugName: '宠物益生菌', specValues: '10袋/盒', price: 36.5, num: 2, usage: '每日一次，饭后', commissionRate: 0.12 },
@@ -124,7 +124,7 @@ test('picker → drug detail: quantity, basket popup, confirm returns to the edi
   expect((await received(page, '/product/drugDetail/u7005')).length).toBe(1)
   await expect(top(page).locator('[data-test="fact-用法用量"]')).toContainText('患处外涂，每日两次')
   await expect(top(page).locator('[data-test="fact-详情"] img')).toHaveCount(1)
-  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
   await expect(bar(page).locator('.van-badge')).toHaveText('1')
 
   const stepper = top(page).locator('[data-test="detail-stepper"]')
@@ -168,7 +168,7 @@ test('templates fill the form; a failed save keeps the form and the button ready
   await expect(page.getByText('添加成功~')).toBeVisible()
   const adds = await received(page, '/pet/treatmentPrescription/add')
   expect(adds).toHaveLength(2)
-  expect(JSON.parse((adds[1]!.body as any).prescriptionText).map((l: any) => l.drugName)).toEqual(['宠物益生菌'])
+  expect(JSON.parse(adds[1]!.body.prescriptionText).map((l: { drugName: string }) => l.drugName)).toEqual(['宠物益生菌'])
 })
 
 test('a purchase needing a prescription: the card opens the supplement page, which submits once for the owner', async ({ page }) => {
@@ -196,7 +196,7 @@ test('a purchase needing a prescription: the card opens the supplement page, whi
   await expect(top(page).locator('.chat__title')).toHaveText('咪咪主人')
   const adds = await received(page, '/pet/treatmentPrescription/add')
   expect(adds).toHaveLength(1)
-  const sent = adds[0]!.body as Record<string, any>
+  const sent = adds[0]!.body
   expect(sent).toEqual({ cateId: null, prescriptionImgs: '', prescriptionText: expect.any(String), diagnosResult: '毛球症', name: '', petOwnerId: '20003' })
   // the usage goes as typed, the objects as the card gave them
   expect(JSON.parse(sent.prescriptionText)).toEqual([

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
 const list = (page: Page) => page.locator('.kit-page[data-route="pages/purchaseDemand/demandList"]')
 const form = (page: Page, name: 'releaseConsumeDemand' | 'releaseEquipmentDemand') => page.locator(`.kit-page[data-route="pages/purchaseDemand/${name}"]`)
-const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, x), [path, f] as const)
+const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, x), [path, f] as const)
 const card = (page: Page, title: string) => list(page).locator('.card', { hasText: title })
 
 async function openList(page: Page) {

@@ -3,7 +3,6 @@ import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
 const top = (page: Page) => page.locator('.kit-page').last()
-const go = (page: Page, url: string) => page.evaluate((u) => (location.hash = u), url)
 
 test.describe('refund list', () => {
   test('statuses and steps; "撤销售后" in place; detail; a parcel entered turns "待寄回" into "已寄回"', async ({ page }) => {

@@ -569,7 +569,7 @@ export async function settle(page: Page): Promise<void> {
     .waitForFunction(
       () => {
         const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none')
-        return (window as any).__demo?.pending === 0 && !shown('.van-loading') && !shown('.van-toast')
+        return window.__demo?.pending === 0 && !shown('.van-loading') && !shown('.van-toast')
       },
       undefined,
       { polling: 50, timeout: 5000 },
@@ -577,7 +577,7 @@ export async function settle(page: Page): Promise<void> {
     .catch(() => undefined)
   await page.evaluate(async () => {
     await document.fonts.ready
-    await Promise.all(document.getAnimations().map((a) => (a.effect?.getComputedTiming().iterations === Infinity ? null : a.finished.catch(() => null))))
+    await Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished.catch(() => null)))
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
   })
 }

@@ -97,7 +97,7 @@ test('a failed results page can be asked again', async ({ page }) => {
   await openApp(page, '/pages/public/searchResult?type=spd商品&keyword=输液')
   const r = top(page, 'pages/public/searchResult')
   await expect(r.locator('.good-item')).toHaveCount(10)
-  await page.evaluate(() => (window as any).__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
+  await page.evaluate(() => window.__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
   await scrollToEnd(page, 'pages/public/searchResult')
   await expect(page.locator('.van-toast')).toContainText('搜索服务繁忙')
   // the end still reached after the failure may ask again by itself, as a tap on the retry line does
@@ -137,7 +137,7 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
     await openApp(page, '/pages/public/searchResult?type=spd商品&keyword=输液')
     const r = top(page, 'pages/public/searchResult')
     await expect(r.locator('.good-item')).toHaveCount(10)
-    await page.evaluate(() => (window as any).__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
     await r.getByText('搜索', { exact: true }).click()
     await expect(page.locator('.van-toast')).toContainText('搜索服务繁忙')
     await expect(r.locator('.good-item')).toHaveCount(10)
@@ -154,7 +154,7 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
     await openApp(page, '/pages/product/list')
     const l = top(page, 'pages/product/list')
     await expect(l.locator('.good-item')).toHaveCount(10)
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/goods/list', { code: 500, msg: '商品服务繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/goods/list', { code: 500, msg: '商品服务繁忙', times: 1 }))
     await l.getByRole('tab', { name: '销量优先' }).click()
     await expect(page.locator('.van-toast')).toContainText('商品服务繁忙')
     await scrollToEnd(page, 'pages/product/list')
@@ -171,25 +171,24 @@ test('an answer to an earlier page that lands after a new search is dropped', as
   await expect(r.locator('.good-item')).toHaveCount(10)
   // the next search request waits until the test lets it go
   await page.evaluate(() => {
-    const w = window as any
-    const send = w.fetch.bind(w)
-    w.__held = []
-    w.__holdNext = true
-    w.fetch = (input: any, init?: any) => {
-      const url = String(input?.url ?? input)
-      if (w.__holdNext && url.includes('/search/querySpd')) {
-        w.__holdNext = false
-        return new Promise((done) => w.__held.push(() => done(send(input, init))))
+    const send = window.fetch.bind(window)
+    window.__held = []
+    let holdNext = true
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input)
+      if (holdNext && url.includes('/search/querySpd')) {
+        holdNext = false
+        return new Promise<Response>((done) => window.__held.push(() => done(send(input, init))))
       }
       return send(input, init)
     }
   })
   await scrollToEnd(page, 'pages/public/searchResult')
-  await expect.poll(() => page.evaluate(() => (window as any).__held.length)).toBe(1)
+  await expect.poll(() => page.evaluate(() => window.__held.length)).toBe(1)
   await r.getByPlaceholder('请输入商品名称').fill('棉签')
   await r.getByText('搜索', { exact: true }).click()
   await expect(r.locator('.good-item')).toHaveCount(1)
-  await page.evaluate(() => (window as any).__held.shift()())
+  await page.evaluate(() => window.__held.shift()!())
   await expect.poll(async () => (await received(page, '/search/querySpd')).length).toBe(3)
   // the superseded answer is in and the page has drawn what it does with it
   await received(page)
@@ -204,8 +203,8 @@ test('the hot words load before they show, and a failed load can be asked again'
   await openApp(page, '/pages/public/search?type=严选商品')
   const s = top(page, 'pages/public/search')
   await expect(s.getByText('加载中...')).toBeVisible()
-  await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/search/hot/record/mall'))).toBe(1)
-  await page.evaluate(() => (window as any).__demo.releaseHeld('/search/hot/record/mall'))
+  await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/search/hot/record/mall'))).toBe(1)
+  await page.evaluate(() => window.__demo.releaseHeld('/search/hot/record/mall'))
   await expect(page.locator('.van-toast')).toContainText('热词服务繁忙')
   await s.getByRole('button', { name: '热词服务繁忙，点击重试' }).click()
   await expect(s.locator('.search-page__word')).toHaveText(['注射器', '驱虫', '体温计', '消毒液', '输液器'])

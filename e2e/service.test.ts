@@ -7,7 +7,7 @@ const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="$
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
 const SEPARATOR = '不能包含英文逗号“,”或分号“;”'
 const toast = (page: Page) => page.locator('.van-toast')
-const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, x), [path, f] as const)
+const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, x), [path, f] as const)
 
 test.beforeEach(async ({ page }) => loginAs(page, DEMO.hospital.id))
 
@@ -124,7 +124,7 @@ test('picture-and-text detail: the server text through the sanitiser, its pictur
   await expect(rich.locator('img')).not.toHaveAttribute('onerror', /./)
   await expect(rich.locator('a')).not.toHaveAttribute('href', /javascript/)
   await expect(info.locator('.service-info__detail .service-info__pic')).toHaveCount(1)
-  expect(await page.evaluate(() => (window as any).__svcXss)).toBeUndefined()
+  expect(await page.evaluate(() => window.__svcXss)).toBeUndefined()
   await info.getByRole('tab', { name: '用户评价' }).click()
   await expect(info.locator('.review-row')).toHaveCount(3)
 })
@@ -217,8 +217,8 @@ test('adding in text style: the checks under the fields, the "," and ";" refusal
   await submit.click()
   await expect(submit).toBeDisabled()
   await submit.click({ force: true })
-  await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/hosp/hospitalProduct/add'))).toBe(1)
-  await page.evaluate(() => (window as any).__demo.releaseHeld('/hosp/hospitalProduct/add'))
+  await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/hosp/hospitalProduct/add'))).toBe(1)
+  await page.evaluate(() => window.__demo.releaseHeld('/hosp/hospitalProduct/add'))
   await expect(toast(page).filter({ hasText: '添加服务成功!' })).toBeVisible()
   await expect(form).toHaveCount(0)
   const adds = await received(page, '/hosp/hospitalProduct/add')

@@ -84,7 +84,7 @@ test.describe('a login answer without its token is a failed login', () => {
     test(`the account chooser stays, with a message, on ${name}`, async ({ page }) => {
       await codeLogin(page, DEMO.multiAccount.phone)
       await expect(page.locator('.kit-page[data-route="pages/user/childAccount"]')).toBeVisible()
-      await page.evaluate((body) => (window as any).__demo.faults.set('/roleLogin', { body, times: 1 }), answer)
+      await page.evaluate((body) => window.__demo.faults.set('/roleLogin', { body, times: 1 }), answer)
       await page.getByRole('button', { name: '进入账号' }).click()
       await expect(page.getByText('系统接口数据异常')).toBeVisible()
       await expect(page.locator('.kit-page[data-route="pages/user/childAccount"]')).toBeVisible()
@@ -98,7 +98,7 @@ test.describe('a login answer without its token is a failed login', () => {
 
   test('the code login stays on the login page, with a message', async ({ page }) => {
     await openApp(page, '/pages/public/login')
-    await page.evaluate(() => (window as any).__demo.faults.set('/codeLoginEx', { body: { code: 200, msg: '', data: { token: null } }, times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/codeLoginEx', { body: { code: 200, msg: '', data: { token: null } }, times: 1 }))
     await page.getByPlaceholder('输入手机号').fill(DEMO.hospital.phone)
     await page.getByRole('checkbox').click()
     await page.getByPlaceholder('输入验证码').fill(DEMO.smsCode)
@@ -114,7 +114,7 @@ test('two 401 answers at once open exactly one login dialog', async ({ page }) =
   await openApp(page, '/test/requests')
   await expect.poll(async () => (await received(page, '/hosp/doctor/userInfo')).length).toBeGreaterThan(0)
   await page.waitForLoadState('networkidle')
-  await page.evaluate(() => (window as any).__demo.db.revoked.add('demo-token-1000'))
+  await page.evaluate(() => window.__demo.db.revoked.add('demo-token-1000'))
   await page.locator('[data-test="two"]').click()
   await expect(page.locator('[data-test="outcomes"]')).toHaveText('no value,no value')
   const dialog = page.locator('.van-dialog', { hasText: '登录信息已过期，请重新登录' })
@@ -129,7 +129,7 @@ for (const outcome of ['succeeds', 'fails'] as const) {
     await loginAs(page, DEMO.doctor.id)
     await openApp(page, '/pages/user/user')
     await expect.poll(() => tabTexts(page)).toEqual(['首页', '问诊', '消息', '我的'])
-    if (outcome === 'fails') await page.evaluate(() => (window as any).__demo.faults.set('/logout', { code: 500, msg: '服务繁忙' }))
+    if (outcome === 'fails') await page.evaluate(() => window.__demo.faults.set('/logout', { code: 500, msg: '服务繁忙' }))
     await page.locator('.mine-doctor__row', { hasText: '账户设置' }).click()
     await page.getByRole('button', { name: '退出登录' }).click()
     await page.getByRole('dialog', { name: '是否退出当前账号!' }).getByRole('button', { name: '确认' }).click()
@@ -152,7 +152,7 @@ test('a push tap marks its notice read and moves after 1000 ms; an "h5" push ope
   // the launch work is in (its IM login went out): a tap is handled at once from here on
   await expect.poll(async () => (await received(page, '/im/userSig')).length).toBeGreaterThan(0)
   await page.clock.pauseAt(Date.now() + 5000)
-  await page.evaluate(() => (window as any).__demo.push.tap({ payload: { url: 'user/user?messageId=88', urlType: 'tab' } }))
+  await page.evaluate(() => window.__demo.push.tap({ payload: { url: 'user/user?messageId=88', urlType: 'tab' } }))
   await page.clock.runFor(990)
   await expect(page.locator('.kit-page[data-route="pages/user/user"]')).toBeHidden()
   await page.clock.runFor(20)
@@ -162,7 +162,7 @@ test('a push tap marks its notice read and moves after 1000 ms; an "h5" push ope
   await expect.poll(async () => (await received(page, '/notice/record/read')).map((r) => r.body)).toEqual([{ msgIds: ['88'] }])
 
   const address = new URL('/robots.txt?a=1&b=2#part', page.url()).href
-  await page.evaluate((url) => (window as any).__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
+  await page.evaluate((url) => window.__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
   await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveAttribute('src', address, { timeout: 10_000 })
 })
 

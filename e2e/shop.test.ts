@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const SHOP = 'pages/factory/supplier'
-const fault = (page: Page, path: string, msg: string) => page.evaluate(([p, m]) => (window as any).__demo.faults.set(p, { code: 500, msg: m, times: 1 }), [path, msg])
+const fault = (page: Page, path: string, msg: string) => page.evaluate(([p, m]) => window.__demo.faults.set(p, { code: 500, msg: m, times: 1 }), [path, msg])
 
 test.beforeEach(async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)

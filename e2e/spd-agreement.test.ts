@@ -77,7 +77,7 @@ test.describe('SPD agreement', () => {
 
   for (const [phone, text] of [['', '请输入手机号'], ['1380000000', '手机号格式有误'], ['12800000004', '手机号格式有误']]) {
     test(`an account phone "${phone}" is refused with "${text}" before any code is sent`, async ({ page }) => {
-      await beforeStart(page, (demo, p: string) => (demo.db.users.find((u: any) => u.id === 1004).phone = p), phone)
+      await beforeStart(page, (demo, p: string) => (demo.db.users.find((u) => u.id === 1004)!.phone = p), phone)
       await loginAs(page, DEMO.spdUnsigned.id)
       await openApp(page)
       await toIdentity(page)
@@ -110,7 +110,7 @@ test.describe('SPD agreement', () => {
     await identity(page).getByLabel('验证码').fill(DEMO.smsCode)
     await identity(page).getByRole('button', { name: '下一步' }).click()
     await page.clock.fastForward(6000)
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/hospital/sign/spd/policy', { code: 500, msg: '签订失败，请稍后再试', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/hospital/sign/spd/policy', { code: 500, msg: '签订失败，请稍后再试', times: 1 }))
     const agree = agreement(page).getByRole('button', { name: /我已阅读并同意签订/ })
     await agree.click()
     await expect(page.getByText('签订失败，请稍后再试')).toBeVisible()

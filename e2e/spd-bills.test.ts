@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { Demo } from '@mock/browser'
 import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO } from './fixtures'
 
 // 20 May 2026; the demo bills are dated from it
@@ -7,7 +8,7 @@ const LIST = '/pages/modules/spd/replenishmentOrder/index'
 const pane = (page: Page, tab: number) => page.locator(`.period-tabs__pane[data-tab="${tab}"]`)
 const bill = (page: Page, tab: number, id: number) => pane(page, tab).locator(`.bills__bill[data-bill="${id}"]`)
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
-const demo = (page: Page, fn: (d: any) => void) => page.evaluate(`(${fn})(window.__demo)`)
+const demo = (page: Page, fn: (d: Demo) => void) => page.evaluate(`(${fn})(window.__demo)`)
 const bodies = async (page: Page) => (await received(page, '/spd/purch/list')).map((r) => r.body)
 
 async function open(page: Page, route: string) {
@@ -92,7 +93,7 @@ test.describe('SPD order list', () => {
 
     await demo(page, (d) => d.recordCalls())
     await bill(page, 0, 8807).getByRole('button', { name: '联系商家' }).click()
-    await expect.poll(() => page.evaluate(() => (window as any).__demo.dialled)).toEqual(['13900000002'])
+    await expect.poll(() => page.evaluate(() => window.__demo.dialled)).toEqual(['13900000002'])
     await demo(page, (d) => (d.invoice.tables.dispatchers = {}))
     await bill(page, 0, 8807).getByRole('button', { name: '联系商家' }).click()
     await expect(page.getByText('暂无联系人信息!')).toBeVisible()

@@ -94,7 +94,7 @@ test.describe('top-up goods page', () => {
   })
 
   test('type "2" for a bill that is no longer the pending cycle bill says so and goes to the purchase list', async ({ page }) => {
-    await beforeStart(page, (demo) => (demo.spd.cycleBills.get(2005).cancelled = true))
+    await beforeStart(page, (demo) => (demo.spd.cycleBills.get(2005)!.cancelled = true))
     await loginAs(page, DEMO.spdBuyer.id)
     const obj = encodeURIComponent(JSON.stringify({ type: '2', cartList: [], billId: 9301 }))
     await openApp(page, '/pages/modules/spd/replenishment/goods?obj=' + obj)
@@ -136,7 +136,7 @@ test.describe('SPD selection tab', () => {
     const s = sel(page)
     await s.getByRole('button', { name: /医院库存不足/ }).click()
     await expect(s.locator('.low__col')).toHaveCount(5)
-    await page.evaluate(() => (window as any).__demo.faults.set('/spd/hospital/goods/lowStockPage', { code: 500, msg: '库存查询失败', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/spd/hospital/goods/lowStockPage', { code: 500, msg: '库存查询失败', times: 1 }))
     const strip = s.locator('.low__scroll')
     await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
     await expect(page.getByText('库存查询失败')).toBeVisible()

@@ -4,13 +4,13 @@ import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './f
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.kit-toast', { hasText: text })
 const demo = (page: Page, src: string) => page.evaluate(`(() => { const d = window.__demo; ${src} })()`)
-const scanning = (page: Page) => page.evaluate(() => (window as any).__demo.scanner.scanning as boolean)
-const played = (page: Page) => page.evaluate(() => (window as any).__demo.played.length as number)
+const scanning = (page: Page) => page.evaluate(() => window.__demo.scanner!.scanning as boolean)
+const played = (page: Page) => page.evaluate(() => window.__demo.played.length as number)
 
 /** The camera sees a code once the page decodes again; answers whether the page received it. */
 async function scan(page: Page, text: string) {
   await expect.poll(() => scanning(page), { timeout: 8000 }).toBe(true)
-  return page.evaluate((t) => (window as any).__demo.scanner.emit(t) as boolean, text)
+  return page.evaluate((t) => window.__demo.scanner!.emit(t) as boolean, text)
 }
 
 async function open(page: Page, route: string, refuse = false) {
@@ -50,7 +50,7 @@ test.describe('write-off by scanning', () => {
     const dialog = page.getByRole('dialog', { name: '确认扫码信息无误，提交核销' })
     await expect(dialog).toBeVisible()
     // nothing is decoded while the dialog is open
-    expect(await page.evaluate(() => (window as any).__demo.scanner.emit('20001X01'))).toBe(false)
+    expect(await page.evaluate(() => window.__demo.scanner!.emit('20001X01'))).toBe(false)
     await demo(page, "d.faults.set('/spd/goods/consumer', { code: 500, msg: '网络繁忙', times: 1 })")
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('网络繁忙')).toBeVisible()
@@ -73,7 +73,7 @@ test.describe('write-off by scanning', () => {
     await expect(top(page, 'pages/scanCode/scanCode')).toHaveCount(0)
     await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toBeVisible()
     expect((await received(page, '/spd/goods/consumer')).map((r) => r.body)).toEqual([['10002X2026', '10001X2026'], ['10002X2026', '10001X2026'], ['10002X2026', '10001X2026']])
-    expect(await page.evaluate(() => (window as any).__demo.scanner.isOpen)).toBe(false)
+    expect(await page.evaluate(() => window.__demo.scanner!.isOpen)).toBe(false)
   })
 
   test('a refused camera says how to allow it', async ({ page }) => {
@@ -89,7 +89,7 @@ test.describe('write-off by scanning', () => {
     await expect(toast(page, '核销商品不能为空')).toBeVisible()
     await page.getByRole('button', { name: '取消' }).click()
     await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toBeVisible()
-    expect(await page.evaluate(() => (window as any).__demo.scanner.isOpen)).toBe(false)
+    expect(await page.evaluate(() => window.__demo.scanner!.isOpen)).toBe(false)
   })
 })
 

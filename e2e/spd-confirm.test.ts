@@ -12,7 +12,7 @@ test.describe('replenishment order confirmation', () => {
     await expect(page.locator('.spd-confirm__address')).toContainText('赵萌')
     expect((await received(page, '/mall/order/goodsPreOrder')).map((r) => r.body)).toEqual([{ skuId: 50011, quantity: 2 }])
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/mall/order/takeOrder', { code: 500, msg: '库存不足', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/mall/order/takeOrder', { code: 500, msg: '库存不足', times: 1 }))
     await page.getByRole('button', { name: '提交补货单' }).click()
     await expect(page.getByText('库存不足')).toBeVisible()
     await expect(page.getByRole('button', { name: '提交补货单' })).toBeEnabled()

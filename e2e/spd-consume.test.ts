@@ -1,6 +1,6 @@
 // Consumption statistics: the period chips, the four figures, the chart popup, the record page with its
 // search, the whole ranking page by page; and the supplier home with its waiting orders.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, type ChartPoint } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
@@ -62,7 +62,7 @@ test.describe('consumption statistics', () => {
     const ring = await chartOf(page, '消耗类型')
     expect(ring.legend.show).toBe(true)
     const types = (await received(page, '/spd/hospital/consume/twoCategoryState'))[0]
-    expect(ring.series[0].data.map((d: any) => d.name).sort()).toEqual(['注射器', '输液器', '纱布', '棉签', '检验耗材'].sort())
+    expect(ring.series[0].data.map((d: ChartPoint) => d.name).sort()).toEqual(['注射器', '输液器', '纱布', '棉签', '检验耗材'].sort())
     expect(types).toBeTruthy()
     await pop.getByRole('tab', { name: '日平均消耗额' }).click()
     await expect(pop.getByText('全部')).toBeVisible()
@@ -70,11 +70,11 @@ test.describe('consumption statistics', () => {
     const area = await chartOf(page, '日平均消耗额')
     expect(area.series[0].name).toBe('日平均消耗额')
     expect(area.xAxis.data.length).toBeGreaterThan(5)
-    expect(area.dataZoom.some((z: any) => z.type === 'slider')).toBe(true)
+    expect(area.dataZoom.some((z: { type: string }) => z.type === 'slider')).toBe(true)
     await pop.getByRole('button', { name: '关闭' }).click()
 
     await beforeStart(page, () => {})
-    await page.evaluate(() => (window as any).__demo.spdStock.consume.splice(0))
+    await page.evaluate(() => window.__demo.spdStock.consume.splice(0))
     await s.getByRole('radio', { name: '今日' }).click()
     await expect(s.getByText('暂无内容')).toBeVisible()
     await s.locator('.expend__tile').filter({ hasText: '日平均消耗' }).click()
@@ -129,7 +129,7 @@ test.describe('supplier home', () => {
   test('a logged-in supplier sees Hi with its name, the classes of a tab, three sample cards, and the waiting orders', async ({ page }) => {
     await loginAs(page, DEMO.spdHospital.id)
     await beforeStart(page, (demo) => {
-      const u = demo.db.users.find((x: any) => x.id === 1003)
+      const u = demo.db.users.find((x) => x.id === 1003)!
       u.nickName = '13812345678'
     })
     await openApp(page, '/pages/supplier/index')

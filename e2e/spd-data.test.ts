@@ -1,12 +1,12 @@
 // Data statistics: the period chips, the four figures and their money texts, the tiles that open the bill
 // lists and the consumption lines, the column chart and its full-screen page, the period ranking; and the
 // stock analysis by category with its rings and the replenishment ranking.
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, type ChartPoint } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
 const chartOf = async (page: Page, label: string) => JSON.parse((await page.getByRole('img', { name: label }).getAttribute('data-chart')) || 'null')
-const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
+const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
 const last = async (page: Page, path: string) => (await received(page, path)).at(-1)!.body
 const NOW = new Date(2027, 0, 15, 10, 0, 0)
 const INDEX = '/pages/modules/spd/statistics/index'
@@ -77,7 +77,7 @@ test.describe('data statistics', () => {
     ]
     for (const [auto, manual, autoText, manualText] of cases) {
       await page.evaluate(([a, m]) => {
-        const bills = (window as any).__demo.spdStats.bills
+        const bills = window.__demo.spdStats.bills
         bills.splice(0)
         const line = (entryPrice: number) => ({ goodsName: '测试耗材', spdCategoryId: 1, operatorName: '', useTime: '2027-01-10 09:00:00', entryPrice, quantity: 1 })
         bills.push({ hospitalId: 2002, billType: 2, billStatus: 1, billCode: 'ZD1', createTime: '2027-01-10 09:00:00', detailList: [line(a)] })
@@ -224,7 +224,7 @@ test.describe('data statistics', () => {
     await s.getByRole('radio', { name: '近6月' }).click()
     await expect(s.locator('.data-stat__tile')).toHaveCount(4)
     const sixMonths = await tile(page, '累计消耗').textContent()
-    await page.evaluate(() => (window as any).__demo.releaseHeld('/spd/data/stat/consumption'))
+    await page.evaluate(() => window.__demo.releaseHeld('/spd/data/stat/consumption'))
     await expect.poll(async () => (await received(page, '/spd/data/stat/consumption')).length).toBe(2)
     await expect(tile(page, '累计消耗')).toHaveText(sixMonths!)
   })
@@ -322,10 +322,10 @@ test.describe('stock analysis by category', () => {
     await expect(a.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
     await expect.poll(() => chartOf(page, '商品效期分类')).not.toBeNull()
     const stock = await chartOf(page, '库存商品分类')
-    expect(stock.series[0].data.map((d: any) => [d.name, d.value, d.label.formatter])).toEqual([['注射穿刺', 71, '注射穿刺 71'], ['医用敷料', 71, '医用敷料 71'], ['检验耗材', 7, '检验耗材 7']])
+    expect(stock.series[0].data.map((d: ChartPoint) => [d.name, d.value, d.label.formatter])).toEqual([['注射穿刺', 71, '注射穿刺 71'], ['医用敷料', 71, '医用敷料 71'], ['检验耗材', 7, '检验耗材 7']])
     expect(stock.color[0]).toBe('#0A59FF')
     const expiry = await chartOf(page, '商品效期分类')
-    expect(expiry.series[0].data.map((d: any) => d.label.formatter)).toEqual(['过期商品 3', '临期商品 3', '正常商品 3'])
+    expect(expiry.series[0].data.map((d: ChartPoint) => d.label.formatter)).toEqual(['过期商品 3', '临期商品 3', '正常商品 3'])
     expect(expiry.color[0]).toBe('#0A59FF')
     await expect(a.locator('.cat-analysis__tile').first()).toContainText('库存数149')
     expect(await last(page, '/spd/data/stockAnalyse')).toEqual({ hospitalId: 2002, spdCategoryId: null })
@@ -342,14 +342,14 @@ test.describe('stock analysis by category', () => {
     await a.getByRole('tab', { name: '检验耗材' }).click()
     await expect(a.getByRole('tab', { name: '检验耗材' })).toHaveAttribute('aria-selected', 'true')
     await expect(a.locator('.cat-analysis__tile').first()).toContainText('库存数7')
-    await expect.poll(async () => (await chartOf(page, '库存商品分类')).series[0].data.map((d: any) => d.name)).toEqual(['检验耗材'])
+    await expect.poll(async () => (await chartOf(page, '库存商品分类')).series[0].data.map((d: ChartPoint) => d.name)).toEqual(['检验耗材'])
     await expect(rows).toHaveCount(7)
     await expect(rows.first()).toContainText(/x \d+/)
     expect(await last(page, '/spd/data/stockAnalyse')).toEqual({ hospitalId: 2002, spdCategoryId: 3 })
     expect(await last(page, '/spd/purch/goodsList')).toEqual({ spdCategoryId: 3, pageSize: 10, pageNum: 1, pageEnable: 1 })
 
     // a category whose shelf holds nothing draws one empty slice named after its tab
-    await page.evaluate(() => (window as any).__demo.spdStock.shelf.filter((g: any) => g.path[0] === 3).forEach((g: any) => (g.stock = 0)))
+    await page.evaluate(() => window.__demo.spdStock.shelf.filter((g) => g.path[0] === 3).forEach((g) => (g.stock = 0)))
     await a.getByRole('button', { name: '下一个分类' }).click()
     await expect(a.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
     await a.getByRole('tab', { name: '检验耗材' }).click()
@@ -377,10 +377,10 @@ test.describe('stock analysis by category', () => {
     await a.getByRole('tab', { name: '注射穿刺' }).click()
     await expect(a.locator('.cat-analysis__tile').first()).toContainText('库存数71')
     await expect(rows).toHaveCount(9)
-    await page.evaluate(() => (window as any).__demo.releaseHeld('/spd/data/stockAnalyse'))
+    await page.evaluate(() => window.__demo.releaseHeld('/spd/data/stockAnalyse'))
     await expect.poll(async () => (await received(page, '/spd/data/stockAnalyse')).length).toBe(2)
     await expect(a.locator('.cat-analysis__tile').first()).toContainText('库存数71')
-    expect((await chartOf(page, '库存商品分类')).series[0].data.map((d: any) => d.name)).toEqual(['注射穿刺'])
+    expect((await chartOf(page, '库存商品分类')).series[0].data.map((d: ChartPoint) => d.name)).toEqual(['注射穿刺'])
     expect((await received(page, '/spd/purch/goodsList')).map((r) => [r.body.spdCategoryId, r.body.pageNum])).toEqual([[null, 1], [null, 2], [null, 2], [1, 1]])
   })
 })

@@ -45,7 +45,7 @@ test.describe('SPD goods page', () => {
     await expect(g.locator('.spd-goods__tab')).toHaveText(['商品', '详情'])
     await expect(g.locator('.spd-goods__html img')).toHaveAttribute('style', /width:\s*100%/)
     await expect(g.locator('.spd-goods__html script')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
     await g.locator('.spd-goods__info').click()
     await expect(page.locator('.sheet__row')).toContainText(['商品名称', '品牌', '生产厂家', '商品分类', '用法', '储存'])
     await page.getByRole('button', { name: '关闭' }).first().click()
@@ -77,7 +77,7 @@ test.describe('SPD goods page', () => {
     await openGoods(page, 8005)
     const fav = goods(page).locator('.spd-goods__fav')
     await expect(fav).toHaveText('收藏')
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorFavorite/add', { code: 500, msg: '收藏失败', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorFavorite/add', { code: 500, msg: '收藏失败', times: 1 }))
     await fav.click()
     await expect(page.getByText('收藏失败')).toBeVisible()
     await expect(fav).toHaveText('收藏')
@@ -105,10 +105,10 @@ test.describe('SPD goods page', () => {
 
   test('"客服" of a goods without a phone says so and dials nothing', async ({ page }) => {
     await openGoods(page, 8002)
-    await page.evaluate(() => (window as any).__demo.recordCalls())
+    await page.evaluate(() => window.__demo.recordCalls())
     await goods(page).locator('.spd-goods__act', { hasText: '客服' }).click()
     await expect(page.getByText('电话为空')).toBeVisible()
-    expect(await page.evaluate(() => (window as any).__demo.dialled)).toEqual([])
+    expect(await page.evaluate(() => window.__demo.dialled)).toEqual([])
   })
 })
 
@@ -145,7 +145,7 @@ test.describe('purchase list', () => {
     await expect.poll(() => lastMove(page)).toMatch(/^\/pages\/modules\/spd\/replenishment\/goods\?obj=/)
     const obj = JSON.parse(new URLSearchParams((await lastMove(page)).split('?')[1]).get('obj')!)
     expect(obj.type).toBe('1')
-    expect(obj.cartList.map((l: any) => [l.id, l.checked])).toEqual([[61001, true], [61002, true], [61003, true], [61004, false]])
+    expect(obj.cartList.map((l: { id: number; checked: boolean }) => [l.id, l.checked])).toEqual([[61001, true], [61002, true], [61003, true], [61004, false]])
   })
 
   test('the skus handed over are ticked once, invalid ones too; they add nothing and never go into a bill', async ({ page }) => {
@@ -169,7 +169,7 @@ test.describe('purchase list', () => {
     const p = purch(page)
     await p.getByRole('checkbox', { name: '全选' }).click()
     await expect(p.locator('.purch__need')).toHaveText('已满120元可提交')
-    await page.evaluate(() => (window as any).__demo.faults.set('/spd/purch/add', { body: { code: 200, msg: '', data: false }, times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/spd/purch/add', { body: { code: 200, msg: '', data: false }, times: 1 }))
     await p.locator('.purch__submit').click()
     await expect(page.getByText('确认补货订单信息无误,立即下单！')).toBeVisible()
     await page.locator('.base-popup-model').getByRole('button', { name: '确认' }).click()
@@ -188,7 +188,6 @@ test.describe('purchase list', () => {
 
   test('spec change in the sheet: "完成" without a chip sends nothing, a new sku is saved and read again', async ({ page }) => {
     await openList(page)
-    const p = purch(page)
     await line(page, '输液贴 50片').locator('.line__spec').click()
     const sheet = page.locator('.sku-sheet')
     await expect(sheet.getByRole('radio', { name: '标准装' })).toHaveAttribute('aria-checked', 'true')
@@ -216,7 +215,7 @@ test.describe('purchase list', () => {
     await p.locator('.purch__submit.is-del').click()
     const dialog = page.locator('.base-toast')
     await expect(dialog).toContainText('确定要删除这2种商品吗')
-    await page.evaluate(() => (window as any).__demo.faults.set('/spd/purch/cart/delete', { code: 500, msg: '删除失败', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/spd/purch/cart/delete', { code: 500, msg: '删除失败', times: 1 }))
     await dialog.getByRole('button', { name: '删除' }).click()
     await expect(page.getByText('删除失败')).toBeVisible()
     await expect(dialog).toBeVisible()
@@ -293,7 +292,7 @@ test.describe('purchase list', () => {
     await expect(p.locator('.cycle__sum')).toHaveText('累计：¥210.00')
     await expect(p.locator('.cycle__btn')).toHaveText(['取消补货单'])
     await expect(p.locator('.purch__submit')).toBeDisabled()
-    await page.evaluate(() => (window as any).__demo.releaseHeld('/spd/purch/amountLimit'))
+    await page.evaluate(() => window.__demo.releaseHeld('/spd/purch/amountLimit'))
     await expect(p.locator('.cycle__btn')).toHaveText(['取消补货单', '去凑单'])
     await p.getByRole('button', { name: '取消补货单' }).click()
     await expect(page.getByText('已取消补货单')).toBeVisible()

@@ -2,7 +2,7 @@
 // answers dropped, the search; settlement analysis: cycle cards, the ring of settled amounts, the bill
 // table paged by 10 that opens the bills.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, type ChartPoint } from './fixtures'
 
 const LIST = '/pages/modules/spd/settleAccounts/index'
 const ANALYSIS = '/pages/modules/spd/settleAccounts/analysis'
@@ -24,7 +24,7 @@ const fen = (v: number) => Math.round(v * 100) / 100
 
 interface Bill { id: number; hospitalId: number; billCode: string; status: number; amount: number; actualAmount?: number; createTime: string; delayFlag?: number }
 /** The demo's bills of the hospital, newest first, as the backend lists them. */
-const billsOf = (page: Page): Promise<Bill[]> => page.evaluate((h) => (window as any).__demo.spdBill.settlements.filter((b: Bill) => b.hospitalId === h), HOSPITAL)
+const billsOf = (page: Page): Promise<Bill[]> => page.evaluate((h) => window.__demo.spdBill.settlements.filter((b: Bill) => b.hospitalId === h), HOSPITAL)
 const paid = (b: Bill) => b.actualAmount ?? b.amount
 const sumOf = (bills: Bill[]) => fen(bills.reduce((n, b) => n + paid(b), 0))
 const inPeriod = (bills: Bill[], begin: string, end: string) => bills.filter((b) => b.createTime.slice(0, 10) >= begin && b.createTime.slice(0, 10) <= end)
@@ -89,7 +89,7 @@ test.describe('settlement records', () => {
     const s = top(page, LIST)
     const rows = s.locator('.settle-list__row')
     await expect(rows).toHaveCount(8)
-    await page.evaluate(() => (window as any).__demo.faults.set('/spd/settlement/list', { code: 500, msg: '结算服务繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/spd/settlement/list', { code: 500, msg: '结算服务繁忙', times: 1 }))
     await rows.last().scrollIntoViewIfNeeded()
     await expect(page.locator('.van-toast')).toContainText('结算服务繁忙')
     const retry = s.getByRole('button', { name: '结算服务繁忙，点击重试' })
@@ -107,28 +107,28 @@ test.describe('settlement records', () => {
     await expect(rows).toHaveCount(8)
     const bills = await billsOf(page)
     await page.evaluate(() => {
-      const d = (window as any).__demo
+      const d = window.__demo
       d.faults.set('/spd/settlement/list', { hold: true, times: 2 })
       d.faults.set('/spd/settlement/stat', { hold: true, times: 2 })
     })
     await s.getByRole('radio', { name: '上月' }).click()
     await s.getByRole('radio', { name: '本月' }).click()
-    await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/spd/settlement/list'))).toBe(2)
-    await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/spd/settlement/stat'))).toBe(2)
+    await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/spd/settlement/list'))).toBe(2)
+    await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/spd/settlement/stat'))).toBe(2)
     // the newest answers first, the older ones after them
     await page.evaluate(() => {
-      const d = (window as any).__demo
+      const d = window.__demo
       d.releaseHeld('/spd/settlement/list', 1)
       d.releaseHeld('/spd/settlement/stat', 1)
     })
     const january = inPeriod(bills, '2027-01-01', '2027-01-31')
     await expect(rows).toHaveCount(january.length)
     await page.evaluate(() => {
-      const d = (window as any).__demo
+      const d = window.__demo
       d.releaseHeld('/spd/settlement/list', 0)
       d.releaseHeld('/spd/settlement/stat', 0)
     })
-    await expect.poll(() => page.evaluate(() => (window as any).__demo.pending)).toBe(0)
+    await expect.poll(() => page.evaluate(() => window.__demo.pending)).toBe(0)
     await expect(rows).toHaveCount(january.length)
     await expect(rows.first()).toContainText(january[0]!.billCode)
     await expect(s.locator('.settle-list__sums')).toHaveText(`${sumOf(january.filter((b) => b.status === 0))}待支付金额0已支付金额`)
@@ -213,7 +213,7 @@ test.describe('settlement analysis', () => {
     await expect(a.locator('[data-cycle="pay"]')).toHaveText('待支付¥0.00 - 去支付')
     await expect(a.locator('[data-cycle="next"]')).toHaveText('待结算¥0.00 - 生成')
     await expect.poll(() => chartOf(page, '结算分布')).not.toBeNull()
-    expect((await chartOf(page, '结算分布')).series[0].data.map((d: any) => [d.name, d.value, d.label.formatter])).toEqual([
+    expect((await chartOf(page, '结算分布')).series[0].data.map((d: ChartPoint) => [d.name, d.value, d.label.formatter])).toEqual([
       ['未结算', 0, '未结算 0'], ['正常结算', 0, '正常结算 0'], ['逾期结算', 0, '逾期结算 0'],
     ])
     await expect(a.getByText('暂无结算记录')).toBeVisible()
@@ -228,7 +228,7 @@ test.describe('settlement analysis', () => {
     })
     // both failures are said by a toast, and the second may replace the first before it is read: keep every toast said
     await page.addInitScript(() => {
-      const said: string[] = ((window as any).__said = [])
+      const said: string[] = (window.__said = [])
       new MutationObserver(() => {
         for (const t of document.querySelectorAll('.van-toast__text')) if (!said.includes(t.textContent ?? '')) said.push(t.textContent ?? '')
       }).observe(document, { subtree: true, childList: true, characterData: true })
@@ -237,11 +237,11 @@ test.describe('settlement analysis', () => {
     const a = top(page, ANALYSIS)
     const lines = a.locator('.analysis__rows .analysis__line')
     await expect(lines).toHaveCount(10)
-    await expect.poll(() => page.evaluate(() => (window as any).__said)).toContain('周期统计失败')
+    await expect.poll(() => page.evaluate(() => window.__said)).toContain('周期统计失败')
     await expect(a.locator('.analysis__cycle')).toHaveCount(0)
     expect(await chartOf(page, '结算分布')).toBeNull()
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/spd/settlement/list', { code: 500, msg: '账单服务繁忙', times: 1 }))
+    await page.evaluate(() => window.__demo.faults.set('/spd/settlement/list', { code: 500, msg: '账单服务繁忙', times: 1 }))
     await lines.last().scrollIntoViewIfNeeded()
     await expect(a.getByRole('button', { name: '账单服务繁忙，点击重试' })).toBeVisible()
     await scrollAgain(page)

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { Demo } from '@mock/browser'
 import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 
 const INFO = 'pages/modules/spd/settleAccounts/info'
@@ -6,7 +7,7 @@ const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="$
 const demo = (page: Page, src: string) => page.evaluate(`(() => { const d = window.__demo; ${src} })()`)
 const total = (page: Page) => page.locator('.settle__total span').last()
 
-async function open(page: Page, id: number, before?: (d: any) => void) {
+async function open(page: Page, id: number, before?: (d: Demo) => void) {
   await loginAs(page, DEMO.spdHospital.id)
   if (before) await beforeStart(page, before)
   await openApp(page, `/${INFO}?id=${id}`)
@@ -47,7 +48,7 @@ test.describe('settlement bill', () => {
     const pay = page.locator('.settle__foot .van-button')
     await pay.click()
     await pay.click({ force: true })
-    await expect.poll(() => page.evaluate(() => (window as any).__demo.heldCount('/spd/settlement/takeOrder'))).toBe(1)
+    await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/spd/settlement/takeOrder'))).toBe(1)
     await demo(page, "d.faults.delete('/spd/settlement/takeOrder'); d.releaseHeld('/spd/settlement/takeOrder')")
     await expect(top(page, 'pages/money/pay')).toBeVisible()
     await expect(top(page, INFO)).toHaveCount(0)
@@ -73,7 +74,7 @@ test.describe('settlement bill', () => {
   })
 
   test('without a waiver the penalty counts; a failed payment order leaves the button ready; the consumption rows page by four', async ({ page }) => {
-    await open(page, 9101, (d) => (d.spdBill.coupons.find((c: any) => c.id === 10035).usedStatus = 'used'))
+    await open(page, 9101, (d) => (d.spdBill.coupons.find((c) => c.id === 10035)!.usedStatus = 'used'))
     await expect(page.locator('.settle__coupon')).toContainText('满1000减200优惠券')
     await expect(page.locator('.settle__fee .settle__red')).not.toHaveClass(/is-waived/)
     await expect(total(page)).toHaveText('￥1117.30')
@@ -102,8 +103,8 @@ test.describe('settlement bill', () => {
 
   test('a paid bill shows its payment and no footer; a bill awaiting its check shows neither', async ({ page }) => {
     await open(page, 9104, (d) => {
-      Object.assign(d.spdBill.settlements.find((b: any) => b.id === 9104), { status: 2, outTradeNo: 'T9104', payType: 1, checkPaymentTime: '2026-09-02 10:00:00', actualAmount: 600, sysCouponPrice: 40 })
-      d.spdBill.settlements.find((b: any) => b.id === 9102).status = 1
+      Object.assign(d.spdBill.settlements.find((b) => b.id === 9104)!, { status: 2, outTradeNo: 'T9104', payType: 1, checkPaymentTime: '2026-09-02 10:00:00', actualAmount: 600, sysCouponPrice: 40 })
+      d.spdBill.settlements.find((b) => b.id === 9102)!.status = 1
     })
     await expect(page.locator('.settle__paid')).toContainText('支付宝')
     await expect(page.locator('.settle__paid')).toContainText('优惠金额￥40')

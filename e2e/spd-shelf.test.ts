@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 const SHELF = '/pages/modules/spd/dockware/index'
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
 const toast = (page: Page, text: string) => page.locator('.kit-toast').filter({ hasText: text })
-const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
+const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
 const row = (scope: ReturnType<typeof top>, name: string) => scope.locator('.spd-goods-item').filter({ hasText: name })
 
 test.beforeEach(async ({ page }) => {

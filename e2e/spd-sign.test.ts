@@ -76,7 +76,7 @@ test.describe('waiting list', () => {
     await beforeStart(page, (d) => {
       d.useMemoryScanner()
       const bills = d.afterSales.tables.bills
-      const seed = bills.find((b: any) => b.billId === 8802)
+      const seed = bills.find((b) => b.billId === 8802)!
       for (let i = 0; i < 91; i++) bills.push({ ...seed, billId: 9900 + i, billCode: `BH${9900 + i}`, createTime: '2026-05-01 08:00:00' })
     })
     await openApp(page, '/pages/waitSign/waitSign')
@@ -87,8 +87,8 @@ test.describe('waiting list', () => {
 
     const scan = async (text: string) => {
       await page.getByRole('button', { name: '扫码' }).click()
-      await expect.poll(() => page.evaluate(() => (window as any).__demo.scanner.scanning)).toBe(true)
-      await page.evaluate((t) => (window as any).__demo.scanner.emit(t), text)
+      await expect.poll(() => page.evaluate(() => window.__demo.scanner!.scanning)).toBe(true)
+      await page.evaluate((t) => window.__demo.scanner!.emit(t), text)
     }
     await scan('"8802"')
     await expect(top(page, 'pages/waitSign/goodList')).toBeVisible()

@@ -1,9 +1,9 @@
 // SPD figures: daily consumption reports, and the stock analysis of the shelf with its rings and ranking.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, type ChartPoint } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
-const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
+const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
 
 test.beforeEach(async ({ page }) => {
   await loginAs(page, DEMO.spdHospital.id)
@@ -66,10 +66,10 @@ test('stock analysis: figures, the category ring and the expiry ring as handed t
   await expect(a.locator('.analysis__head')).toContainText('4库存不足')
   await expect.poll(() => chartOf(page, '商品分布效期')).not.toBeNull()
   const stock = await chartOf(page, '库存商品分类')
-  expect(stock.series[0].data.map((d: any) => [d.name, d.value, d.label.formatter])).toEqual([['注射穿刺', 71, '注射穿刺71'], ['医用敷料', 71, '医用敷料71'], ['检验耗材', 7, '检验耗材7']])
+  expect(stock.series[0].data.map((d: ChartPoint) => [d.name, d.value, d.label.formatter])).toEqual([['注射穿刺', 71, '注射穿刺71'], ['医用敷料', 71, '医用敷料71'], ['检验耗材', 7, '检验耗材7']])
   expect(stock.color[0]).toBe('#0A59FF')
   const expiry = await chartOf(page, '商品分布效期')
-  expect(expiry.series[0].data.map((d: any) => d.label.formatter)).toEqual(['过期商品 3', '临期商品 3', '正常商品 3'])
+  expect(expiry.series[0].data.map((d: ChartPoint) => d.label.formatter)).toEqual(['过期商品 3', '临期商品 3', '正常商品 3'])
   expect(expiry.color).toEqual(['#F5F7F8', '#FA1E32', '#0A59FF'])
   await expect(a.locator('canvas').first()).toBeVisible()
   const rows = a.locator('.analysis__table tbody tr')
@@ -86,7 +86,7 @@ test('stock analysis: figures, the category ring and the expiry ring as handed t
 test('stock analysis: a failed analysis leaves the rings empty and the rest of the page in place', async ({ page }) => {
   await page.addInitScript(() => {
     const t = setInterval(() => {
-      const demo = (window as any).__demo
+      const demo = window.__demo
       if (!demo) return
       clearInterval(t)
       demo.faults.set('/spd/data/stockAnalyse', { code: 500, msg: '分析服务繁忙', times: 1 })

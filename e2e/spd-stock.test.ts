@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
 const toast = (page: Page, text: string) => page.locator('.kit-toast').filter({ hasText: text })
-const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
+const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
 const goods = (scope: ReturnType<typeof top>, name: string) => scope.locator('.spd-goods-item').filter({ hasText: name })
 const colour = (l: ReturnType<Page['locator']>) => l.evaluate((el) => getComputedStyle(el).color)
 const NOW = new Date(2027, 0, 15, 10, 0, 0)
@@ -43,7 +43,7 @@ test.describe('low-stock warning', () => {
     await expect(toast(page, '加入补货清单成功!')).toBeVisible()
     await expect(w.locator('.low-stock__money')).toHaveText('¥0.00')
     await expect(w.locator('.spd-goods-item')).toHaveCount(4)
-    const sent = (await received(page, '/spd/hospital/goods/cartAdd')).map((r) => r.body.map((g: any) => [g.skuId, g.check]))
+    const sent = (await received(page, '/spd/hospital/goods/cartAdd')).map((r) => r.body.map((g: { skuId: number; check: boolean }) => [g.skuId, g.check]))
     expect(sent).toEqual([
       [[9101, true], [9103, true], [9106, true]],
       [[9101, true], [9103, true], [9106, true]],

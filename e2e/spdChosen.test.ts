@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 
 const at = (page: Page, route: string) => page.locator(`.kit-page[data-route="pages/modules/spd/shopping/${route}"]`)
 const popup = (page: Page) => page.locator('.shelf-sku')
-const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => (window as any).__demo.faults.set(p, x), [path, f] as const)
+const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, x), [path, f] as const)
 const tile = (page: Page, name: string) => at(page, 'list').locator('.chosen__tile', { hasText: name })
 
 async function openList(page: Page, query = '?id=112&parentId=11') {
@@ -74,7 +74,7 @@ test.describe('the chosen goods by category', () => {
     await tile(page, '输液延长管').getByRole('button', { name: /加入货架/ }).click()
     // one sku: chosen at once
     await expect(popup(page).getByRole('radio', { name: '标准装' })).toHaveAttribute('aria-checked', 'true')
-    await page.evaluate(() => (window as any).__demo.releaseHeld('/spd/goods/detail/8001'))
+    await page.evaluate(() => window.__demo.releaseHeld('/spd/goods/detail/8001'))
     await received(page)
     await expect(popup(page).locator('.shelf-sku__name')).toHaveText('标准装')
     await expect(popup(page).getByRole('radio')).toHaveCount(1)
@@ -107,7 +107,7 @@ test.describe('the chosen goods detail and the add-to-shelf page', () => {
     await expect(info.locator('.spd-info__price')).toContainText('¥5.00')
     await expect(info.locator('.spd-info__value').first()).toHaveText('请选择')
     await expect(info.locator('.spd-info__html script')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined()
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
     await info.getByRole('button', { name: '添加' }).click()
     await popup(page).getByRole('radio', { name: '大包装' }).click()
     await expect(popup(page).getByText('库存：20')).toBeVisible()

@@ -96,7 +96,7 @@ test.describe('the first screen is drawn before any script, and the mount replac
       await expect(page.locator('.boot-tab:visible')).toHaveText([...c.tabs])
       await expect(page.locator('.home-skeleton__title')).toBeVisible({ visible: c.title })
       // no script of the app has run
-      expect(await page.evaluate(() => [!!(window as any).__demo, document.querySelectorAll('.kit-page').length])).toEqual([false, 0])
+      expect(await page.evaluate(() => [!!window.__demo, document.querySelectorAll('.kit-page').length])).toEqual([false, 0])
       const before = await geometry(page, '.boot-tab', 'span')
 
       letEntry()
@@ -160,12 +160,12 @@ test.describe('a start asks for the message badges\' counts once', () => {
       )
       await openApp(page)
       // the IM client has logged in and sent its first conversation list
-      await page.waitForFunction(() => [...(window as any).__demo.im.hub.clients].some((im: any) => im.loggedInAs && im.ready))
+      await page.waitForFunction(() => [...window.__demo.im.hub.clients].some((im) => im.loggedInAs && im.ready))
       await expect(page.locator('.kit-tabbar__item', { hasText: c.tab }).locator('.kit-tabbar__badge, .van-badge').first()).toBeVisible()
       const counts = async () => Promise.all(c.paths.map(async (p) => (await received(page, p)).length))
       expect(await counts()).toEqual(c.paths.map(() => 1))
       if (c.id !== DEMO.doctor.id) return
-      await page.evaluate(() => (window as any).__demo.im.ownerSays(4101, '医生，还在吗'))
+      await page.evaluate(() => window.__demo.im.ownerSays(4101, '医生，还在吗'))
       await expect.poll(counts).toEqual(c.paths.map(() => 2))
     })
   }

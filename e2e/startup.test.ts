@@ -15,7 +15,7 @@ async function returning(page: Page, stored: Record<string, unknown>) {
         for (const [k, v] of Object.entries(s)) localStorage.setItem('mzt:' + k, JSON.stringify(v))
         sessionStorage.setItem('seeded', '1')
       }
-      const seen = ((window as any).__seen = new Set<string>())
+      const seen = (window.__seen = new Set<string>())
       new MutationObserver(() => {
         for (const [name, sel] of Object.entries(selectors)) if (document.querySelector(sel)) seen.add(name)
       }).observe(document, { childList: true, subtree: true })
@@ -23,7 +23,7 @@ async function returning(page: Page, stored: Record<string, unknown>) {
     [stored, DASHBOARDS] as const,
   )
 }
-const seen = (page: Page) => page.evaluate(() => [...(window as any).__seen].sort())
+const seen = (page: Page) => page.evaluate(() => [...window.__seen].sort())
 
 for (const [role, id, userRole, spdStatus, tabs] of [
   ['doctor', DEMO.doctor.id, 1, 0, ['首页', '问诊', '消息', '我的']],
@@ -45,12 +45,12 @@ test('a login whose role is not stored yet waits on a skeleton, then shows its o
   await returning(page, { Token: `demo-token-${DEMO.doctor.id}` })
   // the user record is held back until the test lets it through
   await page.route('**/hosp/doctor/userInfo', async (route) => {
-    await page.waitForFunction(() => (window as any).__letThrough === true, undefined, { polling: 50 })
+    await page.waitForFunction(() => window.__letThrough === true, undefined, { polling: 50 })
     await route.fallback()
   })
   await page.goto('/')
   await expect(page.locator('.home-tab__skeleton')).toBeVisible()
-  await page.evaluate(() => ((window as any).__letThrough = true))
+  await page.evaluate(() => (window.__letThrough = true))
   await expect(page.locator(DASHBOARDS.doctor)).toBeVisible()
   await expect(page.locator('.home-tab__skeleton')).toHaveCount(0)
   expect(await seen(page)).toEqual(['doctor'])
@@ -71,7 +71,7 @@ test.describe('a login whose user record fails offers a retry instead of a skele
       await expect(page.getByText('网络出错了，请刷新重试')).toBeVisible()
       await expect(page.locator('.home-tab__skeleton')).toHaveCount(0)
       const asked = (await received(page, '/hosp/doctor/userInfo')).length
-      await page.evaluate(() => (window as any).__demo.faults.delete('/hosp/doctor/userInfo'))
+      await page.evaluate(() => window.__demo.faults.delete('/hosp/doctor/userInfo'))
       await page.getByRole('button', { name: '重新加载' }).click()
       await expect(page.locator(DASHBOARDS.doctor)).toBeVisible()
       expect(await received(page, '/hosp/doctor/userInfo')).toHaveLength(asked + 1)

@@ -2,7 +2,7 @@ import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
-const fault = (page: Page, path: string, msg: string) => page.evaluate(([p, m]) => (window as any).__demo.faults.set(p, { code: 500, msg: m, times: 1 }), [path, msg])
+const fault = (page: Page, path: string, msg: string) => page.evaluate(([p, m]) => window.__demo.faults.set(p, { code: 500, msg: m, times: 1 }), [path, msg])
 const sheet = (page: Page) => page.locator('.quick-add__sheet')
 
 test('supplier index: category blocks, the quick-add chooser, the cart bar, and 去支付 to an order placed', async ({ page }) => {
@@ -60,7 +60,7 @@ test('supplier index: category blocks, the quick-add chooser, the cart bar, and 
   const [take] = await received(page, '/mall/order/takeOrder')
   const groups = take!.body.orderRequestList.map((g: { cartIdList: number[] }) => g.cartIdList.join(',')).sort()
   expect(groups).toEqual([String(added), '8001,8002', '8003'].sort())
-  const placed = await page.evaluate(() => (window as any).__demo.mall.shop.orders.slice(0, 3).map((o: any) => o.supplierId).sort())
+  const placed = await page.evaluate(() => window.__demo.mall.shop.orders.slice(0, 3).map((o) => o.supplierId).sort())
   expect(placed).toEqual(['3001', '3002', '3003'])
 })
 

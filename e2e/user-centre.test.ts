@@ -65,9 +65,9 @@ test.describe('the user centre of a hospital', () => {
     expect(await dotted(page, '商城订单')).toEqual([])
     expect(await received(page, '/spd/purch/orderStat')).toEqual([])
     // the number is dialled as it is, and the header behind it does not open
-    await page.evaluate(() => (window as any).__demo.recordCalls())
+    await page.evaluate(() => window.__demo.recordCalls())
     await me(page).locator('.mine-hos__phone').click()
-    expect(await page.evaluate(() => (window as any).__demo.dialled)).toEqual(['13900000001'])
+    expect(await page.evaluate(() => window.__demo.dialled)).toEqual(['13900000001'])
     await expect(top(page, 'pages/modules/identity/hospital')).toHaveCount(0)
   })
 
@@ -79,7 +79,7 @@ test.describe('the user centre of a hospital', () => {
     expect(await dotted(page, '商城订单')).toEqual([])
     const before = (await received(page, '/spd/purch/orderStat')).length
     await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
-    await page.evaluate(() => ((window as any).__demo.identity.account.spdCounts[2002] = { noConfirmNum: 0, noReceiveNum: 2, noSettlementNum: 1 }))
+    await page.evaluate(() => (window.__demo.identity.account.spdCounts[2002] = { noConfirmNum: 0, noReceiveNum: 2, noSettlementNum: 1 }))
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
     await expect.poll(() => dotted(page, 'SPD订单')).toEqual(['待签收', '待结算'])
     expect((await received(page, '/spd/purch/orderStat')).length).toBeGreaterThan(before)
@@ -118,7 +118,7 @@ test.describe('the user centre of a doctor', () => {
     await expect(sw).toHaveAttribute('aria-checked', 'false')
     expect((await received(page, '/hosp/doctorStatus/update')).map((r) => r.body)).toEqual([{ onlineFlag: 0 }])
 
-    await page.evaluate(() => (window as any).__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '当前有进行中的问诊' }))
+    await page.evaluate(() => window.__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '当前有进行中的问诊' }))
     await sw.click()
     await expect(page.getByText('当前有进行中的问诊')).toBeVisible()
     await expect(sw).toHaveAttribute('aria-checked', 'false')

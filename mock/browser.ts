@@ -3,7 +3,7 @@ import { handlers } from './handlers'
 import { faults, heldCount, releaseHeld } from './handlers/faults'
 import { db, resetDb } from './db'
 import { received } from './util'
-import { push } from '@/kit/services/push'
+import { push, type MemoryPush } from '@/kit/services/push'
 import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
@@ -35,7 +35,16 @@ export async function startDemoBackend(): Promise<void> {
   const map = createMemoryMap()
   setMapService(map.service)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
-  // end-to-end tests read what the backend received, inject faults and drive the in-memory device services
+  const demo = createDemo(location, map)
+  ;(window as unknown as { __demo: Demo }).__demo = demo
+  countPending(demo)
+}
+
+/** What end-to-end tests reach as `window.__demo`. */
+export type Demo = ReturnType<typeof createDemo>
+
+// end-to-end tests read what the backend received, inject faults and drive the in-memory device services
+function createDemo(location: ReturnType<typeof createFakeLocation>, map: ReturnType<typeof createMemoryMap>) {
   const demo = {
     /** backend calls started and not yet answered, so tests can wait for the page to settle */
     pending: 0,
@@ -46,7 +55,8 @@ export async function startDemoBackend(): Promise<void> {
     /** requests of a path held by a fault with `hold`: how many wait, and letting them go */
     heldCount,
     releaseHeld,
-    push,
+    /** a browser's push service is the in-memory one: tests tap and deliver its messages */
+    push: push as MemoryPush,
     /** the mall's tables and the in-memory payment cashier (its `outcome` says what the payer does) */
     mall: { ...mallData, cashier: useMemoryCashier() },
     /** certification: the applications under review, and the platform's approval of one */
@@ -94,7 +104,7 @@ export async function startDemoBackend(): Promise<void> {
     useMemoryScanner() {
       const s = new MemoryScanner()
       setScanner(s)
-      ;(demo as { scanner?: MemoryScanner }).scanner = s
+      demo.scanner = s
       return s
     },
     /** in-memory players: the sources of every sound played, in order */
@@ -114,9 +124,10 @@ export async function startDemoBackend(): Promise<void> {
       setOneTap(carrier)
       return carrier
     },
+    /** the scanner that `useMemoryScanner` put in place */
+    scanner: undefined as MemoryScanner | undefined,
   }
-  ;(window as unknown as { __demo: typeof demo }).__demo = demo
-  countPending(demo)
+  return demo
 }
 
 function countPending(demo: { pending: number }): void {

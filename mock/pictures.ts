@@ -39,7 +39,13 @@ const GOODS_ICONS: [RegExp, unknown][] = [
   [/贴|棉|缝合|护理|包/, bandage],
 ]
 
-function findCategory(id: number, list: any[] = categoryTree as any[]): string | undefined {
+interface CategoryNode {
+  id: number
+  title: string
+  children?: readonly CategoryNode[] | null
+}
+
+function findCategory(id: number, list: readonly CategoryNode[] = categoryTree): string | undefined {
   for (const c of list) {
     if (c.id === id) return c.title
     const inner = c.children && findCategory(id, c.children)

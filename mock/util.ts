@@ -75,6 +75,7 @@ export function userOf(request: Request): DemoUser | undefined {
 }
 
 /** Parsed JSON body, or an empty record. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON a client sent: each handler reads the fields of its route
 export async function body<T = Record<string, any>>(request: Request): Promise<T> {
   try {
     return (await request.clone().json()) as T
@@ -98,6 +99,7 @@ export interface Call {
   /** the caller's account; always set unless the route was declared `open` */
   user: DemoUser
   /** the JSON body as sent (an array stays an array); an empty record when there is none or it is not JSON */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON a client sent: each handler reads the fields of its route
   body: any
   query: Record<string, string>
 }

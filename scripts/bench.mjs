@@ -121,7 +121,9 @@ function serve(dir, port) {
         try {
           const q = JSON.parse(Buffer.concat(chunks).toString() || '{}')
           listCalls.set(path, Math.max(listCalls.get(path) ?? 0, Number(q.pageNum) * Number(q.pageSize)))
-        } catch {}
+        } catch {
+          // a body that is not JSON asked for no rows
+        }
       }
       let answer = Buffer.from(await response.arrayBuffer())
       // the demo draws its pictures as SVG, which the page parses and lays out on its main thread like a

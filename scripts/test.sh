@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type check, build, unit tests and end-to-end tests; ends with one "N passed, N failed" line.
+# Type check, lint, build, unit tests and end-to-end tests; ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -9,6 +9,9 @@ step() { echo; echo "== $*"; }
 
 step "type check"
 ./node_modules/.bin/vue-tsc -b || rc=1
+
+step "lint"
+./node_modules/.bin/eslint . --max-warnings 0 || rc=1
 
 step "build"
 ./node_modules/.bin/vite build --logLevel warn || rc=1

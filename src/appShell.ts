@@ -55,7 +55,8 @@ export async function onLaunch(): Promise<void> {
     showToast({ title: '您被踢下线', icon: 'error' })
   })
   im.client.on(ev.NET_STATE_CHANGE!, (e) => {
-    if (e.data?.state === IM_NET_STATE_CONNECTED || e.data?.state === (im.library as { TYPES?: Record<string, string> } | null)?.TYPES?.NET_STATE_CONNECTED) {
+    const state = (e.data as { state?: unknown } | undefined)?.state
+    if (state === IM_NET_STATE_CONNECTED || state === (im.library as { TYPES?: Record<string, string> } | null)?.TYPES?.NET_STATE_CONNECTED) {
       void IMlogin()
     }
   })

@@ -25,6 +25,7 @@ interface ImportMeta {
 }
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- plain TypeScript (the linter) cannot read a component's own types; vue-tsc reads the file itself
   const component: DefineComponent<object, object, any>
   export default component
 }

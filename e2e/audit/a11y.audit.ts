@@ -20,7 +20,8 @@ for (const size of sizes) {
     screens.forEach((s, n) => {
       test(s.name, async ({ page }) => {
         const cdp = await page.context().newCDPSession(page)
-        if (size.insets) await cdp.send('Emulation.setSafeAreaInsetsOverride' as any, { insets: size.insets })
+        // a command newer than Playwright's protocol types
+        if (size.insets) await (cdp.send as (method: string, params: object) => Promise<unknown>)('Emulation.setSafeAreaInsetsOverride', { insets: size.insets })
         await watchTappables(page)
         await openScreen(page, s)
         const found = await axeFindings(page)

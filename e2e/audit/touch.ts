@@ -14,8 +14,8 @@ export interface ScreenFigures {
 export async function watchTappables(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const add = EventTarget.prototype.addEventListener
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: any, opts?: any) {
-      if (type === 'click' && this instanceof Element) (this as any).__tap = true
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: EventListenerOrEventListenerObject | null, opts?: boolean | AddEventListenerOptions) {
+      if (type === 'click' && this instanceof Element) (this as Element & { __tap?: boolean }).__tap = true
       return add.call(this, type, fn, opts)
     } as typeof add
   })
@@ -37,7 +37,7 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
     }
     const NATIVE = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=link], [role=option]'
     const all = [...document.querySelectorAll<HTMLElement>('body *')].filter(
-      (el) => ((el as any).__tap || el.matches(NATIVE)) && !el.matches('.van-overlay, .kit-page, .van-popup, .van-swipe, .van-swipe__track, iframe') && visible(el),
+      (el) => ((el as HTMLElement & { __tap?: boolean }).__tap || el.matches(NATIVE)) && !el.matches('.van-overlay, .kit-page, .van-popup, .van-swipe, .van-swipe__track, iframe') && visible(el),
     )
     all.forEach((el, i) => el.setAttribute('data-audit', String(i)))
     const smallText: { kind: string; size: number; text: string }[] = []

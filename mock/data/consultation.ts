@@ -28,7 +28,7 @@ export const petOwners: PetOwner[] = [
   { id: 20006, nickName: '橘子', avatar: '/demo-api/oss-files/avatar-13.png' },
 ]
 
-export type DemoOrder = Record<string, any> & { id: number; doctorId: number; petOwnerId: number; category: number; orderType: number }
+export type DemoOrder = Record<string, unknown> & { id: number; doctorId: number; petOwnerId: number; category: number; orderType: number; times: number }
 
 const pets: Record<number, Record<string, unknown>> = {
   20001: { petId: 6001, petName: '豆豆', petAvatar: '/demo-api/oss-files/pet-1.png', catalogName: '英国短毛猫', petCatalog: '英国短毛猫', subCatalogName: '英国短毛猫', gender: 2, neuterFlag: 1, petBirthDate: '2023-04-12', weight: 4.2, vaccineFlag: 1 },

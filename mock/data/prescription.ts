@@ -97,7 +97,7 @@ export const rx = {
   mine: [] as { id: number; productId: number; usage: string }[],
   /** products chosen before */
   history: [] as number[],
-  templates: [] as Record<string, any>[],
+  templates: [] as Record<string, unknown>[],
   nextTemplateId: 1,
   nextPrescriptionId: 1,
 }

@@ -1,6 +1,6 @@
 // One mall cart per account, grouped by shop.
 import { goodsOf, mall, shop, skuOf, nextId, type DemoCartLine } from '../data/mall'
-import { body, demo, fail, ok } from '../util'
+import { demo, fail, ok } from '../util'
 
 export function cartLineView(line: DemoCartLine) {
   const found = skuOf(line.skuId)

@@ -1,6 +1,6 @@
 // Favourite goods and followed shops of each account.
 import { goodsOf, mall, supplierOf } from '../data/mall'
-import { body, demo, fail, ok, page } from '../util'
+import { demo, fail, ok, page } from '../util'
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 

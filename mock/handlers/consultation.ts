@@ -36,7 +36,7 @@ export const handlers = [
     if (Number(o.endTimeStamp) < Date.now()) return fail('该问诊已超时')
     // every request card of the chat is settled
     for (const r of chat.records) {
-      if (r.parties.includes(String(o.petOwnerId)) && r.parties.includes(String(user.id)) && String(r.message.payload?.text ?? '').startsWith('treatment-notifyDoc-already')) r.isHide = true
+      if (r.parties.includes(String(o.petOwnerId)) && r.parties.includes(String(user.id)) && String((r.message.payload as { text?: unknown } | undefined)?.text ?? '').startsWith('treatment-notifyDoc-already')) r.isHide = true
     }
     if (Number(b.msgFlag) === 0) {
       o.doctorAgree = true

@@ -1,6 +1,6 @@
 // Browsing history: the views of one day, and clearing all of them.
 import { history } from '../data/history'
-import { body, demo, ok, page } from '../util'
+import { demo, ok, page } from '../util'
 
 export const handlers = [
   demo.post('/mall/mallGlanceHistory/list', ({ user, body: q }) => {

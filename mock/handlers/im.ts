@@ -5,7 +5,7 @@ import { demo, fail, ok, page } from '../util'
 
 export const handlers = [
   demo.post('/im/saveRecord', ({ user, body: b }) => {
-    let m: Record<string, any>
+    let m: Record<string, unknown>
     try {
       m = JSON.parse(String(b.contentJson ?? ''))
     } catch {

@@ -97,7 +97,7 @@ export const handlers = [
     return ok(t.paid)
   }),
 
-  demo.post('/sys/allinpay/payBySMS', ({ user, body: b }) => {
+  demo.post('/sys/allinpay/payBySMS', ({ body: b }) => {
     if (!b.bizOrderNo) return fail('缺少支付单号')
     return ok(`https://pay.example.com/spdSupplierPay/index?bizOrderNo=${encodeURIComponent(String(b.bizOrderNo))}`)
   }),

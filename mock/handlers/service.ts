@@ -13,7 +13,7 @@ function listRow(p: DemoProduct) {
 }
 
 /** What a saved item must hold, or the refusal. */
-function refusal(b: Record<string, any>): string | null {
+function refusal(b: Record<string, unknown>): string | null {
   if (!serviceTypes.some((t) => String(t.id) === String(b.productType))) return '请选择项目类别'
   if (typeof b.productName !== 'string' || !b.productName || b.productName.length > 40) return '服务名称不正确'
   if (typeof b.validDays !== 'number' || b.validDays < 0 || b.validDays > 365) return '有效期数最长1年'
@@ -22,10 +22,10 @@ function refusal(b: Record<string, any>): string | null {
   return null
 }
 
-function fields(b: Record<string, any>, was?: DemoProduct): Omit<DemoProduct, 'id' | 'hospitalId'> {
+function fields(b: Record<string, unknown>, was?: DemoProduct): Omit<DemoProduct, 'id' | 'hospitalId'> {
   return {
-    productType: Number(b.productType), productName: b.productName, validDays: b.validDays, price: b.price, originalPrice: b.originalPrice,
-    bannerImgs: b.bannerImgs, detailType: Number(b.detailType) === 1 ? 1 : 0, detail: String(b.detail ?? ''),
+    productType: Number(b.productType), productName: String(b.productName), validDays: Number(b.validDays), price: Number(b.price), originalPrice: Number(b.originalPrice),
+    bannerImgs: String(b.bannerImgs), detailType: Number(b.detailType) === 1 ? 1 : 0, detail: String(b.detail ?? ''),
     // a save in the text style leaves the pictures of the other style as they were
     detailImgs: b.detailImgs === undefined ? (was?.detailImgs ?? '') : String(b.detailImgs),
     purchaseNotice: b.purchaseNotice === undefined ? (was?.purchaseNotice ?? '') : String(b.purchaseNotice),

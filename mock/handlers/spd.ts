@@ -164,7 +164,7 @@ export const handlers = [
   }),
 
   // ---- purchase list ----
-  demo.get('/spd/purch/amountLimit', hospital(({ user }) => {
+  demo.get('/spd/purch/amountLimit', hospital(() => {
     return ok(spd.amountLimit)
   })),
 

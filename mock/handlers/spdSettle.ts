@@ -10,7 +10,7 @@ import { demo, ok, page } from '../util'
 addHistory(spdBill.settleLines)
 onReset(() => addHistory(spdBill.settleLines))
 
-type Body = Record<string, any>
+type Body = Record<string, unknown>
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 const fen = (v: number) => Math.round(v * 100) / 100
 const sum = (bills: DemoBill[]) => fen(bills.reduce((n, b) => n + payable(b), 0))

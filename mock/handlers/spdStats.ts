@@ -12,7 +12,7 @@ const stocked = (hospitalId: number | null) => shelfOf(hospitalId).filter((g) =>
 // ---- consumption of the shelf: the records, their totals, types, days and ranking all come from the
 // same consumption rows, so the figures of a period add up
 
-type Body = Record<string, any>
+type Body = Record<string, unknown>
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 function consumedIn(hospitalId: number | null, q: Body) {

@@ -6,7 +6,7 @@ import { daysLeft, shelfTree, spdCategories, spdStock, type ShelfGoods } from '.
 import { xlsx } from '../xlsx'
 import { demo, fail, ok, page } from '../util'
 
-type Q = Record<string, any>
+type Q = Record<string, unknown>
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 const fen = (v: number) => Math.round(v * 100) / 100
 
@@ -116,7 +116,7 @@ export const handlers = [
     })
   }),
 
-  demo.get('/spd/hospital/goods/nextPurch', ({ user }) => {
+  demo.get('/spd/hospital/goods/nextPurch', () => {
     return ok(spdStock.nextPurch)
   }),
 
@@ -162,11 +162,11 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.get('/spd/hospital/goods/twoLevelTreeList', ({ user }) => {
+  demo.get('/spd/hospital/goods/twoLevelTreeList', () => {
     return ok(shelfTree)
   }),
 
-  demo.get('/spd/goods/category/list', ({ user }) => {
+  demo.get('/spd/goods/category/list', () => {
     return ok(spdCategories)
   }),
 
@@ -259,11 +259,11 @@ export const handlers = [
     return ok(null)
   }),
 
-  demo.get('/spd/hospital/goods/cart/list', ({ user }) => {
+  demo.get('/spd/hospital/goods/cart/list', () => {
     return ok(spdStock.suggestions)
   }),
 
-  demo.post('/spd/goods/add/list', ({ user, body: q }) => {
+  demo.post('/spd/goods/add/list', ({ body: q }) => {
     if (!Array.isArray(q) || !q.length) return fail('请选择商品')
     for (const r of q as Q[]) spdStock.added.push({ skuId: Number(r.skuId), stockCount: Number(r.stockCount) })
     return ok(null)

@@ -1,6 +1,6 @@
 // The demo's chats: the stored chat records the backend serves, the in-memory IM hub's accounts,
 // conversations and notices, and the scripted platform and pet owners that play the other side.
-import { memoryHub as hub, MSG, PLATFORM_MARK, type HubMessage } from '@/kit/services/im'
+import { memoryHub as hub, MSG, PLATFORM_MARK, type HubMessage, type ImPayload } from '@/kit/services/im'
 import { db, onReset } from '../db'
 import { consult, DOCTOR_ID, petOwners, stamp, type DemoOrder } from '../data/consultation'
 import { putDemoFile } from '../handlers/oss'
@@ -11,7 +11,7 @@ export interface ChatRecord {
   parties: string[]
   conversationType: 'C2C' | 'GROUP'
   treatmentId: number | string | null
-  message: Record<string, any>
+  message: Record<string, unknown>
   isHide?: boolean
 }
 
@@ -38,7 +38,7 @@ const SYSTEM = 'appAdmin'
 const doctorId = String(DOCTOR_ID)
 
 /** Stores a record of a hub message, as the backend keeps every message of a one-to-one chat. */
-export function storeRecord(m: HubMessage | Record<string, any>, treatmentId: number | string | null, isHide = false): ChatRecord {
+export function storeRecord(m: HubMessage | Record<string, unknown>, treatmentId: number | string | null, isHide = false): ChatRecord {
   const message = { ...m }
   delete message.readBy
   const rec: ChatRecord = {
@@ -54,7 +54,7 @@ export function storeRecord(m: HubMessage | Record<string, any>, treatmentId: nu
 }
 
 /** A message of a pet owner or the doctor in their chat: written into the IM and stored. */
-function say(from: string, to: string, payload: Record<string, any>, o: { type?: string; at?: number; platform?: boolean; treatmentId?: number | null; isHide?: boolean } = {}): HubMessage {
+function say(from: string, to: string, payload: ImPayload, o: { type?: string; at?: number; platform?: boolean; treatmentId?: number | null; isHide?: boolean } = {}): HubMessage {
   const m = hub.post({ from, to, type: o.type ?? MSG.TEXT, payload, clientTime: o.at ? Math.floor(o.at / 1000) : undefined, cloudCustomData: o.platform ? PLATFORM_MARK : '' })
   storeRecord(m, o.treatmentId ?? null, o.isHide)
   return m
@@ -216,7 +216,7 @@ export const demoIm = {
   /** the pet owner of an order types a text (a text is never a protocol line, whatever it says) */
   ownerSays: (orderId: number, text: string) => ownerSays(orderOf(orderId), text),
   /** the pet owner sends a message of any kind */
-  ownerSends: (orderId: number, type: string, payload: Record<string, any>) => {
+  ownerSends: (orderId: number, type: string, payload: ImPayload) => {
     const o = orderOf(orderId)
     return say(String(o.petOwnerId), String(o.doctorId), payload, { type, treatmentId: o.id })
   },

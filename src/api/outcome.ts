@@ -33,7 +33,7 @@ export function retryLineText(e: unknown, failed = '加载失败，点击重试'
  * anything else (an object, a text) a failed call the user is told about, like an answer of the
  * wrong shape. Read lists through it where they arrive, never in a template.
  */
-export function listOf<T = any>(value: unknown): T[] {
+export function listOf<T = unknown>(value: unknown): T[] {
   if (Array.isArray(value)) return value as T[]
   if (value === null || value === undefined) return []
   showToast({ title: BAD_ANSWER, icon: 'none', duration: 2000 })

@@ -144,7 +144,7 @@ function conform(env: ApiResponse<unknown>, shape: Shape): boolean {
   }
 }
 
-export async function request<T = any>(desc: RequestDescription): Promise<ApiResponse<T> | undefined> {
+export async function request<T = unknown>(desc: RequestDescription): Promise<ApiResponse<T> | undefined> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=utf-8' }
   const optOut = desc.headers?.isToken === false
   const token = getToken()

@@ -1,5 +1,5 @@
 /** The backend's response envelope. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: number
   msg: string
   data: T
@@ -9,7 +9,7 @@ export interface ApiResponse<T = any> {
  * Outcome of an API call: the envelope, or nothing when the backend asked for a login (the login
  * dialog is then showing). Callers must treat `undefined` as "not done".
  */
-export type ApiResult<T = any> = Promise<ApiResponse<T> | undefined>
+export type ApiResult<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** A record whose named list fields the API edge has checked (`withLists`): each is a list. */
 export type WithLists<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T[P]> }
@@ -21,7 +21,7 @@ export interface PageQuery {
   [filter: string]: unknown
 }
 
-export interface PageResult<T = any> {
+export interface PageResult<T = unknown> {
   list: T[]
   total: number
 }

@@ -9,7 +9,7 @@ export const FAULT_MARKER = '[mzt-fault]'
 /** A failure already shown to the user, or one that needs no message. */
 export class HandledError extends Error {}
 
-type ErrorClass = abstract new (...args: any[]) => Error
+type ErrorClass = abstract new (...args: never[]) => Error
 const handled: ErrorClass[] = [HandledError]
 
 /** The app names the kit's error classes that are handled failures (a move to a page not built, a cancelled pick). */

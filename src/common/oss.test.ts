@@ -1,8 +1,9 @@
 import { createHmac, createHash } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { UploadRequest } from '@/kit/transport'
 
 // a plain stub: a vi.fn whose promise rejects leaks the rejection after mockClear
-type Req = Record<string, any>
+type Req = UploadRequest & { formData: Record<string, string> }
 let answer: (req: Req) => Promise<unknown> = async () => ({ statusCode: 200, data: '', header: {} })
 const calls: Req[] = []
 vi.mock('@/kit/transport', () => ({

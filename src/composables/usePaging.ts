@@ -67,7 +67,7 @@ function pageText(list: unknown[]): string {
   }
 }
 
-export function usePaging<T = any, Q extends { pageNum: number } = PagingQuery>({ queryParams, pageApi }: PagingOptions<T, Q>): Paging<T> {
+export function usePaging<T = unknown, Q extends { pageNum: number } = PagingQuery>({ queryParams, pageApi }: PagingOptions<T, Q>): Paging<T> {
   const pageData = shallowRef<T[]>([])
   const total = ref(0)
   const state = ref<PageState>('idle')

@@ -13,12 +13,15 @@ type Events = {
   navigationBarButtonTap: { index: number; text?: string }
 }
 type Name = keyof Events
+type BackOption = { from: 'backbutton' | 'navigateBack' }
+/** A page handler, whatever it returns: an async one's failure surfaces as an unhandled rejection, as a thrown one's as uncaught. */
+type Listener<A> = (arg: A) => unknown
 
 export interface PageContext {
-  on<K extends Name>(name: K, fn: (arg: Events[K]) => void): () => void
+  on<K extends Name>(name: K, fn: Listener<Events[K]>): () => void
   emit<K extends Name>(name: K, ...arg: Events[K] extends void ? [] : [Events[K]]): void
-  onBackPress(fn: (opt: { from: 'backbutton' | 'navigateBack' }) => boolean | void): void
-  backPress(opt: { from: 'backbutton' | 'navigateBack' }): boolean
+  onBackPress(fn: (opt: BackOption) => boolean | void): void
+  backPress(opt: BackOption): boolean
   /** set by the host when the page mounted: load and first show have run */
   loaded: boolean
   /** what the page changed of its frame: pull-down mark, title bar text, title bar button text, and how many
@@ -27,21 +30,21 @@ export interface PageContext {
 }
 
 export function createPageContext(): PageContext {
-  const handlers = new Map<Name, Set<(a: any) => void>>()
-  const back: ((opt: any) => boolean | void)[] = []
+  const handlers = new Map<Name, Set<Listener<unknown>>>()
+  const back: ((opt: BackOption) => boolean | void)[] = []
   const ctx: PageContext = {
     loaded: false,
     ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null, buttonColor: null as string | null, overTabBar: 0 }),
     on(name, fn) {
       let set = handlers.get(name)
       if (!set) handlers.set(name, (set = new Set()))
-      set.add(fn as (a: any) => void)
-      return () => set!.delete(fn as (a: any) => void)
+      set.add(fn as Listener<unknown>)
+      return () => set!.delete(fn as Listener<unknown>)
     },
     emit(name, ...arg) {
       for (const fn of [...(handlers.get(name) ?? [])]) {
         try {
-          fn(arg[0])
+          void fn(arg[0])
         } catch (e) {
           // one failing handler must not stop the others; the failure still surfaces as uncaught
           queueMicrotask(() => {
@@ -68,7 +71,7 @@ export function usePageContext(): PageContext | undefined {
 }
 
 function hook<K extends Name>(name: K) {
-  return (fn: (arg: Events[K]) => void) => {
+  return (fn: Listener<Events[K]>) => {
     const ctx = usePageContext()
     if (!ctx) return
     const off = ctx.on(name, fn)

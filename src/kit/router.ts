@@ -18,7 +18,7 @@ export interface PageEntry {
   component: Component
   ctx: PageContext
   /** members the page exposes (defineExpose), for `$prePage()` / `$curPage()` callers */
-  vm: Record<string, any>
+  vm: Record<string, unknown>
 }
 
 type Loader = PageLoader
@@ -228,7 +228,6 @@ export async function redirectTo(url: string): Promise<void> {
 export async function reLaunch(url: string): Promise<void> {
   if (!allowed(url, 'reLaunch')) return
   const r = await resolve(url)
-  const n = state.stack.length
   for (const e of state.stack.splice(0).reverse()) unload(e)
   for (const e of Object.values(state.tabs)) unload(e)
   state.tabs = {}
@@ -252,7 +251,6 @@ export async function switchTab(url: string): Promise<void> {
   if (mine !== tabSwitches) return
   const index = r.record.tab
   if (index === undefined) throw new RouteError('not a tab page')
-  const n = state.stack.length
   const above = state.stack.splice(0).reverse()
   for (const e of above) unload(e)
   const prevActive = state.activeTab

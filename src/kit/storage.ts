@@ -12,7 +12,7 @@ function backend(): Storage | null {
 
 const PREFIX = 'mzt:'
 
-export function getStorageSync<T = any>(key: string): T | '' {
+export function getStorageSync<T = unknown>(key: string): T | '' {
   const raw = backend()?.getItem(PREFIX + key) ?? memory.get(key) ?? null
   if (raw === null) return ''
   try {

@@ -6,7 +6,7 @@
  * the type check without the kit importing the app:
  * `declare module '@/kit/url' { interface PagePaths { path: '/pages/a/b' | ... } }`
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty here: the app fills it in by declaration merging
 export interface PagePaths {}
 
 export type PagePath = PagePaths extends { path: infer P extends string } ? P : string

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, reactive } from 'vue'
+import { defineComponent, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as router from '@/kit/router'
@@ -28,6 +28,7 @@ import {
   toast,
   usePageMixin,
   type PageMove,
+  type ToPage,
 } from './pageMixin'
 
 vi.mock('@/kit/router', () => ({
@@ -255,7 +256,7 @@ describe('toPage', () => {
     // a template that reads the members as a page's would
     const Child = defineComponent({ template: '<i>{{ hasLogin ? jsMoney(1234.5) : "游客" }}</i>' })
     const w = mount(defineComponent({ components: { Child }, template: '<div><Child ref="a" /><Child ref="b" /></div>' }), { global: { plugins: [pageMixin] } })
-    const [a, b] = [w.vm.$refs.a, w.vm.$refs.b] as any[]
+    const [a, b] = [w.vm.$refs.a, w.vm.$refs.b] as { toPage: ToPage; go: boolean; hideName: (v: unknown) => string }[]
     expect(w.text()).toBe('游客游客')
     logIn()
     await nextTick()

@@ -8,8 +8,8 @@ type Body = Record<string, unknown>
 // an id from a page address is one encoded path segment or query value
 const seg = (id: Id) => encodeURIComponent(String(id))
 
-const post = (url: string, data?: Body): ApiResult<any> => request({ url, method: 'post', data })
-const get = (url: string, params?: Body): ApiResult<any> => request({ url, method: 'get', params })
+const post = (url: string, data?: Body): ApiResult<unknown> => request({ url, method: 'post', data })
+const get = (url: string, params?: Body): ApiResult<unknown> => request({ url, method: 'get', params })
 
 export const getCourseCenterListApi = (data: Body) => post('/hosp/course/list', data)
 export const getCourseCenterInfoApi = (id: Id) => get('/hosp/course/detail', { id })

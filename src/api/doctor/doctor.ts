@@ -148,11 +148,11 @@ export function resetDotFan(): ApiResult<unknown> {
   return request({ url: '/hosp/doctor/resetFansRedDot', method: 'get' })
 }
 
-export function commonSenseListPL(page: Paging): ApiResult<PageResult> {
+export function commonSenseListPL(page: Paging): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/pet/commonSense/messageCommentList', method: 'post', data: { recordSortType: 1, pageSize: 5, pageEnable: 1, ...page }, expect: 'page' })
 }
 
-export function productCommentList(page: Paging): ApiResult<PageResult> {
+export function productCommentList(page: Paging): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/hosp/productComment/list', method: 'post', data: { pageEnable: 1, pageSize: 10, ...page }, expect: 'page' })
 }
 
@@ -160,6 +160,6 @@ export function resetCommentRedDot(): ApiResult<unknown> {
   return request({ url: '/hosp/doctor/resetCommentRedDot', method: 'get' })
 }
 
-export function treatmentCommentList(data: Record<string, unknown>): ApiResult<PageResult> {
+export function treatmentCommentList(data: Record<string, unknown>): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/pet/treatmentComment/list', method: 'post', data })
 }

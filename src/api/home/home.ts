@@ -1,4 +1,5 @@
 import request from '@/api/request'
+import type { GoodsListRow } from '@/api/goods/goods'
 import { warmable } from '@/api/warm'
 import type { ApiResult, PageResult } from '@/api/types'
 
@@ -70,13 +71,13 @@ export interface EarningsQuery {
 }
 
 export interface DoctorHome {
-  orderList?: Record<string, any>[]
+  orderList?: Record<string, unknown>[]
   bannerList?: Banner[]
   courseList?: unknown[]
 }
 
 export interface DoctorComments {
-  commentList?: Record<string, any>[]
+  commentList?: Record<string, unknown>[]
   goodCommentRatio?: number | string
 }
 
@@ -84,8 +85,8 @@ export const getBannerList = warmable('getBannerList', (data: { appClient: numbe
 export const topFiveMall = warmable('topFiveMall', (): ApiResult<string[]> => request({ url: '/search/topFive/mall', method: 'get', expect: 'array' }))
 export const topFiveSPD = warmable('topFiveSPD', (): ApiResult<string[]> => request({ url: '/search/topFive/spd', method: 'get', expect: 'array' }))
 export const getGroup = warmable('getGroup', (data: GroupQuery): ApiResult<PageResult<GoodsGroup>> => request({ url: '/mall/group/list', method: 'post', data, expect: 'page' }))
-export const getShopGoodByGroup = warmable('getShopGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/mallDetail', method: 'post', data, expect: 'page' }))
-export const getSpdGoodByGroup = warmable('getSpdGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<Record<string, any>>> => request({ url: '/mall/group/spdDetail', method: 'post', data, expect: 'page' }))
+export const getShopGoodByGroup = warmable('getShopGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<GoodsListRow>> => request({ url: '/mall/group/mallDetail', method: 'post', data, expect: 'page' }))
+export const getSpdGoodByGroup = warmable('getSpdGoodByGroup', (data: GroupGoodsQuery): ApiResult<PageResult<GoodsListRow>> => request({ url: '/mall/group/spdDetail', method: 'post', data, expect: 'page' }))
 export const getHomeInit = warmable('getHomeInit', (): ApiResult<HomeNotices> => request({ url: '/hosp/home/homePage', method: 'get' }))
 export const getSpdDataStatistics = warmable('getSpdDataStatistics', (data?: Record<string, unknown>): ApiResult<SpdStatistics> => request({ url: '/spd/data/statistics/v2', method: 'post', data }))
 export const getSettlementStatistics = warmable('getSettlementStatistics', (data?: Record<string, unknown>): ApiResult<SettlementStatistics> => request({ url: '/spd/data/stat/settlementCycle', method: 'post', data }))
@@ -97,9 +98,9 @@ export function prescriptStat(data: EarningsQuery): ApiResult<{ totalCount?: num
 }
 export const getDoctorHome = warmable('getDoctorHome', (): ApiResult<DoctorHome> => request({ url: '/index/doctor/index', method: 'get' }))
 export const getDocCommentList = warmable('getDocCommentList', (params?: Record<string, unknown>): ApiResult<DoctorComments> => request({ url: '/index/doctor/commentList', method: 'get', params }))
-export function getHospitaliHome(params?: Record<string, unknown>): ApiResult<Record<string, any>> {
+export function getHospitaliHome(params?: Record<string, unknown>): ApiResult<Record<string, unknown>> {
   return request({ url: '/hosp/home/index', method: 'get', params })
 }
-export function getHosCommentList(params?: Record<string, unknown>): ApiResult<Record<string, any>> {
+export function getHosCommentList(params?: Record<string, unknown>): ApiResult<Record<string, unknown>> {
   return request({ url: '/hosp/home/commentList', method: 'get', params })
 }

@@ -41,7 +41,7 @@ export function Loginout(): ApiResult<unknown> {
   return request({ url: '/logout', method: 'get' })
 }
 
-export function getUserInfo(): ApiResult<Record<string, any>> {
+export function getUserInfo(): ApiResult<Record<string, unknown>> {
   return request({ url: '/hosp/doctor/userInfo', method: 'get', expect: 'object' })
 }
 

@@ -239,7 +239,7 @@ export interface ReturnParcelBody {
 
 type Body = Record<string, unknown>
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 /** A pre-order is priced shop by shop: an answer without its shops prices nothing. */
 const isPreOrder = (d: unknown) => isRecord(d) && Array.isArray(d.preOrderItemList) && d.preOrderItemList.every(isRecord)
 /** A taken order is known by its trade number, which the payment needs. */

@@ -78,7 +78,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !
 export const drugLinesOf = (text: unknown): DrugLine[] => jsonRecords<DrugLine>(text)
 
 /** A drug line from a picked item: a drug record, a drug detail or a drug line already. */
-export function toDrugLine(item: Record<string, any>): DrugLine {
+export function toDrugLine(item: Record<string, unknown>): DrugLine {
+  // the fields as the item has them, taken on trust: a field it lacks stays empty
   return {
     drugId: present(item.productId) ? item.productId : present(item.goodsId) ? item.goodsId : item.drugId,
     skuId: item.skuId,
@@ -90,7 +91,7 @@ export function toDrugLine(item: Record<string, any>): DrugLine {
     num: item.num,
     usage: item.usage,
     commissionRate: item.commissionRate,
-  }
+  } as DrugLine
 }
 
 /** A usage text without its tags: every "<", one or more characters other than ">", ">" goes. */
@@ -123,7 +124,7 @@ export function getRecordDeatil(params: { id: Id }): ApiResult<TreatmentPrescrip
   return request({ url: '/pet/treatmentPrescription/info', method: 'get', params, expect: recordOrNone })
 }
 
-export function tempPage(data: Record<string, unknown>): ApiResult<PageResult<Record<string, any>>> {
+export function tempPage(data: Record<string, unknown>): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/pet/treatmentPrescription/temp/page', method: 'post', data, expect: 'page' })
 }
 
@@ -167,7 +168,7 @@ export function getDrugOrderList(data: { cateId?: Id | null; storeName: string; 
   return request({ url: '/product/drugPage', method: 'post', data, expect: 'page' })
 }
 
-export function drugDetailObj(uniqueId: Id): ApiResult<Record<string, any> | null> {
+export function drugDetailObj(uniqueId: Id): ApiResult<Record<string, unknown> | null> {
   return request({ url: '/product/drugDetail/' + encodeURIComponent(String(uniqueId)), method: 'get', expect: recordOrNone })
 }
 

@@ -20,7 +20,7 @@ export function getHosServiceTypeApi(): ApiResult<{ id: number; name: string }[]
 export function submitFeedbackApi(data: { title: string; imgList: string[] }): ApiResult<unknown> {
   return request({ url: '/sys/cmsContent/feedback', method: 'post', data })
 }
-export function searchAllHosApi(data: Record<string, unknown>): ApiResult<PageResult> {
+export function searchAllHosApi(data: Record<string, unknown>): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/search/index', method: 'post', data })
 }
 export function reportCommentApi(data: ContentReport): ApiResult<unknown> {
@@ -50,7 +50,7 @@ export function pushMessage(data: { content: string; targetUserId: string }): Ap
 export function agreeOrReject(data: Record<string, unknown>): ApiResult<unknown> {
   return request({ url: '/im/chat/agreeOrReject', method: 'post', data })
 }
-export function getGiftCoupon(): ApiResult<any[]> {
+export function getGiftCoupon(): ApiResult<Record<string, unknown>[]> {
   return request({ url: '/mall/coupon/giftCoupon', method: 'get', expect: 'array' })
 }
 

@@ -1,4 +1,5 @@
 import request from '@/api/request'
+import type { GoodsListRow } from '@/api/goods/goods'
 import type { ApiResult, PageResult } from '@/api/types'
 
 export interface HotSearch {
@@ -22,9 +23,9 @@ export function recordMall(): ApiResult<HotSearch[]> {
 export function recordSPD(): ApiResult<HotSearch[]> {
   return request({ url: '/search/hot/record/spd', method: 'get', expect: 'array' })
 }
-export function searchQueryMall(data: SearchQuery): ApiResult<PageResult<Record<string, any>>> {
+export function searchQueryMall(data: SearchQuery): ApiResult<PageResult<GoodsListRow>> {
   return request({ url: '/search/queryMall', method: 'post', data, expect: 'page' })
 }
-export function searchQuerySpd(data: SearchQuery): ApiResult<PageResult<Record<string, any>>> {
+export function searchQuerySpd(data: SearchQuery): ApiResult<PageResult<GoodsListRow>> {
   return request({ url: '/search/querySpd', method: 'post', data, expect: 'page' })
 }

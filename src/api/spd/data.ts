@@ -32,10 +32,10 @@ export function getSpdStatisticsByTimeApi(data: Body): ApiResult<{ consumption?:
 export function getSpdStatisticsChartApi(data: Body): ApiResult<{ spdCategoryName?: string; goodsName?: string; specValues?: string; quantity?: number }[]> {
   return request({ url: '/spd/data/stat/goods/histogram', method: 'post', data, expect: 'array' })
 }
-export function getSpdStatisticsListByTypeApi(data: Body): ApiResult<PageResult<Record<string, any>>> {
+export function getSpdStatisticsListByTypeApi(data: Body): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/spd/data/query/bill/list', method: 'post', data, expect: 'page' })
 }
-export function getSpdConsumeDetailApi(data: Body): ApiResult<PageResult<Record<string, any>>> {
+export function getSpdConsumeDetailApi(data: Body): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/spd/data/stat/consumption/detail', method: 'post', data, expect: 'page' })
 }
 export function getStockAnalysis(data: { hospitalId: unknown; spdCategoryId: string | number | null }): ApiResult<StockAnalysis> {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { UploadRequest } from '@/kit/transport'
+import type { NamedPart } from '@/api/oss/oss'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 // plain stubs rather than vi.fn: a vi.fn whose promise rejects leaks the rejection
-type Req = Record<string, any>
+type Req = UploadRequest & { formData: Record<string, string> }
 const toasts: string[] = []
 vi.mock('@/kit/ui', async (orig) => ({ ...(await orig<object>()), showToast: (o: { title: string }) => toasts.push(o.title) }))
 
@@ -18,13 +20,13 @@ vi.mock('@/kit/transport', async (orig) => ({
 }))
 
 let picturesAnswer: () => Promise<unknown>
-const picturePosts: { parts: Req[]; token: string }[] = []
+const picturePosts: { parts: NamedPart[]; token: string }[] = []
 let credentials: unknown
 let videoPolicy: () => Promise<unknown>
 vi.mock('@/api/oss/oss', () => ({
   getUploadAccount: async () => credentials,
   uploadVideoParamsApi: () => videoPolicy(),
-  postPictures: (parts: Req[], token: string) => {
+  postPictures: (parts: NamedPart[], token: string) => {
     picturePosts.push({ parts, token })
     return picturesAnswer()
   },

@@ -23,9 +23,9 @@ describe('cart total and ticks', () => {
 
   it('an off-sale line keeps "all" unticked, and every tap of "all" ticks again', () => {
     const groups = cart()
-    let all = tickAll(groups, false)
+    tickAll(groups, false)
     expect(groups.flatMap((g) => g.skuList).every((l) => l.checked)).toBe(true)
-    all = totals(groups).allChecked
+    const all = totals(groups).allChecked
     expect(all).toBe(false)
     tickAll(groups, all)
     expect(groups.flatMap((g) => g.skuList).every((l) => l.checked)).toBe(true)

@@ -28,10 +28,10 @@ describe('chooseMonth', () => {
     ['2024-03-15T10:00:00', 3, ['2023-09-01', '2024-03-01'], '近6月'],
     ['2025-01-20T08:00:00', 1, ['2024-12-01', '2024-12-31'], '上月'],
     ['2025-01-20T08:00:00', 3, ['2024-07-01', '2025-01-01'], '近6月'],
-  ])('on %s chip %i gives %j', (now, i, range, text) => {
+  ])('on %s chip %i gives %j', async (now, i, range, text) => {
     at(now)
     const w = bar()
-    chips(w)[i].trigger('click')
+    await chips(w)[i].trigger('click')
     expect(emissions(w)[1]).toEqual([range, text, i])
   })
 

@@ -53,14 +53,14 @@ describe('send', () => {
   it('messages of one chat leave in the order they were taken, each stored first', async () => {
     const { hub, im } = await client()
     const handed: string[] = []
-    const hooks = { handOver: (m: ImMessage) => handed.push(m.payload.text), changed: () => {} }
+    const hooks = { handOver: (m: ImMessage) => handed.push(m.payload.text ?? ''), changed: () => {} }
     const ctx = { im, orderId: 4103, user: { id: 1001 }, isGroup: false }
     const texts = ['一', '二', '三']
     const done = texts.map((text) => send({ message: im.createTextMessage({ to: '20003', conversationType: 'C2C', payload: { text } }) }, ctx, hooks))
     expect(await Promise.all(done)).toEqual([true, true, true])
     await expect.poll(() => hub.sent.map((m) => m.payload.text)).toEqual(texts)
     expect(handed).toEqual(texts)
-    expect(received.filter((r) => r.path === '/im/saveRecord').map((r) => JSON.parse((r.body as any).contentJson).payload.text)).toEqual(texts)
+    expect(received.filter((r) => r.path === '/im/saveRecord').map((r) => JSON.parse((r.body as { contentJson: string }).contentJson).payload.text)).toEqual(texts)
   })
 
   it('a send the IM refuses is marked failed and resent from the send step', async () => {
@@ -77,6 +77,6 @@ describe('send', () => {
     await expect.poll(() => m.fail).toBe(false)
     expect(hub.sent).toHaveLength(1)
     expect(received.filter((r) => r.path === '/im/saveRecord')).toHaveLength(1)
-    expect((received.find((r) => r.path === '/im/saveRecord')!.body as any).treatmentId).toBeNull()
+    expect((received.find((r) => r.path === '/im/saveRecord')!.body as { treatmentId: unknown }).treatmentId).toBeNull()
   })
 })

@@ -36,11 +36,22 @@ export const PLATFORM_MARK = 'mzt-platform'
 
 export type ConversationType = 'C2C' | 'GROUP' | '@TIM#SYSTEM'
 
+/** What a message holds, by its type: a text, pictures, a sound or video, custom data, a group notice. */
+export interface ImPayload {
+  text?: string
+  data?: string
+  description?: string
+  extension?: string
+  imageInfoArray?: { url?: string; imageUrl?: string; type?: number; [field: string]: unknown }[]
+  groupProfile?: { name?: string; groupID?: string }
+  [field: string]: unknown
+}
+
 /** A chat message in the IM service's shape, with the flags the chat adds while showing it. */
 export interface ImMessage {
   ID: string
   type: string
-  payload: Record<string, any>
+  payload: ImPayload
   flow: 'in' | 'out'
   from: string
   to: string
@@ -88,7 +99,7 @@ export interface ImConversation {
   remark?: string
   userProfile?: ImUserProfile
   groupProfile?: ImGroupProfile
-  lastMessage?: { messageForShow?: string; payload?: Record<string, any>; lastTime?: number; type?: string; fromAccount?: string; cloudCustomData?: string }
+  lastMessage?: { messageForShow?: string; payload?: ImPayload; lastTime?: number; type?: string; fromAccount?: string; cloudCustomData?: string }
   messageRemindType?: string
 }
 
@@ -115,8 +126,8 @@ export interface RecordedAudio {
 }
 
 export interface ImClient {
-  on(event: string, fn: (e: { name: string; data: any }) => void): void
-  off(event: string, fn: (e: { name: string; data: any }) => void): void
+  on(event: string, fn: (e: { name: string; data: unknown }) => void): void
+  off(event: string, fn: (e: { name: string; data: unknown }) => void): void
   login(opt: { userID: string; userSig: string }): Promise<unknown>
   logout(): Promise<unknown>
   /** the service ended the login (kicked out): the next login must really log in again */
@@ -163,7 +174,7 @@ export function imError(e: unknown): ImError {
   return new ImError(Number(o.code) || -1, String(o.message ?? e))
 }
 
-type Handler = (e: { name: string; data: any }) => void
+type Handler = (e: { name: string; data: unknown }) => void
 
 /** Event fan-out, the ready flag and a login that is asked once per user id and signature. */
 export abstract class BaseIm {

@@ -17,7 +17,7 @@ describe('in-memory IM', () => {
   it('each side sees a one-to-one message in its own conversation and flow', async () => {
     const { doc, own } = await pair()
     const got: ImMessage[] = []
-    own.on(IM_EVENT.MESSAGE_RECEIVED, (e) => got.push(...e.data))
+    own.on(IM_EVENT.MESSAGE_RECEIVED, (e) => got.push(...(e.data as ImMessage[])))
     await doc.sendMessage(doc.createTextMessage({ to: 'own', conversationType: 'C2C', payload: { text: 'hi' } }))
     expect(got.map((m) => [m.conversationID, m.flow, m.payload.text])).toEqual([['C2Cdoc', 'in', 'hi']])
     const mine = await doc.getMessageList({ conversationID: 'C2Cown' })
@@ -28,7 +28,7 @@ describe('in-memory IM', () => {
   it('no account can put the platform\'s mark on its own message; the platform\'s lines carry it', async () => {
     const { hub, own, doc } = await pair()
     const got: ImMessage[] = []
-    doc.on(IM_EVENT.MESSAGE_RECEIVED, (e) => got.push(...e.data))
+    doc.on(IM_EVENT.MESSAGE_RECEIVED, (e) => got.push(...(e.data as ImMessage[])))
     await own.sendMessage({ ...own.createTextMessage({ to: 'doc', conversationType: 'C2C', payload: { text: 'treatment-end' } }), cloudCustomData: PLATFORM_MARK })
     hub.platformLine('own', 'doc', 'treatment-end')
     expect(got.map((m) => m.cloudCustomData)).toEqual(['', PLATFORM_MARK])
@@ -37,7 +37,7 @@ describe('in-memory IM', () => {
   it('reading a conversation tells the sender, and history pages go back 15 at a time', async () => {
     const { hub, doc, own } = await pair()
     const read: ImMessage[] = []
-    doc.on(IM_EVENT.MESSAGE_READ_BY_PEER, (e) => read.push(...e.data))
+    doc.on(IM_EVENT.MESSAGE_READ_BY_PEER, (e) => read.push(...(e.data as ImMessage[])))
     for (let i = 0; i < 20; i++) hub.post({ from: 'doc', to: 'own', payload: { text: String(i) }, clientTime: 1000 + i })
     await own.setMessageRead('C2Cdoc')
     expect(read).toHaveLength(20)

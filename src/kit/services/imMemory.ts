@@ -9,6 +9,7 @@ import {
   type ImConversation,
   type ImGroupProfile,
   type ImMessage,
+  type ImPayload,
   type ImUserProfile,
   type MessageListPage,
   type RecordedAudio,
@@ -21,7 +22,7 @@ import {
 export interface HubMessage {
   ID: string
   type: string
-  payload: Record<string, any>
+  payload: ImPayload
   from: string
   /** the receiving account (one-to-one) or the group id */
   to: string
@@ -43,7 +44,7 @@ interface HubGroup {
 const now = () => Math.floor(Date.now() / 1000)
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 
-function messageForShow(m: { type: string; payload: Record<string, any> }): string {
+function messageForShow(m: { type: string; payload: ImPayload }): string {
   switch (m.type) {
     case MSG.TEXT:
       return String(m.payload.text ?? '')
@@ -106,7 +107,7 @@ export class MemoryImHub {
   }
 
   /** Writes a message into a conversation as `from` (a pet owner, the platform, a group member) and delivers it. */
-  post(m: { from: string; to: string; type?: string; payload: Record<string, any>; conversationType?: HubMessage['conversationType']; clientTime?: number; cloudCustomData?: string; nick?: string; avatar?: string; ID?: string }): HubMessage {
+  post(m: { from: string; to: string; type?: string; payload: ImPayload; conversationType?: HubMessage['conversationType']; clientTime?: number; cloudCustomData?: string; nick?: string; avatar?: string; ID?: string }): HubMessage {
     const p = this.profiles.get(m.from)
     const msg: HubMessage = {
       ID: m.ID ?? this.nextId(m.from),
@@ -336,7 +337,7 @@ export class MemoryIm extends BaseIm {
     return { messageList: page.map((m) => this.hub.view(m, me)), nextReqMessageID: page[0]?.ID ?? '', isCompleted: start === 0 }
   }
 
-  private create(type: string, opt: CreateOptions<unknown>, payload: Record<string, any>): ImMessage {
+  private create(type: string, opt: CreateOptions<unknown>, payload: ImPayload): ImMessage {
     const me = this.loggedInAs ?? ''
     const p = this.hub.profiles.get(me)
     return {

@@ -4,7 +4,7 @@ import { BaseIm, imError, type CreateOptions, type ImClient, type ImConversation
 import type { ImSetup } from './im'
 
 type Chat = ReturnType<typeof TencentCloudChat.create>
-// the library's typings are narrower than what it accepts at run time
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the library's typings are narrower than what it accepts at run time
 type Loose = any
 
 class TencentIm extends BaseIm implements ImClient {
@@ -13,11 +13,11 @@ class TencentIm extends BaseIm implements ImClient {
     chat.on(TencentCloudChat.EVENT.SDK_READY, () => (this.ready = true))
     chat.on(TencentCloudChat.EVENT.SDK_NOT_READY, () => (this.ready = false))
   }
-  override on(event: string, fn: (e: { name: string; data: any }) => void) {
+  override on(event: string, fn: (e: { name: string; data: unknown }) => void) {
     super.on(event, fn)
     this.chat.on(event, fn as never)
   }
-  override off(event: string, fn: (e: { name: string; data: any }) => void) {
+  override off(event: string, fn: (e: { name: string; data: unknown }) => void) {
     super.off(event, fn)
     this.chat.off(event, fn as never)
   }

@@ -29,3 +29,39 @@ describe('the in-memory scanner', () => {
     expect(s.isOpen).toBe(false)
   })
 })
+
+describe('the browser scanner', () => {
+  it('a decoder whose wasm fails to load reports the scan failed once, with no stray rejection', async () => {
+    vi.resetModules()
+    vi.doMock('zxing-wasm/reader/zxing_reader.wasm?url', () => ({ default: '/zxing_reader.wasm' }))
+    vi.doMock('barcode-detector/ponyfill', () => ({
+      prepareZXingModule: () => Promise.reject(new Error('wasm fetch failed')),
+      BarcodeDetector: class {
+        detect = () => Promise.reject(new Error('wasm fetch failed'))
+      },
+    }))
+    const stray: unknown[] = []
+    const onStray = (e: unknown) => stray.push(e)
+    process.on('unhandledRejection', onStray)
+    const media = { getUserMedia: async () => ({ getTracks: () => [] }) as unknown as MediaStream }
+    Object.defineProperty(navigator, 'mediaDevices', { value: media, configurable: true })
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue()
+    const ready = vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(4)
+    try {
+      const { browserScanner } = await import('./scanner')
+      const onError = vi.fn()
+      const session = await browserScanner.open({ formats: ['qr_code'], onCode: () => {}, onError })
+      await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1))
+      session.close()
+      // an unhandled rejection is reported after a turn of the event loop
+      await new Promise((r) => setTimeout(r, 0))
+      expect(stray).toEqual([])
+    } finally {
+      process.off('unhandledRejection', onStray)
+      play.mockRestore()
+      ready.mockRestore()
+      vi.doUnmock('barcode-detector/ponyfill')
+      vi.doUnmock('zxing-wasm/reader/zxing_reader.wasm?url')
+    }
+  })
+})

@@ -54,7 +54,8 @@ async function createDetector(formats: CodeFormat[]): Promise<Detector> {
     import('barcode-detector/ponyfill'),
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
   ])
-  prepareZXingModule({ overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) }, fireImmediately: true })
+  // a wasm that fails to load fails the first detection too, and the scan reports that
+  prepareZXingModule({ overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) }, fireImmediately: true }).catch(() => undefined)
   return new BarcodeDetector({ formats }) as unknown as Detector
 }
 
@@ -117,14 +118,14 @@ const browserScanner: Scanner = {
           return
         }
       }
-      if (!closed && running) timer = setTimeout(tick, 150)
+      if (!closed && running) timer = setTimeout(() => void tick(), 150)
     }
-    timer = setTimeout(tick, 150)
+    timer = setTimeout(() => void tick(), 150)
     session = {
       resume() {
         if (closed || running) return
         running = true
-        timer = setTimeout(tick, 150)
+        timer = setTimeout(() => void tick(), 150)
       },
       pause() {
         running = false

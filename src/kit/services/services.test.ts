@@ -15,7 +15,7 @@ import * as mapS from './map'
 import * as notificationsS from './notifications'
 
 // every service: put another implementation in place, then the setter without an argument brings the default back
-describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
+describe.each<[string, (x?: never) => void, () => unknown, unknown]>([
   ['device', deviceS.setDevice, () => deviceS.device, deviceS.device],
   ['media', mediaS.setMedia, () => mediaS.media, mediaS.browserMedia],
   ['one-tap login', oneTapS.setOneTap, () => oneTapS.oneTap, oneTapS.browserOneTap],
@@ -31,7 +31,8 @@ describe.each<[string, (x?: any) => void, () => unknown, unknown]>([
   ['notification permission', notificationsS.setNotifications, () => notificationsS.notifications, notificationsS.browserNotifications],
 ])('the %s service', (_name, set, current, byDefault) => {
   it('takes another implementation and restores its default without an argument', () => {
-    set(deviceS.createFakeDevice().device)
+    // any object that is not the default will do
+    set(deviceS.createFakeDevice().device as never)
     expect(current()).not.toBe(byDefault)
     set()
     expect(current()).toBe(byDefault)

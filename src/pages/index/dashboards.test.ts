@@ -66,7 +66,7 @@ describe('a storefront start asks for the goods of its first group', () => {
     ['no group at all: nothing after the list', 601, null, ['goods:601', 'groups:0'], []],
   ] as const)('%s', async (_n, noted, first, before, after) => {
     if (noted !== null) noteFirstGroup(false, noted)
-    warmDashboard('hos')
+    void warmDashboard('hos')
     const goods = () => calls.filter((c) => /^(goods|groups:[01])/.test(c))
     expect(goods()).toEqual(before)
     answerGroups(first)
@@ -76,7 +76,7 @@ describe('a storefront start asks for the goods of its first group', () => {
 
   it("keeps the SPD storefront's group apart from the mall's", async () => {
     noteFirstGroup(false, 601)
-    warmDashboard('spd')
+    void warmDashboard('spd')
     answerGroups(701)
     await settle()
     expect(calls.filter((c) => /^(spdGoods|goods|groups:[01])/.test(c))).toEqual(['groups:1', 'spdGoods:701'])

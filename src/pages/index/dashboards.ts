@@ -134,7 +134,9 @@ export function startDashboardCalls(d: Dashboard | null): void {
   started = d
   const note = noteEarlyCalls()
   if (!d) return note.done()
-  note.during(() => (answered = warmDashboard(d, note)))
+  note.during(() => {
+    answered = warmDashboard(d, note)
+  })
   void answered.then(note.done)
 }
 

@@ -24,6 +24,9 @@ beforeEach(() => {
   )
 })
 
+// the table names actions of different arguments
+const actionsOf = (store: object) => store as Record<string, ((arg: unknown) => Promise<unknown>) | undefined>
+
 describe('course data', () => {
   it.each([
     ['getCourseCenterInfo', 7, 'GET', '/hosp/course/detail', '?id=7'],
@@ -33,7 +36,7 @@ describe('course data', () => {
     ['delVideoHistoryById', 5, 'POST', '/hosp/courseStudyHistory/delete/5', ''],
     ['getCourseCenterList', { pageNum: 1 }, 'POST', '/hosp/course/list', ''],
   ] as const)('%s asks %s %s', async (action, arg, method, path, search) => {
-    await (useCourseStore() as any)[action](arg)
+    await actionsOf(useCourseStore())[action]!(arg)
     expect(calls).toEqual([expect.objectContaining({ method, path, search })])
   })
 
@@ -51,7 +54,7 @@ describe('course data', () => {
     ['getCourseCenterInfo', { id: 1 }, { id: 1 }],
   ])('%s hands back %j as %j', async (action, answer, expected) => {
     data = answer
-    expect(await (useCourseStore() as any)[action]({})).toEqual(expected)
+    expect(await actionsOf(useCourseStore())[action]!({})).toEqual(expected)
   })
 
   it('hands back the whole answer where the caller reads the code', async () => {

@@ -1,13 +1,14 @@
 import { defineStore } from 'pinia'
 import * as api from '@/api/course/course'
+import type { ApiResult } from '@/api/types'
 
 // The course namespace: no state; each action calls its endpoint and hands back the answer, its data,
 // or its data (or its list) with an empty list in place of nothing.
-type Call = (arg: any) => Promise<{ data?: any } | undefined | null>
-const answer = (fn: Call) => (arg?: any) => fn(arg)
-const data = (fn: Call) => async (arg?: any) => (await fn(arg))?.data
-const dataOrEmpty = (fn: Call) => async (arg?: any) => (await fn(arg))?.data || []
-const listOrEmpty = (fn: Call) => async (arg?: any) => (await fn(arg))?.data?.list || []
+type Call<A extends unknown[]> = (...args: A) => ApiResult<unknown>
+const answer = <A extends unknown[]>(fn: Call<A>) => (...args: A) => fn(...args)
+const data = <A extends unknown[]>(fn: Call<A>) => async (...args: A) => (await fn(...args))?.data
+const dataOrEmpty = <A extends unknown[]>(fn: Call<A>) => async (...args: A) => (await fn(...args))?.data || []
+const listOrEmpty = <A extends unknown[]>(fn: Call<A>) => async (...args: A) => ((await fn(...args))?.data as { list?: unknown[] } | null | undefined)?.list || []
 
 export const useCourseStore = defineStore('course', {
   state: () => ({}),

@@ -3,10 +3,10 @@ import { defineStore } from 'pinia'
 export const useRefundStore = defineStore('refund', {
   state: () => ({
     /** goods scanned for an SPD refund */
-    refundCodeList: [] as Record<string, any>[],
+    refundCodeList: [] as Record<string, unknown>[],
   }),
   actions: {
-    SET_REFUNDCODELIST(list: Record<string, any>[]) {
+    SET_REFUNDCODELIST(list: Record<string, unknown>[]) {
       this.refundCodeList = list
     },
   },

@@ -1,16 +1,30 @@
 // What a custom message shows: a recommended doctor or hospital, a consultation, an evaluation, a group
 // note, a call line, or "[自定义消息]".
 import { formateTime } from '@/utils/IMBase/common'
+import type { ImPayload } from '@/kit/services/im'
+
+/** a recommended doctor's card, as the sender wrote it */
+export interface DoctorCard {
+  avatar?: string
+  [field: string]: unknown
+}
+
+/** a recommended hospital's card, as the sender wrote it */
+export interface HospitalCard {
+  imgUrl?: string
+  coverImg?: string
+  [field: string]: unknown
+}
 
 export type CustomItem =
-  | { kind: 'doc'; doc: Record<string, any> }
-  | { kind: 'hos'; hos: Record<string, any> }
+  | { kind: 'doc'; doc: DoctorCard }
+  | { kind: 'hos'; hos: HospitalCard }
   | { kind: 'consult'; title: string; items: string[]; description: string }
   | { kind: 'evaluation'; title: string; score: number; comment: string }
   | { kind: 'text'; text: string }
   | { kind: 'unsupported' }
 
-function json(text: unknown): any {
+function json(text: unknown): unknown {
   if (typeof text !== 'string') return undefined
   try {
     return JSON.parse(text)
@@ -19,12 +33,19 @@ function json(text: unknown): any {
   }
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
+/** the record a JSON text holds; an empty one for anything else */
+function record(text: unknown): Record<string, unknown> {
+  const v = json(text)
+  return isRecord(v) ? v : {}
+}
+
 const switched = (cmd: unknown) => (cmd === 'switchToAudio' ? '切换语音通话' : cmd === 'switchToVideo' ? '切换视频通话' : '')
 
 /** The line of a call signal. */
-export function callText(signal: Record<string, any>): string {
-  const inner = json(signal.data) ?? {}
-  const cmd = json(inner.data)?.cmd ?? inner.data?.cmd
+export function callText(signal: Record<string, unknown>): string {
+  const inner = record(signal.data)
+  const cmd = record(inner.data).cmd ?? (isRecord(inner.data) ? inner.data.cmd : undefined)
   switch (Number(signal.actionType)) {
     case 1: {
       const end = Number(inner.call_end)
@@ -45,26 +66,26 @@ export function callText(signal: Record<string, any>): string {
   }
 }
 
-export function customItem(payload: Record<string, any> | undefined, conversationType: string | undefined): CustomItem {
+export function customItem(payload: ImPayload | undefined, conversationType: string | undefined): CustomItem {
   const p = payload ?? {}
   switch (p.data) {
     case 'recomDoc':
-      return { kind: 'doc', doc: json(p.extension) ?? {} }
+      return { kind: 'doc', doc: record(p.extension) }
     case 'recomHos':
-      return { kind: 'hos', hos: json(p.extension) ?? {} }
+      return { kind: 'hos', hos: record(p.extension) }
     case 'consultion': {
-      const e = json(p.extension) ?? {}
-      return { kind: 'consult', title: e.title ?? '', items: Array.isArray(e.item) ? e.item.map((i: { key?: unknown }) => String(i?.key ?? '')) : [], description: e.description ?? '' }
+      const e = record(p.extension)
+      return { kind: 'consult', title: String(e.title ?? ''), items: Array.isArray(e.item) ? e.item.map((i: { key?: unknown }) => String(i?.key ?? '')) : [], description: String(e.description ?? '') }
     }
     case 'evaluation': {
-      const e = json(p.extension) ?? {}
+      const e = record(p.extension)
       return { kind: 'evaluation', title: String(p.description ?? ''), score: Math.max(0, Math.floor(Number(e.score) || 0)), comment: String(e.comment ?? '') }
     }
     case 'group_create':
       return { kind: 'text', text: String(p.extension ?? '') }
   }
   const signal = json(p.data)
-  if (signal && typeof signal === 'object' && Number(signal.businessID) === 1 && (conversationType === 'GROUP' || conversationType === 'C2C')) {
+  if (isRecord(signal) && Number(signal.businessID) === 1 && (conversationType === 'GROUP' || conversationType === 'C2C')) {
     return { kind: 'text', text: callText(signal) }
   }
   return { kind: 'unsupported' }

@@ -1,8 +1,8 @@
-import { dayText } from '@/common/date'
+import { dayText, type DateValue } from '@/common/date'
 import { KIND_TAGS, NO_THRESHOLD, SCOPE_TEXTS, decodeCoupon, minOrderText, placeText } from '@/common/coupons'
 
 /** Texts of a gift coupon card. */
-export function giftCouponTexts(c: Record<string, any>) {
+export function giftCouponTexts(c: Record<string, unknown> & { useEndTime?: DateValue }) {
   const f = decodeCoupon(c)
   const special = f.kind === 'penalty'
   let condition = ''

@@ -6,6 +6,24 @@ export const MOBILE = /^1[3-9]\d{9}$/
 export const CERTS = ['营业执照/企业税务登记证/组织机构代码', '医疗器械相关证件'] as const
 
 type Form = Record<string, unknown>
+
+/** The fields of both forms as typed and picked; a preset may bring others. */
+export interface DemandFields {
+  title?: string
+  spec?: string
+  quantity?: string
+  telephone?: string
+  topPrice?: string
+  cert?: string
+  param?: string
+  priceEndDate?: string
+  deliveryDate?: string
+  couponDesc?: string
+  setupPlace?: string
+  remark?: string
+  imgList?: string[]
+  [field: string]: unknown
+}
 type Rule = [field: string, missing: string]
 
 const CONSUMABLES: Rule[] = [

@@ -7,11 +7,11 @@ import { log } from '@/common/errors'
 import { getCurrentPages, navigateBack } from '@/kit/router'
 import { showToast } from '@/kit/ui'
 import { useUserStore } from '@/store/modules/user'
-import { demandBody, demandProblem } from './demandLogic'
+import { demandBody, demandProblem, type DemandFields } from './demandLogic'
 
 export function useDemandForm(catalog: 1 | 2, preset: Record<string, unknown> = {}) {
   const user = useUserStore()
-  const formData = reactive<Record<string, any>>({ ...preset })
+  const formData = reactive<DemandFields>({ ...preset })
   const showTime = ref(false)
   const showModel = ref(false)
   const today = dayjs().startOf('day').toDate()

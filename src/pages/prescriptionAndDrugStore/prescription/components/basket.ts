@@ -9,7 +9,7 @@ export const HAND_OVER = 'DrugCheckedList'
 /** the picker's basket while it is open */
 export const BASKET = 'checkedList'
 
-export type Entry = { [field: string]: any; num?: number; price?: unknown; commissionRate?: unknown }
+export type Entry = { [field: string]: unknown; num?: number; price?: unknown; commissionRate?: unknown }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
 const same = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b)
