@@ -150,6 +150,9 @@ export async function tabTexts(page: Page): Promise<string[]> {
   return page.locator('.kit-tabbar__item .kit-tabbar__text').allInnerTexts()
 }
 
+/** A working morning in the middle of a month, for a test whose demo rows must fall in the month it opens on, whatever the day it runs. */
+export const MID_MONTH = new Date(2027, 0, 15, 10, 0, 0)
+
 export const DEMO = {
   smsCode: '123456',
   password: 'demo1234',

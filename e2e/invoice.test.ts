@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Demo } from '@mock/browser'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, MID_MONTH } from './fixtures'
 
 const top = (page: Page) => page.locator('.kit-page').last()
 const demo = <T>(page: Page, fn: (d: Demo) => T) => page.evaluate(`(${fn.toString()})(window.__demo)`) as Promise<T>
@@ -191,11 +191,13 @@ test.describe('invoices', () => {
 
 test.describe('vouchers', () => {
   test('three tabs with their own periods; previews of each kind; a download with the header; a failed one and a retry', async ({ page }) => {
+    // the bills of this month are the demo's of a set day
+    await page.clock.install({ time: MID_MONTH })
     await loginAs(page, DEMO.spdHospital.id)
     await openApp(page, '/pages/modules/printVoucher/printVoucher')
     await expect(page.getByRole('tab')).toHaveText(['SPD补货单', 'SPD结算单', '商城订单'])
     const bills = page.locator('.vouchers__pane[data-tab="0"] .vouchers__card')
-    await expect(bills).toHaveCount(1)
+    await expect(bills).toHaveCount(2)
     await expect(bills.getByRole('button', { name: '联系配送员' })).toHaveCount(0)
     const purch = (await received(page, '/spd/purch/list')).at(-1)!.body
     expect(purch).toMatchObject({ status: 1, pageSize: 10, pageEnable: 1, pageNum: 1, hospitalId: 2002 })

@@ -1,7 +1,7 @@
 // Every built screen, as a user reaches it: the accessibility check and the touch audit walk this list.
 // A new page joins by adding its screens here (one per state a user can see: popups and sheets too).
 import type { Page } from '@playwright/test'
-import { DEMO, loginAs, openApp } from './fixtures'
+import { DEMO, MID_MONTH, loginAs, openApp } from './fixtures'
 import { spdStockScreens } from './screensSpdStock'
 
 /** rule id -> selectors whose elements (and their descendants) that rule does not judge, each with its reason */
@@ -18,6 +18,8 @@ export interface Screen {
   /** shown once the screen has its content */
   ready: string
   exceptions?: Exceptions
+  /** the time the screen is opened at, for a screen whose demo rows fall in the period it opens on */
+  at?: Date
 }
 
 const CLINIC = 1007 // a hospital without any address
@@ -152,7 +154,7 @@ export const screens: Screen[] = [
   { name: 'order detail, unpaid', route: '/pages/modules/shop/order/orderDetail?id=4108', as: DEMO.hospital.id, ready: '.order-detail__countdown' },
   { name: 'order detail, shipped', route: '/pages/modules/shop/order/orderDetail?id=4115', as: DEMO.hospital.id, ready: '.order-detail__footer' },
   { name: 'out-of-stock orders', route: '/pages/modules/shop/order/orderOutStock?state=0', as: DEMO.hospital.id, ready: '.out-stock__row' },
-  { name: 'out-of-stock orders, SPD', route: '/pages/modules/shop/order/orderOutStock?state=1', as: DEMO.spdHospital.id, ready: '.out-stock__row.is-manual' },
+  { name: 'out-of-stock orders, SPD', route: '/pages/modules/shop/order/orderOutStock?state=1', as: DEMO.spdHospital.id, at: MID_MONTH, ready: '.out-stock__row.is-manual' },
   { name: 'parcels', route: '/pages/logistics/logisticsList?orderId=4115', as: DEMO.hospital.id, ready: '.goods-item' },
   { name: 'parcel tracking', route: '/pages/logistics/logisticsDetail?id=9101', as: DEMO.hospital.id, ready: '.logistics__desc' },
   { name: 'refund application', route: '/pages/modules/shop/shopRefund/applyRefund?orderId=4115&orderNum=MZ4115&orderStatus=3', as: DEMO.hospital.id, ready: '.apply-refund__line' },
@@ -204,7 +206,7 @@ export const screens: Screen[] = [
   { name: 'invoice head form', route: '/pages/modules/invoice/invoiceDetail', as: DEMO.hospital.id, ready: '.head-form__submit' },
   { name: 'invoice history', route: '/pages/modules/invoice/history', as: DEMO.hospital.id, ready: '.invoice-history__card' },
   { name: 'invoice detail', route: '/pages/modules/invoice/historyDetail?id=3402', as: DEMO.hospital.id, ready: '.invoice-detail__box' },
-  { name: 'vouchers', route: '/pages/modules/printVoucher/printVoucher', as: DEMO.spdHospital.id, ready: '.vouchers__card' },
+  { name: 'vouchers', route: '/pages/modules/printVoucher/printVoucher', as: DEMO.spdHospital.id, at: MID_MONTH, ready: '.vouchers__card' },
   { name: 'vouchers, mall orders', route: '/pages/modules/printVoucher/printVoucher', as: DEMO.hospital.id, ready: '.vouchers__card' },
   { name: 'voucher, replenishment', route: '/pages/modules/printVoucher/voucherInfo?id=BH8801&type=0', as: DEMO.spdHospital.id, ready: '.voucher__goods' },
   { name: 'voucher, settlement', route: '/pages/modules/printVoucher/voucherInfo?id=9105&type=1', as: DEMO.spdHospital.id, ready: '.voucher__goods' },
@@ -408,8 +410,8 @@ export const screens: Screen[] = [
   { name: 'drug library, delete question', route: '/pages/prescriptionAndDrugStore/drugStore/drugStore', as: DEMO.doctor.id, then: tap('.my-drugs__del'), ready: '.base-toast__title' },
   { name: 'large pharmacy', route: '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy', as: DEMO.doctor.id, ready: '[data-test="drug-row"]' },
   { name: 'free-text prescriptions, search', route: '/pages/prescribe/prescribeSearch', as: DEMO.doctor.id, then: (p) => p.getByRole('searchbox', { name: '请输入内容' }).fill('毛球'), ready: '.prescribe-item' },
-  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, ready: '.period-tabs__pane[data-tab="0"] .bills__buttons' },
-  { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, then: async (p) => {
+  { name: 'SPD orders', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, at: MID_MONTH, ready: '.period-tabs__pane[data-tab="0"] .bills__buttons' },
+  { name: 'SPD orders, missing line popup', route: '/pages/modules/spd/replenishmentOrder/index', as: DEMO.spdHospital.id, at: MID_MONTH, then: async (p) => {
     await p.locator('.bills__missing').first().click()
     await p.getByRole('button', { name: '确定', exact: true }).click()
   }, ready: '.bills__pop' },
@@ -530,11 +532,12 @@ export const screens: Screen[] = [
   { name: 'SPD selection tab: low stock', route: '/pages/modules/spd/shopping/index', as: DEMO.spdBuyer.id, then: tap('.low__head'), ready: '.low__cell' },
   { name: 'SPD category tree', route: '/pages/category/spdCategory?index=4&type=spd', as: DEMO.spdBuyer.id, ready: '.menu-goods img' },
   { name: 'SPD goods list', route: '/pages/modules/spd/shopping/listSearch?title=%E8%BE%93%E6%B6%B2%E5%99%A8&sysCategoryId=112', as: DEMO.spdBuyer.id, ready: '.spd-list .good-item' },
-  { name: 'data statistics', route: '/pages/modules/spd/statistics/index', as: DEMO.spdHospital.id, ready: '.data-stat__used' },
+  { name: 'data statistics', route: '/pages/modules/spd/statistics/index', as: DEMO.spdHospital.id, at: MID_MONTH, ready: '.data-stat__used' },
   {
     name: 'data statistics, calendar',
     route: '/pages/modules/spd/statistics/index',
     as: DEMO.spdHospital.id,
+    at: MID_MONTH,
     then: async (p) => {
       await p.locator('.data-stat__used').first().waitFor()
       await p.getByRole('radio', { name: /更多日期/ }).click()
@@ -556,6 +559,7 @@ export const screens: Screen[] = [
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
 export async function openScreen(page: Page, s: Screen): Promise<void> {
   if (s.as !== undefined) await loginAs(page, s.as)
+  if (s.at) await page.clock.install({ time: s.at })
   await openApp(page, s.route)
   if (s.then) await s.then(page)
   // a kept tab below may hold the same markup, hidden: the screen is ready when one is seen

@@ -1,6 +1,6 @@
 // The SPD shelf and stock screens of the accessibility check (joined into e2e/screens.ts).
 import type { Page } from '@playwright/test'
-import { DEMO } from './fixtures'
+import { DEMO, MID_MONTH } from './fixtures'
 import type { Screen } from './screens'
 
 const SPD = DEMO.spdHospital.id
@@ -63,7 +63,7 @@ export const spdStockScreens: Screen[] = [
   { name: 'stock on hand', route: '/pages/modules/spd/inventory/now', as: SPD, ready: '.stock-now .spd-goods-item' },
   { name: 'stock on hand, export', route: '/pages/modules/spd/inventory/now', as: SPD, then: exportAsked, ready: '.base-toast' },
   { name: 'near-expiry goods', route: '/pages/modules/spd/inventory/deadline', as: SPD, ready: '.deadline__card' },
-  { name: 'consumed stock', route: '/pages/modules/spd/inventory/consume', as: SPD, ready: '.consumed__name' },
+  { name: 'consumed stock', route: '/pages/modules/spd/inventory/consume', as: SPD, at: MID_MONTH, ready: '.consumed__name' },
   { name: 'stock-take records', route: '/pages/modules/spd/records/index', as: SPD, ready: '.records__card' },
   { name: 'stock-take records, kinds', route: '/pages/modules/spd/records/index', as: SPD, then: (p) => p.locator('.records__filters').getByRole('button', { name: '盘点类型' }).click(), ready: '.van-action-sheet__item' },
   {
