@@ -192,11 +192,27 @@ test.describe('the SPD dashboard', () => {
     const h = home(page)
     const popup = page.getByText('您的JS20261101号结算单因超期未支付，已产生违约金￥36.8元，请您立即支付')
     await expect(popup).toBeVisible()
-    await expect(h.locator('[data-card="settle"] .spd-cell__num')).toHaveText(['¥2260.5', '¥980'])
-    await expect(h.locator('[data-card="settle"]').getByText('11月01日 - 11月30日')).toBeVisible()
-    await expect(h.locator('[data-card="settle"]').getByText('12月31日生成')).toBeVisible()
-    await expect(h.locator('[data-card="expend"]').getByText('消耗金额 ￥356.5')).toBeVisible()
-    await expect(h.locator('.spd-notice__item')).toHaveText(['【补货单】 编号BH20261205补货单待签收', '【结算单】 编号JS20261201结算单已生成', '【违约金】 编号JS20261101结算单已逾期'])
+    // what the hospital's bills and shelf hold: the three unpaid bills with the overdue one's penalty, and the
+    // consumption of the last 30 days (not settled yet) and of today
+    const held = await page.evaluate(() => {
+      const rows = ((window as any).__demo.spdStock.consume as { hospitalId: number; consumeTime: string; price: number }[]).filter((c) => c.hospitalId === 2002)
+      const d = new Date()
+      const pad = (n: number) => String(n).padStart(2, '0')
+      const today = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+      const sum = (list: typeof rows) => String(Math.round(list.reduce((n, c) => n + c.price, 0) * 100) / 100)
+      const last = new Date(d.getFullYear(), d.getMonth() + 1, 0)
+      return {
+        unsettled: sum(rows.filter((c) => new Date(c.consumeTime.replace(' ', 'T')).getTime() >= Date.now() - 30 * 86_400_000)),
+        today: sum(rows.filter((c) => c.consumeTime.startsWith(today))),
+        cycleEnd: `${pad(last.getMonth() + 1)}月${pad(last.getDate())}日生成`,
+      }
+    })
+    await expect(h.locator('[data-card="settle"] .spd-cell__num')).toHaveText(['¥2036.9', `¥${held.unsettled}`])
+    await expect(h.locator('[data-card="settle"]').getByText('10月01日 - 11月30日')).toBeVisible()
+    await expect(h.locator('[data-card="settle"]').getByText(held.cycleEnd)).toBeVisible()
+    await expect(h.locator('[data-card="expend"]').getByText(`消耗金额 ￥${held.today}`)).toBeVisible()
+    // each notice names a bill the demo has
+    await expect(h.locator('.spd-notice__item')).toHaveText(['【补货单】 编号BH8802补货单待签收', '【结算单】 编号JS20261201结算单已生成', '【违约金】 编号JS20261101结算单已逾期'])
     const [bills] = await received(page, '/spd/settlement/list')
     expect(bills!.body).toEqual({ beginDate: '', endDate: '', status: 0, pageNum: 1, pageSize: 8, pageEnable: 1 })
     await page.getByRole('button', { name: '立即支付' }).click()

@@ -227,9 +227,44 @@ test('adding in text style: the checks under the fields, the "," and ";" refusal
     productType: 12, productName: '3次驱虫套餐', validDays: 0, originalPrice: 0, price: 99.5, detailType: 0, detail: '全身洗护,洗浴清洁,吹风拉毛;驱虫',
     bannerImgs: expect.stringMatching(/^\/demo-api\/oss-files\/pet\/pic\/[^,]+$/), noticeImgs: '', serviceType: 0,
   })
-  // the list keeps what it showed; the new item is under its own type
+  // back on the list, the tab in view is asked again from its first page, and shows each item once
+  const asked = (await received(page, '/hosp/hospitalProduct/list')).map((r) => r.body)
+  const shownType = asked[0]!.productType
+  await expect.poll(async () => (await received(page, '/hosp/hospitalProduct/list')).slice(asked.length - 1).some((r) => r.body.productType === shownType && r.body.pageNum === 1)).toBe(true)
+  const rows = list.locator('.van-tab__panel').first().locator('.service-row')
+  await expect(rows.first()).toBeVisible()
+  const names = await rows.locator('.service-row__name').allInnerTexts()
+  expect(new Set(names).size).toBe(names.length)
+  // the new item is first under its own type
   await list.getByRole('tab', { name: '疫苗驱虫' }).click()
   await expect(list.locator('.van-tab__panel').nth(1).locator('.service-row').first()).toContainText('3次驱虫套餐')
+})
+
+test('an item added under the tab in view shows first on the way back, each item once', async ({ page }) => {
+  await openApp(page, '/pages/service/service')
+  const list = top(page, 'pages/service/service')
+  const rows = list.locator('.van-tab__panel').first().locator('.service-row')
+  await expect(rows.first()).toBeVisible()
+  const form = top(page, 'pages/service/addService')
+  await list.getByRole('button', { name: '添加服务项目' }).click()
+  await form.getByLabel('服务类别').click()
+  const types = page.getByRole('dialog', { name: '选择项目类型' })
+  await types.getByRole('radio', { name: '洗护美容' }).click()
+  await types.getByRole('button', { name: '确认' }).click()
+  await form.getByLabel('服务名称').fill('猫咪精致洗护')
+  await form.getByLabel('有效天数').fill('30')
+  await form.getByLabel('服务原价').fill('120')
+  await form.getByLabel('服务销售价').fill('99')
+  await form.getByLabel('服务项1', { exact: true }).fill('全身洗护')
+  await addPicture(page, form.locator('.add-service__banners .base-upload__tile.is-add'))
+  await expect(form.locator('.add-service__banners .base-upload__tile:not(.is-add)')).toHaveCount(1)
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page).filter({ hasText: '添加服务成功!' })).toBeVisible()
+  await expect(form).toHaveCount(0)
+  await expect(rows.first()).toContainText('猫咪精致洗护')
+  const names = await rows.locator('.service-row__name').allInnerTexts()
+  expect(new Set(names).size).toBe(names.length)
+  expect(names).toHaveLength(5)
 })
 
 test('the editor\'s limits: 99 groups, 99 items of a group, every group deleted', async ({ page }) => {

@@ -22,18 +22,27 @@ const line = (page: Page, name: string) => purch(page).locator('.lines .van-swip
 const tick = (page: Page, name: string) => purch(page).getByRole('checkbox', { name: '选择' + name })
 
 test.describe('SPD goods page', () => {
-  test('a goods with one sku has it chosen: the first tap adds it, the badge counts the lines the server holds', async ({ page }) => {
+  test('a goods with one sku has it chosen; each tap of the bar opens the sheet that adds it; the badge counts the lines the server holds', async ({ page }) => {
     await openGoods(page, 8004)
     const g = goods(page)
     await expect(g.locator('.spd-goods__title')).toContainText('输液延长管')
     await expect(g.locator('.spd-goods__price')).toHaveText('¥9.50')
     await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('4')
+    const sheet = page.locator('.spec')
     await g.getByRole('button', { name: '加入补货清单' }).click()
+    await expect(sheet.getByRole('radio', { name: '标准装' })).toHaveAttribute('aria-checked', 'true')
+    expect(await received(page, '/spd/purch/cart/incrUpdate')).toHaveLength(0)
+    await sheet.locator('.spec__wide').click()
     await expect(page.getByText('加入补货清单成功')).toBeVisible()
+    await expect(sheet).toBeHidden()
     await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('5')
     expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 1, skuId: 80041, hospitalId: 2005 }])
-    // a second add of the same sku is one line still
+    // a second tap of the bar shows again what it would add instead of adding it unseen
     await g.getByRole('button', { name: '加入补货清单' }).click()
+    await expect(sheet.locator('.spec__wide')).toBeVisible()
+    expect(await received(page, '/spd/purch/cart/incrUpdate')).toHaveLength(1)
+    // a second add of the same sku is one line still
+    await sheet.locator('.spec__wide').click()
     await expect.poll(() => bodies(page, '/spd/purch/cart/incrUpdate')).toHaveLength(2)
     await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('5')
   })
@@ -60,9 +69,15 @@ test.describe('SPD goods page', () => {
     await input.fill('999')
     await input.blur()
     await expect(input).toHaveValue('50')
+    // the sku's stock shown on the sheet bounds the quantity too
     await sheet.getByRole('radio', { name: '大包装' }).click()
-    await expect(sheet.locator('.spec__price')).toHaveText('￥500.00')
     await expect(sheet.locator('.spec__stock')).toHaveText('库存：20')
+    await expect(input).toHaveValue('20')
+    await expect(sheet.locator('.spec__price')).toHaveText('￥200.00')
+    await input.fill('30')
+    await input.blur()
+    await expect(input).toHaveValue('20')
+    await expect(sheet.locator('.van-stepper__plus')).toHaveClass(/van-stepper__plus--disabled/)
     // the chosen chip again: nothing chosen, the goods' price
     await sheet.getByRole('radio', { name: '大包装' }).click()
     await expect(sheet.locator('.spec__price')).toHaveText('￥5.00')
@@ -70,7 +85,7 @@ test.describe('SPD goods page', () => {
     await sheet.locator('.spec__wide').click()
     await expect(page.getByText('加入补货清单成功')).toBeVisible()
     await expect(sheet).toBeHidden()
-    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 50, skuId: 80011, hospitalId: 2005 }])
+    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 20, skuId: 80011, hospitalId: 2005 }])
   })
 
   test('favourite on and off with the SPD favourite record; a failed call leaves it as it was', async ({ page }) => {

@@ -15,27 +15,29 @@ async function open(page: Page, id: number, before?: (d: Demo) => void) {
 
 test.describe('settlement bill', () => {
   test('the coupon that leaves the least, choosing and clearing; the waived penalty; "去支付" makes one payment order and opens the pay page', async ({ page }) => {
-    await open(page, 9101)
+    await open(page, 9101, (d) => d.spdBill.giveWaiver())
     await expect(page.locator('.settle__title')).toHaveText('2026-11-01 结算单')
     await expect(page.locator('.settle__coupon')).toContainText('满1000减200优惠券 - 200')
     await expect(page.locator('.settle__fee .settle__red')).toHaveClass(/is-waived/)
-    await expect(total(page)).toHaveText('￥1080.50')
+    await expect(total(page)).toHaveText('￥878.00')
     expect((await received(page, '/mall/userCoupon/list')).map((r) => r.body)).toEqual([
       { platformType: 1, usedStatus: 'use', pageEnable: 0 },
       { usedStatus: 'use', couponType: 3, pageSize: 100, pageNum: 1 },
     ])
     await expect(page.locator('.settle__line')).toHaveCount(3)
-    await expect(page.locator('.settle__line').first()).toContainText('￥700.00')
+    // each line is what its goods cost, and the lines add up to the bill's amount
+    await expect(page.locator('.settle__line').first()).toContainText('￥500.00')
+    await expect(page.locator('.settle__row', { hasText: '结算金额' })).toContainText('￥1078')
 
     await page.locator('.settle__coupon').click()
     const sheet = page.locator('.settle__coupons')
     await expect(sheet.locator('.settle__coupon-row')).toHaveCount(5)
     await sheet.locator('[data-coupon="10031"]').click()
-    await expect(total(page)).toHaveText('￥1230.50')
+    await expect(total(page)).toHaveText('￥1028.00')
     await page.locator('.settle__coupon').click()
     await sheet.locator('[data-coupon="10031"]').click()
     await expect(page.locator('.settle__coupon')).toHaveText('选择优惠券')
-    await expect(total(page)).toHaveText('￥1280.50')
+    await expect(total(page)).toHaveText('￥1078.00')
     await page.locator('.settle__coupon').click()
     await sheet.locator('[data-coupon="10033"]').click()
 
@@ -57,7 +59,7 @@ test.describe('settlement bill', () => {
     const [renewal] = await received(page, '/sys/allinpay/checkOrderStatus')
     expect(renewal!.body).toMatchObject({ payMode: 1 })
     const address = decodeURIComponent(await page.evaluate(() => location.hash))
-    expect(address).toContain('price=1080.50')
+    expect(address).toContain('price=878.00')
     expect(address).toContain('type=Accounts')
     expect(address).toContain('id=9101')
     expect(address).not.toContain(`outTradeNo=${renewal!.body.outTradeNo}&`)
@@ -74,10 +76,10 @@ test.describe('settlement bill', () => {
   })
 
   test('without a waiver the penalty counts; a failed payment order leaves the button ready; the consumption rows page by four', async ({ page }) => {
-    await open(page, 9101, (d) => (d.spdBill.coupons.find((c) => c.id === 10035)!.usedStatus = 'used'))
+    await open(page, 9101)
     await expect(page.locator('.settle__coupon')).toContainText('满1000减200优惠券')
     await expect(page.locator('.settle__fee .settle__red')).not.toHaveClass(/is-waived/)
-    await expect(total(page)).toHaveText('￥1117.30')
+    await expect(total(page)).toHaveText('￥914.80')
 
     await demo(page, "d.faults.set('/spd/settlement/takeOrder', { code: 500, msg: '结算单已锁定', times: 1 })")
     await page.getByRole('button', { name: '去支付' }).click()
@@ -86,19 +88,19 @@ test.describe('settlement bill', () => {
     expect((await received(page, '/spd/settlement/takeOrder')).at(-1)!.body).toEqual({ settlementBillId: 9101, userCouponId: 10033, userDamagesCouponId: null })
 
     await page.locator('.settle__fold').click()
-    await page.locator('.settle__line[data-sku="188051"]').click()
+    await page.locator('.settle__line[data-sku="9104"]').click()
     const rows = page.locator('.settle__code')
-    await expect(rows.first()).toContainText('物码188051001')
+    await expect(rows.first()).toContainText('物码9104001')
     // four codes leave the popup's end in view, so the next page may come without a scroll
     await page.locator('.settle__consume-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8)
     const asked = (await received(page, '/spd/hospital/consume/list')).map((r) => r.body)
     expect(asked.length).toBeGreaterThanOrEqual(2)
-    expect(asked).toEqual(asked.map((_, i) => ({ settlementBillId: 9101, skuId: 188051, pageNum: i + 1, pageSize: 4, pageEnable: 1 })))
+    expect(asked).toEqual(asked.map((_, i) => ({ settlementBillId: 9101, skuId: 9104, pageNum: i + 1, pageSize: 4, pageEnable: 1 })))
     await page.getByRole('button', { name: '关闭' }).last().click()
-    await page.locator('.settle__line[data-sku="188053"]').click()
+    await page.locator('.settle__line[data-sku="9105"]').click()
     await expect(rows).toHaveCount(0)
-    await expect.poll(async () => (await received(page, '/spd/hospital/consume/list')).at(-1)?.body).toEqual({ settlementBillId: 9101, skuId: 188053, pageNum: 1, pageSize: 4, pageEnable: 1 })
+    await expect.poll(async () => (await received(page, '/spd/hospital/consume/list')).at(-1)?.body).toEqual({ settlementBillId: 9101, skuId: 9105, pageNum: 1, pageSize: 4, pageEnable: 1 })
   })
 
   test('a paid bill shows its payment and no footer; a bill awaiting its check shows neither', async ({ page }) => {

@@ -24,7 +24,8 @@ test.describe('shelf page', () => {
     await expect(s.getByRole('tab', { name: '暂停补货(2)' })).toBeVisible()
     await expect(s.getByText('下期自动补货时间：2027-01-05 08:00:00')).toBeVisible()
     await expect(s.locator('.spd-goods-item')).toHaveCount(8)
-    await expect(s.locator('.shelf__badge')).toHaveText('2')
+    // the purchase list's three lines of goods short of their targets
+    await expect(s.locator('.shelf__badge')).toHaveText('3')
 
     await s.getByPlaceholder('输入关键词搜索').fill('注射器')
     await expect(s.locator('.spd-goods-item')).toHaveCount(3)
@@ -48,7 +49,7 @@ test.describe('shelf page', () => {
 
     await row(s, '胰岛素专用注射器').getByRole('button', { name: /加入补货清单/ }).click()
     await expect(toast(page, '成功加入补货清单!')).toBeVisible()
-    await expect(s.locator('.shelf__badge')).toHaveText('3')
+    await expect(s.locator('.shelf__badge')).toHaveText('4')
     expect((await received(page, '/spd/purch/cart/incrUpdate')).map((r) => r.body)).toEqual([{ hospitalId: 2002, quantity: 1, skuId: 9103 }])
     await expect(top(page, SHELF)).toBeVisible()
   })

@@ -16,6 +16,8 @@ import badgeCheck from '~icons/lucide/badge-check?raw'
 import cat from '~icons/lucide/cat?raw'
 import { categoryTree, goodsOf, mall } from './data/mall'
 import { doctorHome, home } from './data/home'
+import { skuOf as spdSkuOf } from './data/spd'
+import { spdStock } from './data/spdStock'
 import { db } from './db'
 
 export type PictureKind = 'goods' | 'shop' | 'banner' | 'avatar' | 'category' | 'photo' | 'paper'
@@ -70,6 +72,14 @@ export function pictureOf(key: string): { title: string; kind: PictureKind } {
   if ((m = /^mall\/shop-(\d+)/.exec(name))) return { title: mall.suppliers.find((s) => s.id === m![1])?.shopName ?? '店铺', kind: 'shop' }
   if ((m = /^mall\/cat-(\d+)/.exec(name))) return { title: findCategory(Number(m[1])) ?? '分类', kind: 'category' }
   if (/^mall\/cert-/.test(name)) return { title: '资质证书', kind: 'paper' }
+  if ((m = /^spd\/sku-(\d+)/.exec(name))) {
+    const id = Number(m[1])
+    const title = spdSkuOf(id)?.goods.goodsName ?? spdStock.shelf.find((g) => g.skuId === id)?.goodsName ?? spdStock.suggestions.find((g) => g.skuId === id)?.goodsName
+    return { title: title ?? '商品', kind: 'goods' }
+  }
+  if (/^spd\/sign-/.test(name)) return { title: '签收签名', kind: 'paper' }
+  if (/^spd\/voucher-/.test(name)) return { title: '签收凭证', kind: 'paper' }
+  if (/^spd\/after-sales-/.test(name)) return { title: '售后凭证', kind: 'photo' }
   if ((m = /^home\/spd-(\d+)/.exec(name))) return { title: home.spdGoods.find((g) => g.id === Number(m![1]))?.title ?? '商品', kind: 'goods' }
   if ((m = /^home\/banner-(\d+)/.exec(name))) return { title: BANNERS[(Number(m[1]) - 1) % BANNERS.length]!, kind: 'banner' }
   if (/^home\/consult-/.test(name)) return { title: '猫咪近照', kind: 'photo' }

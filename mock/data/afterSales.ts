@@ -4,6 +4,7 @@
 import { onReset } from '../db'
 import { mall, shop, stamp, type DemoOrder, type DemoOrderLine } from './mall'
 import { dressBills, moreBills, spdRefundSeeds } from './spdBill'
+import { namePicture } from '../pictures'
 
 const HOSPITAL = 1002
 const SPD_HOSPITAL = 1003
@@ -67,6 +68,8 @@ export interface DemoRefundLog {
 export interface DemoPurchLine {
   id: number
   skuId: number
+  /** the SPD goods of the line's sku, when the catalogue sells it */
+  goodsId?: number
   imgUrl: string
   goodsName: string
   specValue: string
@@ -299,7 +302,7 @@ function seedLogs(): DemoRefundLog[] {
 
 export function purchLine(id: number, goodsName: string, specValue: string, price: number, purchQuantity: number, outStockQuantity: number, stock: number, stockCount: number, warnCount: number): DemoPurchLine {
   return {
-    id, skuId: id + 100000, imgUrl: `/demo-api/oss-files/home/spd-${(id % 4) + 1}.png`, goodsName, specValue, price, quantity: outStockQuantity || purchQuantity, purchQuantity, outStockQuantity,
+    id, skuId: id + 100000, imgUrl: namePicture(`/demo-api/oss-files/spd/line-${id}.png`, goodsName), goodsName, specValue, price, quantity: outStockQuantity || purchQuantity, purchQuantity, outStockQuantity,
     stock, stockCount, warnCount, shortId: outStockQuantity ? `S${id}` : '',
   }
 }

@@ -1,7 +1,8 @@
 // Demo data of the dashboards: banners, hot words, goods groups, SPD goods, SPD figures and bills,
-// dashboard notices, and the doctor's home content.
+// and the doctor's home content.
 import { onReset } from '../db'
 import { spd, spdRow } from './spd'
+import { linesAmount, seedSettleLines } from './spdBill'
 
 const img = (name: string) => `/demo-api/oss-files/home/${name}.png`
 
@@ -42,6 +43,11 @@ export interface DemoBill {
 }
 
 
+/** What a bill asks to be paid: its amount with the penalty, or what was paid for it. */
+export function owedOf(b: DemoBill): number {
+  return b.actualAmount ?? Math.round((b.amount + (Number(b.damagesFee) || 0)) * 100) / 100
+}
+
 function seedGroups(): DemoGroup[] {
   return [
     { id: 601, title: '热销推荐', subTitle: '医院都在买', groupType: 0, goodsIds: [5001, 5002, 5003, 5005, 5006, 5007, 5008] },
@@ -54,12 +60,15 @@ function seedGroups(): DemoGroup[] {
   ]
 }
 
+/** Hospital 2002's settlement bills; each one's amount is what its consumed goods cost. */
 function seedBills(): DemoBill[] {
+  const lines = seedSettleLines()
+  const bill = (b: Omit<DemoBill, 'hospitalId' | 'amount'>): DemoBill => ({ ...b, hospitalId: 2002, amount: linesAmount(lines[b.id] ?? []) })
   return [
-    { id: 9101, hospitalId: 2002, billCode: 'JS20261101', status: 0, amount: 1280.5, damagesFee: 36.8, beginTime: '2026-10-01', endTime: '2026-10-31', createTime: '2026-11-01 08:00:00' },
-    { id: 9102, hospitalId: 2002, billCode: 'JS20261201', status: 0, amount: 860, damagesFee: 0, beginTime: '2026-11-01', endTime: '2026-11-30', createTime: '2026-12-01 08:00:00' },
-    { id: 9103, hospitalId: 2002, billCode: 'JS20261202', status: 0, amount: 120, damagesFee: 0, beginTime: '2026-11-01', endTime: '2026-11-30', createTime: '2026-12-02 08:00:00' },
-    { id: 9104, hospitalId: 2002, billCode: 'JS20260901', status: 1, amount: 640, damagesFee: 0, beginTime: '2026-08-01', endTime: '2026-08-31', createTime: '2026-09-01 08:00:00' },
+    bill({ id: 9101, billCode: 'JS20261101', status: 0, damagesFee: 36.8, beginTime: '2026-10-01', endTime: '2026-10-31', createTime: '2026-11-01 08:00:00' }),
+    bill({ id: 9102, billCode: 'JS20261201', status: 0, damagesFee: 0, beginTime: '2026-11-01', endTime: '2026-11-30', createTime: '2026-12-01 08:00:00' }),
+    bill({ id: 9103, billCode: 'JS20261202', status: 0, damagesFee: 0, beginTime: '2026-11-01', endTime: '2026-11-30', createTime: '2026-12-02 08:00:00' }),
+    bill({ id: 9104, billCode: 'JS20260901', status: 1, damagesFee: 0, beginTime: '2026-08-01', endTime: '2026-08-31', createTime: '2026-09-01 08:00:00' }),
   ]
 }
 
@@ -81,24 +90,14 @@ export const banners = [
   ...[4, 5].map((n) => ({ id: 300 + n, imageUrl: img(`banner-${n}`), catalog: 17, appClient: 2 })),
 ]
 
-/** dashboard figures of the SPD hospitals, by user id */
+/**
+ * dashboard figures of the SPD hospitals without a shelf or bills of their own, by user id; the others'
+ * are drawn from their shelf, consumption and bills (../handlers/home)
+ */
 export const spdFigures: Record<number, { stats: Record<string, number>; cycle: Record<string, unknown> }> = {
-  1003: {
-    stats: { todayQuantity: 12, todayAmount: 356.5, currMonthQuantity: 230, currMonthAmount: 8620, stockQuantity: 1460, stockAmount: 52300, consumedQuantity: 318, consumedAmount: 9870 },
-    cycle: { waitPayAmount: 2260.5, waitPayBeginDate: '2026-11-01', waitPayEndDate: '2026-11-30', waitSettlementAmount: 980, nextCycleBeginDate: '2026-12-01', nextCycleEndDate: '2026-12-31' },
-  },
   1004: {
     stats: { todayQuantity: 0, todayAmount: 0, currMonthQuantity: 0, currMonthAmount: 0, stockQuantity: 0, stockAmount: 0, consumedQuantity: 0, consumedAmount: 0 },
     cycle: { waitPayAmount: 0, waitPayBeginDate: '', waitPayEndDate: '', waitSettlementAmount: 0, nextCycleBeginDate: '2026-12-01', nextCycleEndDate: '2026-12-31' },
-  },
-}
-
-/** dashboard notices of the SPD hospitals, by user id */
-export const homeNotices: Record<number, Record<string, unknown>> = {
-  1003: {
-    spdPurchBillResponse: { respType: 3, billCode: 'BH20261205', billId: 9201, status: 0 },
-    unPaidSettlementResponse: { respType: 1, billCode: 'JS20261201', id: 9102 },
-    unPaidWithDamagesFeeSettlementResponse: { respType: 2, billCode: 'JS20261101', id: 9101 },
   },
 }
 

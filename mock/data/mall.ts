@@ -426,6 +426,8 @@ export interface DemoTrade {
   payOrders: string[]
   /** the SPD settlement bill the trade pays */
   settlementBillId?: number
+  /** coupons the trade uses up once it is paid */
+  couponIds?: number[]
 }
 
 const address = (id: number, userId: number, defaultFlag: number, consignee: string, mobile: string, street: string): DemoAddress => ({

@@ -1,9 +1,11 @@
-// Demo data of the SPD purchase road (hospitals 2005, signed, and 2003, unsigned; the shelf and bill
-// pages' demo keeps hospital 2002): the SPD catalogue (goods with skus and stock, placed in the
-// system category tree), each hospital's shelf, purchase list and pending cycle bill, the manual
-// bills made from purchase lists, the minimum amount and the agreement's SMS step.
+// Demo data of the SPD purchase road: the SPD catalogue (goods with skus and stock, placed in the
+// system category tree, the goods of hospital 2002's shelf among them), each hospital's purchase list,
+// the shelves of hospitals 2005 and 2003 (hospital 2002's shelf is ./spdStock), the pending cycle bill,
+// the minimum amount and the agreement's SMS step. The bills a purchase list makes are the bill pages'
+// own (./afterSales).
 import { onReset } from '../db'
 import { AMOUNT_LIMIT } from './spdBill'
+import { SHELF_GOODS_ID, SHELF_SEEDS, SHELF_SKU_ID, skuPicture } from './spdStock'
 
 const img = (name: string) => `/demo-api/oss-files/home/${name}.png`
 
@@ -78,15 +80,6 @@ export interface DemoCycleBill {
   lines: DemoCartLine[]
 }
 
-export interface DemoManualBill {
-  billId: number
-  billCode: string
-  hospitalId: number
-  createTime: string
-  lines: DemoCartLine[]
-  totalAmount: number
-}
-
 const usage = (rows: [string, string][]) => JSON.stringify(rows.map(([name, value]) => ({ name, value })))
 
 const NAMES: [title: string, cat: [number, number, number], catName: string][] = [
@@ -154,7 +147,29 @@ function seedGoods(): DemoSpdGoods[] {
   })
 }
 
-/** A shelf of 12 skus short of stock (stock below the warning level) and a few that are not. */
+/** the catalogue's place of each shelf seed: the system category and the name shown for it */
+const SHELF_PLACES: Record<string, [[number, number, number], string]> = {
+  一次性使用无菌注射器: [[1, 11, 111], '注射器'], 胰岛素专用注射器: [[1, 11, 111], '注射器'], 精密过滤输液器: [[1, 11, 112], '输液器'],
+  留置针输液接头: [[1, 11, 112], '输液器'], 医用脱脂纱布块: [[1, 12, 121], '医用敷料'], 医用棉签: [[1, 12, 121], '医用敷料'],
+  医用棉球: [[1, 12, 121], '医用敷料'], 一次性采血管: [[1, 11, 111], '检验耗材'], 尿液检测试纸: [[1, 12, 121], '检验耗材'],
+}
+
+/** The goods on the shelf of hospital 2002, sold by the catalogue as goods of one sku each. */
+function shelfCatalogue(): DemoSpdGoods[] {
+  return SHELF_SEEDS.map((seed, i) => {
+    const [category, catName] = SHELF_PLACES[seed.name.split(' ')[0]!] ?? [[1, 11, 111], '注射器']
+    const skuId = SHELF_SKU_ID + i
+    return {
+      id: SHELF_GOODS_ID + i, supplierId: i % 2 ? '3001' : '3003', title: seed.name, goodsName: seed.name, brand: i % 3 ? '瑞康' : '佳宠',
+      coverImgUrl: skuPicture(skuId), retailPrice: seed.price, marketPrice: Math.round(seed.price * 120) / 100, category, spdCategoryName: catName,
+      manufacturer: i % 2 ? '瑞康医疗器械有限公司' : '佳宠医疗用品有限公司',
+      preview: `${seed.name}，医院常备，用后结算，平台统一配送到院。`, goodsDetail: '', usage: '', shopPhone: '400-800-6677', sellUnit: '盒',
+      saleCount: 40 + i * 9, isAddHot: 0, saleStatus: 1, createTime: `2026-${String(1 + i).padStart(2, '0')}-15 10:00:00`, dashboard: false,
+      skus: [{ skuId, specValues: seed.spec, price: seed.price, imgUrl: '', supplierStock: 150, saleStatus: 1 }],
+    }
+  })
+}
+
 /** A goods whose skus combine two dimensions, one combination missing (the chosen-goods matrix). */
 function twoDimensionGoods(): DemoSpdGoods {
   const base = seedGoods()[8]!
@@ -167,6 +182,7 @@ function twoDimensionGoods(): DemoSpdGoods {
   }
 }
 
+/** A shelf of 12 skus short of stock (stock below the warning level) and a few that are not. */
 function seedShelf(): DemoShelfRow[] {
   const rows: DemoShelfRow[] = []
   seedGoods().forEach((g, i) => {
@@ -181,7 +197,7 @@ function seedShelf(): DemoShelfRow[] {
 
 function seed() {
   return {
-    goods: [...seedGoods(), twoDimensionGoods()],
+    goods: [...seedGoods(), twoDimensionGoods(), ...shelfCatalogue()],
     /** the minimum amount of a manual bill or of the cycle bill, yuan */
     amountLimit: AMOUNT_LIMIT as number | null,
     shelves: new Map<number, DemoShelfRow[]>([[2005, seedShelf()], [2003, seedShelf()]]),
@@ -194,6 +210,12 @@ function seed() {
         { id: 61004, skuId: 80132, quantity: 3 },
       ]],
       [2003, [{ id: 62001, skuId: 80021, quantity: 4 }]],
+      // the shelf's goods short of their targets: together they pass the minimum
+      [2002, [
+        { id: 63001, skuId: SHELF_SKU_ID + 3, quantity: 8 },
+        { id: 63002, skuId: SHELF_SKU_ID + 5, quantity: 12 },
+        { id: 63003, skuId: SHELF_SKU_ID, quantity: 6 },
+      ]],
     ]),
     cycleBills: new Map<number, DemoCycleBill>([
       [2005, {
@@ -202,7 +224,6 @@ function seed() {
         lines: [{ id: 71001, skuId: 80011, quantity: 20 }, { id: 71002, skuId: 80051, quantity: 10 }],
       }],
     ]),
-    manualBills: [] as DemoManualBill[],
     /** user id -> when the agreement's SMS step last succeeded (ms) */
     agreementChecks: new Map<number, number>(),
     nextId: 90000,
@@ -219,6 +240,18 @@ export function skuOf(skuId: unknown): { goods: DemoSpdGoods; sku: DemoSpdSku } 
     if (sku) return { goods, sku }
   }
   return undefined
+}
+
+/** Adds a quantity of a sku to a hospital's purchase list, as far as its stock allows; false for a sku not sold. */
+export function addToPurchList(hospitalId: number, skuId: unknown, quantity: number): boolean {
+  const found = skuOf(skuId)
+  if (!found || !found.sku.saleStatus || !found.goods.saleStatus) return false
+  let cart = spd.carts.get(hospitalId)
+  if (!cart) spd.carts.set(hospitalId, (cart = []))
+  const line = cart.find((l) => l.skuId === found.sku.skuId)
+  if (line) line.quantity = Math.min(found.sku.supplierStock, line.quantity + quantity)
+  else cart.push({ id: spd.nextId++, skuId: found.sku.skuId, quantity: Math.min(found.sku.supplierStock, quantity) })
+  return true
 }
 
 export function spdGoodsOf(id: unknown): DemoSpdGoods | undefined {

@@ -5,7 +5,9 @@ import type { DemoBillParcel, DemoPurchBill, DemoPurchLine, DemoSpdRefund } from
 
 const DAY = 86400_000
 const stamp = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-const pic = (n: number) => `/demo-api/oss-files/home/spd-${(n % 4) + 1}.png`
+/** pictures of hospital 2002's shelf skus, of signatures and of receipt vouchers, each drawn for what it shows */
+const skuPic = (skuId: number) => `/demo-api/oss-files/spd/sku-${skuId}.png`
+const paper = (name: string) => `/demo-api/oss-files/spd/${name}.png`
 
 /** the least amount of a bill before it can be confirmed */
 export const AMOUNT_LIMIT = 200
@@ -58,7 +60,7 @@ export function dressBills(bills: DemoPurchBill[], now: number): void {
   }
   const signed = byId(8803)
   if (signed) {
-    Object.assign(signed, { deliveryTime: stamp(now - 5 * DAY), hospitalSigner: '赵萌', signCert: '/demo-api/oss-files/home/spd-1.png' })
+    Object.assign(signed, { deliveryTime: stamp(now - 5 * DAY), hospitalSigner: '赵萌', signCert: paper('sign-8803') })
     signed.parcels = [{ expressCode: 'shunfeng', expressName: '顺丰速运', expressNum: 'SF8803', logisticDataResponseList: [track(now - 5 * DAY, '【上海市】已签收', 3)] }]
     const l = signed.detailList[0]!
     signed.refundLines = [{ skuId: l.skuId, goodsName: l.goodsName, specValues: l.specValue, skuImg: l.imgUrl, price: l.price, quantity: 1, refundStatus: 6 }]
@@ -66,7 +68,7 @@ export function dressBills(bills: DemoPurchBill[], now: number): void {
   const vouchers = byId(8801)
   if (vouchers) {
     Object.assign(vouchers, {
-      supplierReceiptVoucher: '/demo-api/oss-files/home/spd-2.png,/demo-api/oss-files/home/spd-3.png', supplierReceiptUploader: '配送员小李', supplierReceiptTime: stamp(now - 0.3 * DAY),
+      supplierReceiptVoucher: `${paper('voucher-8801-1')},${paper('voucher-8801-2')}`, supplierReceiptUploader: '配送员小李', supplierReceiptTime: stamp(now - 0.3 * DAY),
     })
   }
 }
@@ -76,6 +78,10 @@ export function dressBills(bills: DemoPurchBill[], now: number): void {
 export interface DemoGoodsCode {
   /** the text printed in the code */
   code: string
+  /** the hospital whose shelf holds the item */
+  hospitalId: number
+  /** the shelf sku the item is one piece of */
+  skuId: number
   goodsName: string
   specValues: string
   price: number
@@ -85,25 +91,28 @@ export interface DemoGoodsCode {
   locked: boolean
 }
 
+/** Pieces on hospital 2002's shelf, by shelf sku (see ./spdStock). */
 export function seedGoodsCodes(): DemoGoodsCode[] {
+  const piece = (code: string, skuId: number, goodsName: string, specValues: string, price: number, state: 'consumed' | 'locked' | '' = '') =>
+    ({ code, hospitalId: 2002, skuId, goodsName, specValues, price, consumed: state === 'consumed', locked: state === 'locked' })
   return [
-    { code: '10001X2026', goodsName: '一次性输液器', specValues: '精密过滤', price: 3.5, consumed: false, locked: false },
-    { code: '10002X2026', goodsName: '留置针', specValues: '22G', price: 6.8, consumed: false, locked: false },
-    { code: '10003', goodsName: '医用棉签', specValues: '100支/包', price: 4.5, consumed: false, locked: false },
-    { code: '10004X2026', goodsName: '输液贴', specValues: '50片', price: 9.9, consumed: true, locked: false },
-    { code: '20001X01', goodsName: '外科缝合线', specValues: '3-0', price: 12, consumed: false, locked: false },
-    { code: '20002X01', goodsName: '医用纱布', specValues: '10片/包', price: 2.2, consumed: false, locked: false },
-    { code: '20003X01', goodsName: '避光输液器', specValues: '标准', price: 5.5, consumed: false, locked: true },
+    piece('10001X2026', 9101, '一次性使用无菌注射器 5ml', '100支/盒', 2.5),
+    piece('10002X2026', 9104, '精密过滤输液器', '带针 0.7mm', 6.8),
+    piece('10003', 9107, '医用棉签', '10cm 50支/包', 1.8),
+    piece('10004X2026', 9106, '医用脱脂纱布块', '8cm*8cm*8层', 12, 'consumed'),
+    piece('20001X01', 9102, '一次性使用无菌注射器 10ml', '100支/盒', 3.2),
+    piece('20002X01', 9105, '留置针输液接头', '肝素帽', 4.5),
+    piece('20003X01', 9108, '医用棉球', '500g/包', 15.6, 'locked'),
   ]
 }
 
-export const codePicture = (code: string) => pic(Number(code.replace(/\D/g, '').slice(-2)) || 0)
+export const codePicture = (c: Pick<DemoGoodsCode, 'skuId'>) => skuPic(c.skuId)
 
 // ---- after-sales applications ----
 
 export function spdRefundSeeds(now: number, hospitalId: number): DemoSpdRefund[] {
   const base = { hospitalId, status: 30, expressCode: '', expressName: '', expressNum: '', applyPic: '', remark: '', refuseReason: '', refundReason: '', goodsCodes: [] as string[] }
-  const lines = (n: number) => [{ goodsName: '一次性输液器', skuImg: pic(n), specValues: '精密过滤', price: 3.5, quantity: n, moneyCount: 3.5 * n }]
+  const lines = (n: number) => [{ goodsName: '精密过滤输液器', skuImg: skuPic(9104), specValues: '带针 0.7mm', price: 6.8, quantity: n, moneyCount: Math.round(680 * n) / 100 }]
   const address = { receiverName: '瑞康售后部', receiverPhone: '021-66668888', receiverAddress: '上海市闵行区莘庄工业区申富路88号' }
   const at = (hours: number) => stamp(now - hours * 3600_000)
   return [
@@ -111,7 +120,7 @@ export function spdRefundSeeds(now: number, hospitalId: number): DemoSpdRefund[]
     { ...base, id: 7502, refundNum: 'SH7502', createTime: at(30), expressCode: 'shunfeng', expressName: '顺丰速运', expressNum: 'SF7700001111', refundStatus: 3, applyTime: at(30), applyReason: '其他', detailResponses: lines(2), ...address },
     {
       ...base, id: 7503, refundNum: 'SH7503', createTime: at(40), refundStatus: 0, applyTime: at(40), applyReason: '我不想要了', remark: '包装破损 & 漏液+1',
-      applyPic: '/demo-api/oss-files/home/spd-1.png,/demo-api/oss-files/home/spd-2.png', detailResponses: lines(3),
+      applyPic: `${paper('after-sales-7503-1')},${paper('after-sales-7503-2')}`, detailResponses: lines(3),
     },
     { ...base, id: 7504, refundNum: 'SH7504', createTime: at(50), refundStatus: 5, applyTime: at(50), applyReason: '商品有问题', detailResponses: lines(1), ...address },
     { ...base, id: 7505, refundNum: 'SH7505', createTime: at(60), refundStatus: 2, applyTime: at(60), applyReason: '发货速度不满意', refuseReason: '', refundReason: '已超过售后期限', detailResponses: lines(1) },
@@ -131,13 +140,18 @@ export interface DemoSettleLine {
   price: number
 }
 
-/** the consumed goods behind each settlement bill, by bill id */
+/** the consumed goods behind each settlement bill of hospital 2002, by bill id: the goods of its shelf */
 export function seedSettleLines(): Record<number, DemoSettleLine[]> {
   const lines = (...rows: [number, string, string, number, number][]) => rows.map(([skuId, goodsName, specValues, quantity, price]) => ({ skuId, goodsName, specValues, quantity, price }))
   return {
-    9101: lines([188041, '一次性输液器', '精密过滤', 200, 3.5], [188051, '留置针', '22G', 85, 6.8], [188053, '外科缝合线', '3-0', 0, 12]),
-    9102: lines([188041, '一次性输液器', '精密过滤', 9, 3.5], [188051, '留置针', '22G', 100, 6.8], [188052, '输液贴', '50片', 10, 9.9], [188054, '医用纱布', '10片/包', 5, 2.2], [188061, '输液延长管', '150cm', 3, 4.2]),
-    9103: lines([188091, '医用棉签', '100支/包', 20, 4.5], [188092, '宠物专用碘伏', '500ml', 2, 15]),
-    9104: lines([188031, '医用胶带', '2.5cm', 200, 3.2]),
+    9101: lines([9101, '一次性使用无菌注射器 5ml', '100支/盒', 200, 2.5], [9104, '精密过滤输液器', '带针 0.7mm', 85, 6.8], [9105, '留置针输液接头', '肝素帽', 0, 4.5]),
+    9102: lines([9101, '一次性使用无菌注射器 5ml', '100支/盒', 9, 2.5], [9104, '精密过滤输液器', '带针 0.7mm', 100, 6.8], [9107, '医用棉签', '10cm 50支/包', 10, 1.8], [9106, '医用脱脂纱布块', '8cm*8cm*8层', 5, 12], [9102, '一次性使用无菌注射器 10ml', '100支/盒', 3, 3.2]),
+    9103: lines([9107, '医用棉签', '10cm 50支/包', 20, 1.8], [9110, '尿液检测试纸', '100条/桶', 2, 48]),
+    9104: lines([9102, '一次性使用无菌注射器 10ml', '100支/盒', 200, 3.2]),
   }
+}
+
+/** What a settlement bill's goods cost: its amount. */
+export function linesAmount(lines: readonly DemoSettleLine[]): number {
+  return Math.round(lines.reduce((n, l) => n + l.price * l.quantity * 100, 0)) / 100
 }

@@ -1,8 +1,14 @@
 // Demo data of the SPD shelf: the shelf tree, shelf goods per hospital with batches and consumption,
-// the purchase list, suggestions for one-click selection and stock-take bills.
+// suggestions for one-click selection and stock-take bills. The SPD catalogue sells each shelf goods
+// (./spd), and the purchase list is the purchase road's.
 import { onReset } from '../db'
 
-const img = (n: number) => `/demo-api/oss-files/home/spd-${8001 + n}.png`
+/** the picture of an SPD sku, drawn with its goods' name */
+export const skuPicture = (skuId: number) => `/demo-api/oss-files/spd/sku-${skuId}.png`
+/** the SPD catalogue goods and sku of the shelf's n-th seed */
+export const SHELF_GOODS_ID = 8101
+export const SHELF_SKU_ID = 9101
+const img = (n: number) => skuPicture(SHELF_SKU_ID + n)
 const DAY = 86_400_000
 
 export interface ShelfCategory {
@@ -98,6 +104,8 @@ const stamp = (t: number) => {
   const d = new Date(t)
   return `${ymd(t)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
+/** a time as the shelf's records write it, in the phone's own zone */
+export const localStamp = (t: number) => stamp(t)
 /** whole days from today to a date text */
 export function daysLeft(expiry: string, now = Date.now()): number {
   const [y, m, d] = expiry.slice(0, 10).split('-').map(Number) as [number, number, number]
@@ -106,7 +114,7 @@ export function daysLeft(expiry: string, now = Date.now()): number {
   return Math.round((new Date(y, m - 1, d).getTime() - start) / DAY)
 }
 
-interface Seed {
+export interface ShelfSeed {
   name: string
   spec: string
   price: number
@@ -121,7 +129,8 @@ interface Seed {
   batches: [number, number][]
 }
 
-const seeds: Seed[] = [
+/** The hospital 2002's shelf goods; the SPD catalogue sells each as a goods of one sku. */
+export const SHELF_SEEDS: ShelfSeed[] = [
   { name: '一次性使用无菌注射器 5ml', spec: '100支/盒', price: 2.5, stock: 4, stockCount: 10, warnCount: 5, tips: 30, path: [1, 11, 111], batches: [[20, 2], [200, 2]] },
   { name: '一次性使用无菌注射器 10ml', spec: '100支/盒', price: 3.2, stock: 30, stockCount: 40, warnCount: 10, tips: 30, path: [1, 11, 111], batches: [[400, 30]] },
   { name: '胰岛素专用注射器', spec: '1ml*50支', price: 1, stock: 0, stockCount: 3, warnCount: 1, tips: 14, path: [1, 11, 112], batches: [] },
@@ -135,10 +144,10 @@ const seeds: Seed[] = [
 ]
 
 function seedShelf(now = Date.now()): ShelfGoods[] {
-  return seeds.map((s, i) => ({
+  return SHELF_SEEDS.map((s, i) => ({
     hospitalId: 2002,
-    skuId: 9101 + i,
-    goodsId: 8001 + i,
+    skuId: SHELF_SKU_ID + i,
+    goodsId: SHELF_GOODS_ID + i,
     goodsName: s.name,
     imgUrl: img(i),
     specValues: s.spec,
@@ -185,9 +194,9 @@ function seedConsume(shelf: ShelfGoods[], now = Date.now()): ConsumeRow[] {
 
 function seedSuggestions() {
   return [
-    { skuId: 9501, goodsName: '一次性医用口罩', skuImg: img(0), specValues: '50只/盒', price: 19.9, quantity: 10 },
-    { skuId: 9502, goodsName: '医用检查手套', skuImg: img(1), specValues: 'M码 100只', price: 32, quantity: 5 },
-    { skuId: 9503, goodsName: '碘伏消毒液', skuImg: img(2), specValues: '500ml', price: 12.5, quantity: 8 },
+    { skuId: 9501, goodsName: '一次性医用口罩', skuImg: skuPicture(9501), specValues: '50只/盒', price: 19.9, quantity: 10 },
+    { skuId: 9502, goodsName: '医用检查手套', skuImg: skuPicture(9502), specValues: 'M码 100只', price: 32, quantity: 5 },
+    { skuId: 9503, goodsName: '碘伏消毒液', skuImg: skuPicture(9503), specValues: '500ml', price: 12.5, quantity: 8 },
   ]
 }
 
@@ -226,8 +235,6 @@ function seed() {
   return {
     shelf,
     consume: seedConsume(shelf),
-    /** purchase-list lines per hospital: sku id -> quantity */
-    cart: new Map<number, Map<number, number>>([[2002, new Map([[9101, 2], [9104, 1]])]]),
     suggestions: seedSuggestions(),
     /** skus put on the shelf by one-click selection */
     added: [] as { skuId: number; stockCount: number }[],

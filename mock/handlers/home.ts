@@ -1,10 +1,68 @@
 // The dashboards: banners, goods groups and their goods, SPD figures and notices, the doctor's home.
-import { db } from '../db'
+import { db, type DemoUser } from '../db'
+import { afterSales } from '../data/afterSales'
 import { goodsOf, goodsRow } from '../data/mall'
-import { banners, doctorEarnings, doctorHome, home, homeNotices, spdFigures } from '../data/home'
+import { banners, doctorEarnings, doctorHome, home, owedOf, spdFigures } from '../data/home'
+import { localStamp, spdStock } from '../data/spdStock'
 import { demo, fail, ok, page } from '../util'
+import { shipDue } from './spdBill'
 
 const isSpdHospital = (u: { userRole: number | null; spdStatus: number }) => u.userRole === 2 && u.spdStatus === 1
+
+const fen = (v: number) => Math.round(v * 100) / 100
+/** the figures and notices of a sub-account are those of its hospital's main account */
+const mainOf = (user: DemoUser) => (user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user) ?? user
+
+// ---- an SPD hospital's home drawn from its shelf, consumption and bills, so that each write-off,
+// sign-in and payment shows there: consumption of the last 30 days is not settled yet
+
+const UNSETTLED_MS = 30 * 86_400_000
+
+function shelfFigures(hospitalId: number) {
+  const now = Date.now()
+  const today = localStamp(now).slice(0, 10)
+  const rows = spdStock.consume.filter((c) => c.hospitalId === hospitalId)
+  const sum = (list: typeof rows) => ({ n: list.length, amount: fen(list.reduce((t, c) => t + c.price, 0)) })
+  const day = sum(rows.filter((c) => c.consumeTime.startsWith(today)))
+  const month = sum(rows.filter((c) => c.consumeTime.startsWith(today.slice(0, 7))))
+  const unsettled = sum(rows.filter((c) => new Date(c.consumeTime.replace(' ', 'T')).getTime() >= now - UNSETTLED_MS))
+  const shelf = spdStock.shelf.filter((g) => g.hospitalId === hospitalId)
+  return {
+    stats: {
+      todayQuantity: day.n, todayAmount: day.amount, currMonthQuantity: month.n, currMonthAmount: month.amount,
+      stockQuantity: shelf.reduce((t, g) => t + g.stock, 0), stockAmount: fen(shelf.reduce((t, g) => t + g.stock * g.price, 0)),
+      consumedQuantity: unsettled.n, consumedAmount: unsettled.amount,
+    },
+    unsettled: unsettled.amount,
+  }
+}
+
+/** The unpaid bills' cycles and what they ask; the running cycle is this month, its consumption not settled yet. */
+function cycleFigures(hospitalId: number, unsettled: number) {
+  const unpaid = home.bills.filter((b) => b.hospitalId === hospitalId && b.status === 0)
+  const now = new Date()
+  const first = new Date(now.getFullYear(), now.getMonth(), 1)
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0)
+  return {
+    waitPayAmount: fen(unpaid.reduce((t, b) => t + owedOf(b), 0)),
+    waitPayBeginDate: unpaid.map((b) => b.beginTime).sort()[0] ?? '', waitPayEndDate: unpaid.map((b) => b.endTime).sort().at(-1) ?? '',
+    waitSettlementAmount: unsettled, nextCycleBeginDate: localStamp(first.getTime()).slice(0, 10), nextCycleEndDate: localStamp(last.getTime()).slice(0, 10),
+  }
+}
+
+/** The notices of an SPD hospital: its newest bill waiting for a sign-in, its first unpaid bill, its first overdue one. */
+function noticesOf(hospitalId: number) {
+  shipDue(hospitalId)
+  const toSign = afterSales.bills.filter((b) => b.hospitalId === hospitalId && b.status === 0).sort((a, b) => b.createTime.localeCompare(a.createTime))[0]
+  const unpaid = home.bills.filter((b) => b.hospitalId === hospitalId && b.status === 0)
+  const plain = unpaid.find((b) => !Number(b.damagesFee))
+  const late = unpaid.find((b) => Number(b.damagesFee))
+  return {
+    ...(toSign ? { spdPurchBillResponse: { respType: 3, billCode: toSign.billCode, billId: toSign.billId, status: toSign.status } } : {}),
+    ...(plain ? { unPaidSettlementResponse: { respType: 1, billCode: plain.billCode, id: plain.id } } : {}),
+    ...(late ? { unPaidWithDamagesFeeSettlementResponse: { respType: 2, billCode: late.billCode, id: late.id } } : {}),
+  }
+}
 
 function groupOf(id: unknown, types: number[]) {
   return home.groups.find((g) => String(g.id) === String(id) && types.includes(g.groupType))
@@ -37,16 +95,24 @@ export const handlers = [
     return ok(page(rows, q))
   }),
 
-  demo.get('/hosp/home/homePage', ({ user }) => ok(homeNotices[user.id] ?? {})),
+  demo.get('/hosp/home/homePage', ({ user }) => ok(isSpdHospital(user) && user.hospitalId ? noticesOf(user.hospitalId) : {})),
 
-  // the figures of a sub-account are those of its hospital's main account
-  ...([['/spd/data/statistics/v2', 'stats'], ['/spd/data/stat/settlementCycle', 'cycle']] as const).map(([path, part]) =>
-    demo.post(path, ({ user }) => {
-      if (!isSpdHospital(user)) return fail('非SPD医院')
-      const main = user.subUserFlag ? db.users.find((u) => u.hospitalId === user.hospitalId && !u.subUserFlag) : user
-      return ok(spdFigures[main?.id ?? user.id]?.[part] ?? {})
-    }),
-  ),
+  demo.post('/spd/data/statistics/v2', ({ user }) => {
+    if (!isSpdHospital(user)) return fail('非SPD医院')
+    const h = user.hospitalId
+    if (h && spdStock.shelf.some((g) => g.hospitalId === h)) return ok(shelfFigures(h).stats)
+    return ok(spdFigures[mainOf(user).id]?.stats ?? {})
+  }),
+
+  demo.post('/spd/data/stat/settlementCycle', ({ user }) => {
+    if (!isSpdHospital(user)) return fail('非SPD医院')
+    const h = user.hospitalId
+    const kept = spdFigures[mainOf(user).id]?.cycle
+    const shelf = !!h && spdStock.shelf.some((g) => g.hospitalId === h)
+    // a hospital with neither bills nor a shelf of goods codes has no cycle figures yet
+    if (kept || !h || !(shelf || home.bills.some((b) => b.hospitalId === h))) return ok(kept ?? {})
+    return ok(cycleFigures(h, shelf ? shelfFigures(h).unsettled : 0))
+  }),
 
   demo.get('/index/doctor/index', ({ user }) => {
     const h = doctorHome[user.id]

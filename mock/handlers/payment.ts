@@ -22,7 +22,15 @@ function markPaid(outTradeNo: string, payMode: number) {
   if (!t || t.paid) return
   t.paid = true
   const bill = home.bills.find((b) => b.id === t.settlementBillId)
-  if (bill) Object.assign(bill, { status: 2, outTradeNo, payType: payMode === 1 ? 1 : 2, checkPaymentTime: stamp(Date.now()), actualAmount: t.amount })
+  if (bill) {
+    const off = Math.round((bill.amount + (Number(bill.damagesFee) || 0) - t.amount) * 100) / 100
+    Object.assign(bill, {
+      status: 2, outTradeNo, payType: payMode === 1 ? 1 : 2, checkPaymentTime: stamp(Date.now()), actualAmount: t.amount, sysCouponPrice: Math.max(0, off),
+      // an overdue bill is one with a penalty
+      delayFlag: Number(bill.damagesFee) ? 1 : 0,
+    })
+  }
+  for (const c of shop.coupons) if (c.userId === t.userId && t.couponIds?.includes(Number(c.id))) c.usedStatus = 'used'
   for (const o of shop.orders) {
     if (t.orderIds.includes(o.id) && o.orderStatus === 0) {
       o.orderStatus = 1

@@ -1,9 +1,12 @@
-// The SPD purchase road: the catalogue, the purchase list, the pending cycle bill, manual bills, the
-// shelf rules the purchase list sets, the low-stock strip, and the agreement's SMS step and signing.
+// The SPD purchase road: the catalogue, the purchase list (a manual bill is made by ./spdBill), the
+// pending cycle bill, the shelf rules the purchase list sets, the low-stock strip, and the agreement's
+// SMS step and signing.
 import { db, DEMO_SMS_CODE, type DemoUser } from '../db'
 import { mall } from '../data/mall'
-import { skuOf, spd, spdGoodsOf, spdListRow, type DemoCartLine, type DemoSpdGoods } from '../data/spd'
+import { addToPurchList, skuOf, spd, spdGoodsOf, spdListRow, type DemoCartLine, type DemoShelfRow, type DemoSpdGoods } from '../data/spd'
+import { skuPicture, spdStock } from '../data/spdStock'
 import { demo, fail, ok, page, PASS, type Answer, type Call } from '../util'
+import { makeManualBill } from './spdBill'
 
 /** how long a passed SMS step lets the agreement be signed */
 const CHECK_MS = 10 * 60_000
@@ -17,10 +20,25 @@ function cartOf(hospitalId: number): DemoCartLine[] {
   if (!cart) spd.carts.set(hospitalId, (cart = []))
   return cart
 }
-function shelfOf(hospitalId: number) {
-  let shelf = spd.shelves.get(hospitalId)
-  if (!shelf) spd.shelves.set(hospitalId, (shelf = []))
-  return shelf
+/**
+ * A hospital's shelf as the purchase road reads it: its own rows, or for a hospital whose shelf the shelf
+ * pages keep (./spdStock) those rows.
+ */
+function shelfOf(hospitalId: number): DemoShelfRow[] {
+  const own = spd.shelves.get(hospitalId)
+  if (own) return own
+  return spdStock.shelf.filter((g) => g.hospitalId === hospitalId).map((g) => ({ skuId: g.skuId, stock: g.stock, stockCount: g.stockCount, warnCount: g.warnCount, status: g.status }))
+}
+
+/** Puts a sku on a hospital's shelf, in the table that keeps the hospital's shelf. */
+function putOnShelf(hospitalId: number, skuId: number, count: number | null) {
+  const own = spd.shelves.get(hospitalId)
+  if (own) return void own.push({ skuId, stock: 0, stockCount: count, warnCount: null, status: 0 })
+  const { goods, sku } = skuOf(skuId)!
+  spdStock.shelf.push({
+    hospitalId, skuId, goodsId: goods.id, goodsName: goods.goodsName, imgUrl: sku.imgUrl || skuPicture(skuId), specValues: sku.specValues, unit: goods.sellUnit, price: sku.price,
+    stock: 0, stockCount: count ?? 1, warnCount: 0, expireTipsDays: 30, status: 0, suspendPending: false, path: [1, 11, null], batches: [],
+  })
 }
 function pendingBill(hospitalId: number) {
   const b = spd.cycleBills.get(hospitalId)
@@ -64,8 +82,10 @@ function billLines(user: DemoUser, lines: DemoCartLine[]) {
 }
 
 function lowStockRows(hospitalId: number) {
+  // the shelf pages' rows count as low at their warning level already
+  const low = spd.shelves.has(hospitalId) ? (r: DemoShelfRow) => r.warnCount !== null && r.stock < r.warnCount : (r: DemoShelfRow) => r.status === 0 && r.stock <= (r.warnCount ?? -1)
   return shelfOf(hospitalId)
-    .filter((r) => r.warnCount !== null && r.stock < r.warnCount)
+    .filter(low)
     .map((r) => {
       const { goods, sku } = skuOf(r.skuId)!
       return {
@@ -106,7 +126,7 @@ function detailOf(user: DemoUser, g: DemoSpdGoods) {
     specList: g.dims ?? [{ title: '规格', list: g.skus.filter((s) => s.saleStatus).map((s) => s.specValues) }],
     skuList: g.skus.filter((s) => s.saleStatus).map((s) => {
       // the chosen-goods pages read whether the sku stands on the hospital's shelf, and how many of it
-      const shelf = user.hospitalId ? spd.shelves.get(user.hospitalId)?.find((r) => r.skuId === s.skuId) : undefined
+      const shelf = user.hospitalId ? shelfOf(user.hospitalId).find((r) => r.skuId === s.skuId) : undefined
       return {
         skuId: s.skuId, specValues: s.specValues, specValuesList: s.values ?? [s.specValues], price: s.price, imgUrl: s.imgUrl, supplierStock: s.supplierStock,
         joinShelfFlag: shelf ? 1 : 0, currentStock: shelf?.stock ?? 0,
@@ -116,11 +136,11 @@ function detailOf(user: DemoUser, g: DemoSpdGoods) {
 }
 
 /**
- * Answers only the signed-in SPD hospital whose purchase road this demo keeps: the shelf pages' demo answers
- * the others on the endpoints both use.
+ * Answers only a signed-in SPD hospital whose shelf this demo keeps: the shelf pages' demo (./spdStock)
+ * answers the others on the endpoints both use.
  */
-const own = (fn: (c: Call) => Answer) => (c: Call) =>
-  c.user.hospitalId && isSpd(c.user) && spd.carts.has(c.user.hospitalId) ? fn(c) : PASS
+const ownShelf = (fn: (c: Call) => Answer) => (c: Call) =>
+  c.user.hospitalId && isSpd(c.user) && spd.shelves.has(c.user.hospitalId) ? fn(c) : PASS
 
 /** Refuses a caller that is not a signed-in SPD hospital. */
 const hospital = (fn: (c: Call) => Answer) => (c: Call) => (isSpd(c.user) && c.user.hospitalId ? fn(c) : fail('非SPD医院'))
@@ -168,21 +188,15 @@ export const handlers = [
     return ok(spd.amountLimit)
   })),
 
-  demo.post('/spd/purch/cart/list', own(({ user, body: b }) => {
+  demo.post('/spd/purch/cart/list', hospital(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     return ok({ deatilList: cartOf(user.hospitalId!).map((l) => lineView(user, l)).filter(Boolean) })
   })),
 
-  demo.post('/spd/purch/cart/incrUpdate', own(({ user, body: b }) => {
+  demo.post('/spd/purch/cart/incrUpdate', hospital(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
-    const found = skuOf(b.skuId)
-    if (!found || !found.sku.saleStatus || !found.goods.saleStatus) return fail('商品已下架')
     if (!quantityOk(b.quantity, 999)) return fail('数量有误')
-    const cart = cartOf(user.hospitalId!)
-    const line = cart.find((l) => l.skuId === found.sku.skuId)
-    if (line) line.quantity = Math.min(found.sku.supplierStock, line.quantity + b.quantity)
-    else cart.push({ id: spd.nextId++, skuId: found.sku.skuId, quantity: Math.min(found.sku.supplierStock, b.quantity) })
-    return ok(null)
+    return addToPurchList(user.hospitalId!, b.skuId, b.quantity) ? ok(null) : fail('商品已下架')
   })),
 
   demo.post('/spd/purch/cart/update', hospital(({ user, body: b }) => {
@@ -220,8 +234,7 @@ export const handlers = [
     if (chosen.length !== ids.length || views.some((v) => !valid(v))) return fail('补货清单已变化，请刷新后重试')
     const total = amountOf(views)
     if (spd.amountLimit && total < spd.amountLimit) return ok(false, '未达到起订金额')
-    const billId = spd.nextId++
-    spd.manualBills.push({ billId, billCode: 'SD' + billId, hospitalId: user.hospitalId!, createTime: new Date().toISOString().slice(0, 19).replace('T', ' '), lines: chosen, totalAmount: total })
+    makeManualBill(user.hospitalId!, chosen)
     spd.carts.set(user.hospitalId!, cart.filter((l) => !chosen.includes(l)))
     return ok(true)
   })),
@@ -254,8 +267,6 @@ export const handlers = [
         autoConfirmTime: cycle.autoConfirmTime, autoCancelTime: cycle.autoCancelTime, detailList: billLines(user, cycle.lines),
       })
     }
-    const manual = spd.manualBills.find((m) => m.hospitalId === user.hospitalId && sameId(m.billId, params.billId))
-    if (manual) return ok({ billId: manual.billId, billCode: manual.billCode, purchType: 3, status: -1, createTime: manual.createTime, detailList: billLines(user, manual.lines) })
     return PASS
   }),
 
@@ -312,7 +323,7 @@ export const handlers = [
   }),
 
   // ---- shelf rules and the low-stock strip ----
-  demo.get('/spd/hospital/goods/info/:skuId', own(({ user, params }) => {
+  demo.get('/spd/hospital/goods/info/:skuId', ownShelf(({ user, params }) => {
     const row = shelfOf(user.hospitalId!).find((r) => sameId(r.skuId, params.skuId))
     const found = skuOf(params.skuId)
     if (!row || !found) return fail('货品不存在')
@@ -323,14 +334,13 @@ export const handlers = [
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const found = skuOf(b.skuId)
     if (!found) return fail('商品不存在')
-    const shelf = shelfOf(user.hospitalId!)
-    if (shelf.some((r) => r.skuId === found.sku.skuId)) return fail('该商品已加入货架,请勿重复添加!')
+    if (shelfOf(user.hospitalId!).some((r) => r.skuId === found.sku.skuId)) return fail('该商品已加入货架,请勿重复添加!')
     const count = Number(b.count ?? b.stockCount)
-    shelf.push({ skuId: found.sku.skuId, stock: 0, stockCount: Number.isFinite(count) && count >= 1 ? count : null, warnCount: null, status: 0 })
+    putOnShelf(user.hospitalId!, found.sku.skuId, Number.isFinite(count) && count >= 1 ? count : null)
     return ok(null)
   })),
 
-  demo.post('/spd/hospital/goods/update/stock', own(({ user, body: b }) => {
+  demo.post('/spd/hospital/goods/update/stock', ownShelf(({ user, body: b }) => {
     if (!sameId(b.hospitalId, user.hospitalId)) return fail('医院信息有误')
     const row = shelfOf(user.hospitalId!).find((r) => sameId(r.skuId, b.skuId))
     if (!row) return fail('货品不存在')
@@ -344,7 +354,7 @@ export const handlers = [
     return ok(null)
   })),
 
-  demo.post('/spd/hospital/goods/lowStockPage', own(({ user, body: q }) => {
+  demo.post('/spd/hospital/goods/lowStockPage', ownShelf(({ user, body: q }) => {
     if (!sameId(q.hospitalId, user.hospitalId)) return fail('医院信息有误')
     return ok(page(lowStockRows(user.hospitalId!), q))
   })),

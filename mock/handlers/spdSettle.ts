@@ -1,6 +1,6 @@
 // Settlement bills of a period with their sums, and how the settled amounts divide; every figure is
 // summed from the same bills.
-import { home, type DemoBill } from '../data/home'
+import { home, owedOf, type DemoBill } from '../data/home'
 import { spdBill } from './spdBill'
 import { addHistory } from '../data/spdSettle'
 import { onReset } from '../db'
@@ -16,7 +16,7 @@ const fen = (v: number) => Math.round(v * 100) / 100
 const sum = (bills: DemoBill[]) => fen(bills.reduce((n, b) => n + payable(b), 0))
 
 /** what was paid, or what is to pay */
-const payable = (b: DemoBill) => b.actualAmount ?? b.amount
+const payable = owedOf
 
 function billsOf(hospitalId: number | null, q: Body) {
   return home.bills

@@ -1,9 +1,10 @@
 // The SPD shelf: shelf goods with totals, one sku's consumption and batches, targets, pausing and
 // resuming, the shelf tree, low stock, near expiry, consumption, spreadsheet exports, one-click
-// selection, the purchase list's count and stock-take bills.
+// selection, low-stock goods put on the purchase list (the purchase road's, ./spd) and stock-take bills.
 import { HttpResponse } from 'msw'
 import { daysLeft, shelfTree, spdCategories, spdStock, type ShelfGoods } from '../data/spdStock'
 import { xlsx } from '../xlsx'
+import { addToPurchList } from '../data/spd'
 import { demo, fail, ok, page } from '../util'
 
 type Q = Record<string, unknown>
@@ -36,12 +37,6 @@ const named = (g: ShelfGoods, q: Q) => !set(q.goodsName) || g.goodsName.includes
 function between(time: string, begin: unknown, end: unknown) {
   const day = time.slice(0, 10)
   return (!set(begin) || day >= String(begin)) && (!set(end) || day <= String(end))
-}
-
-function cartOf(hospitalId: number) {
-  let c = spdStock.cart.get(hospitalId)
-  if (!c) spdStock.cart.set(hospitalId, (c = new Map()))
-  return c
 }
 
 function sheetResponse(rows: unknown[][], name: string) {
@@ -234,28 +229,10 @@ export const handlers = [
   demo.post('/spd/hospital/goods/cartAdd', ({ user, body: q }) => {
     const rows = Array.isArray(q) ? (q as Q[]) : []
     if (!rows.length) return fail('请选择商品')
-    const cart = cartOf(user.hospitalId!)
     for (const r of rows) {
       const g = shelfOf(user.hospitalId).find((x) => String(x.skuId) === String(r.skuId))
-      if (g) cart.set(g.skuId, (cart.get(g.skuId) ?? 0) + Math.max(1, g.stockCount - g.stock))
+      if (g) addToPurchList(user.hospitalId!, g.skuId, Math.max(1, g.stockCount - g.stock))
     }
-    return ok(null)
-  }),
-
-  demo.post('/spd/purch/cart/list', ({ user }) => {
-    const lines = [...cartOf(user.hospitalId!)].map(([skuId, quantity], i) => {
-      const g = spdStock.shelf.find((x) => x.skuId === skuId)
-      return { id: 60000 + i, skuId, quantity, goodsName: g?.goodsName ?? '', specValues: g?.specValues ?? '', price: g?.price ?? 0, imgUrl: g?.imgUrl ?? '' }
-    })
-    return ok({ deatilList: lines })
-  }),
-
-  demo.post('/spd/purch/cart/incrUpdate', ({ user, body: q }) => {
-    const qty = Number(q.quantity)
-    if (!set(q.skuId) || !Number.isInteger(qty) || qty < 1) return fail('数量不正确')
-    const cart = cartOf(user.hospitalId!)
-    const id = Number(q.skuId)
-    cart.set(id, (cart.get(id) ?? 0) + qty)
     return ok(null)
   }),
 

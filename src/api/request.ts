@@ -7,6 +7,7 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { request as send, TransportError, type TransportResponse } from '@/kit/transport'
 import { showModal, showToast } from '@/kit/ui'
 import type { ApiResponse } from './types'
+import { noteCall } from './changes'
 
 export interface RequestDescription {
   url: string
@@ -164,6 +165,9 @@ export async function request<T = unknown>(desc: RequestDescription): Promise<Ap
     if (msg.includes('Failed to connect to')) toast('请求超时，请检查网络')
     else if (msg.includes('timeout')) toast(errorToast(msg))
     throw e instanceof Error ? e : new ApiError(msg)
+  } finally {
+    // pages showing what the call may have changed ask again when shown (a failed call may have changed it too)
+    noteCall(desc.url)
   }
 
   if (res.statusCode < 200 || res.statusCode > 299) {

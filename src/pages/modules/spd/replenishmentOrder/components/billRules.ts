@@ -102,6 +102,3 @@ export function pieceText(b: PurchBill): string {
 export function voucherPictures(b: PurchBill): string[] {
   return String(b.supplierReceiptVoucher ?? '').split(',').map((s) => s.trim()).filter(Boolean)
 }
-
-/** Emitted when a bill was confirmed or cancelled on its detail page: the order list reloads. */
-export const BILL_CHANGED = 'replenishmentBillChanged'

@@ -21,5 +21,3 @@ export function toRefundList(): Promise<void> {
   return below() === '/pages/modules/spd/spdRefund/spdRefundList' ? navigateBack() : redirectTo(REFUND_LIST)
 }
 
-/** Emitted after an application was sent: a list below reloads. */
-export const REFUND_ADDED = 'spdRefundAdded'
