@@ -69,7 +69,7 @@ test.describe('settings', () => {
     await openApp(page, '/pages/consultation/consultationSet')
     const price = page.getByRole('spinbutton', { name: '问诊价格 (元)' }).or(page.getByLabel('问诊价格 (元)'))
     await expect(price).toHaveValue('29')
-    await expect(page.getByText('9:0-18:0')).toBeVisible()
+    await expect(page.getByText('09:00-18:00')).toBeVisible()
 
     await price.fill('0')
     await page.getByRole('button', { name: '提交' }).click()
@@ -91,18 +91,22 @@ test.describe('settings', () => {
     ])
 
     await page.getByRole('switch', { name: '即时问诊' }).click()
+    // the picker's range comes in two-digit hours and minutes, as the seeded one
+    const fetched = (await received(page, '/hosp/doctorStatus/get')).length
     await page.getByRole('button', { name: '设置时间' }).click()
     const picker = page.getByRole('dialog', { name: '选择时间段' })
     await picker.getByRole('button', { name: '确定' }).click()
     await expect(page.locator('.van-toast')).toContainText('更新问诊时间成功!')
     expect((await received(page, '/hosp/doctorStatus/update')).at(-1)!.body).toEqual({ workTime: '09:00-18:00' })
+    // the saved range is read back and shown
+    expect((await received(page, '/hosp/doctorStatus/get')).length).toBe(fetched + 1)
     await expect(page.getByText('09:00-18:00')).toBeVisible()
   })
 
   test('a failed save shows the server\'s words and no success', async ({ page }) => {
     await loginAs(page, DEMO.doctor.id)
     await openApp(page, '/pages/consultation/consultationSet')
-    await expect(page.getByText('9:0-18:0')).toBeVisible()
+    await expect(page.getByText('09:00-18:00')).toBeVisible()
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '设置失败', times: 1 }))
     await page.getByRole('button', { name: '提交' }).click()
     await expect(page.locator('.van-toast')).toContainText('设置失败')

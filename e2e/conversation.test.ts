@@ -25,7 +25,9 @@ test('notice rows on top, the platform notices first, hidden conversations hidde
   await expect(notices.nth(1).locator('.notice-list__dot')).toHaveCount(0)
 
   const rows = page.locator('.conversation__row')
-  await expect(page.locator('.conversation__loading')).toHaveCount(0)
+  await expect(rows.first()).toBeVisible()
+  // nothing covers the rows once they are drawn
+  expect(await page.locator('.conversation__loading').count()).toBe(0)
   await expect(rows.first()).toHaveAttribute('data-id', 'C2CappAdmin')
   await expect(rows.first().locator('.im-conv__name')).toHaveText('系统通知')
   const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
@@ -109,7 +111,7 @@ test('recommend a doctor: the search starts over on each keystroke, the card sho
   const copy = JSON.parse(stored!.body.contentJson)
   expect(copy.payload.data).toBe('recomDoc')
   const ext = JSON.parse(copy.payload.extension)
-  expect(ext).toEqual({ avatar: '/demo-api/oss-files/avatar-1.png', trueName: '王建国', nickName: '王医生', offices: '内科', major: '动物医学', certNo: 'ZY2024100', treatmentCount: 100, prescriptionCount: 40, fansCount: 200, goodAt: '猫狗常见病、皮肤病' })
+  expect(ext).toEqual({ avatar: '/demo-api/oss-files/recom-doctor-3001.png', trueName: '王建国', nickName: '王医生', offices: '内科', major: '动物医学', certNo: 'ZY2024100', treatmentCount: 100, prescriptionCount: 40, fansCount: 200, goodAt: '猫狗常见病、皮肤病' })
   await expect.poll(async () => (await received(page, '/im/chat/push')).map((r) => r.body)).toEqual([{ content: '推荐医生/医院', targetUserId: '20003' }])
   // the pet owner got the card the doctor sees in the chat
   await expect(page.locator('.kit-page').last()).toContainText('王建国')

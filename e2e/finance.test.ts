@@ -186,8 +186,11 @@ test.describe('withdrawals', () => {
     await expect(top(page, 'pages/finance/addBankCard')).toBeVisible()
     await page.goBack()
     await expect.poll(async () => (await received(page, '/sys/bankCard/card/list')).length).toBe(lists + 1)
-    await expect(sheet.getByRole('radio', { name: /中国工商银行/ })).toHaveAttribute('aria-checked', 'true')
+    // the sheet closed as it opened the card form: the page takes the next tap
+    await expect(sheet).toBeHidden()
     await expect(w.locator('[data-card]')).toContainText('中国工商银行')
+    await w.locator('[data-card]').click()
+    await expect(sheet.getByRole('radio', { name: /中国工商银行/ })).toHaveAttribute('aria-checked', 'true')
 
     // a card added from the sheet becomes the chosen one
     await sheet.getByText('添加储蓄卡提现').click()
@@ -201,10 +204,10 @@ test.describe('withdrawals', () => {
     await a.getByRole('button', { name: '同意协议并验证' }).click()
     await dialog(page, '确认所填入信息无误!确认提交').getByRole('button', { name: '确认' }).click()
     await expect(w).toBeVisible()
-    await expect(sheet).toBeVisible()
-    await expect(sheet.getByRole('radio', { name: /中国农业银行/ })).toHaveAttribute('aria-checked', 'true')
+    await expect(sheet).toBeHidden()
     await expect(w.locator('[data-card]')).toContainText('中国农业银行 储蓄卡 ( **** 8901 )')
-    await page.keyboard.press('Escape')
+    await w.locator('[data-card]').click()
+    await expect(sheet.getByRole('radio', { name: /中国农业银行/ })).toHaveAttribute('aria-checked', 'true')
     await page.mouse.click(5, 5)
     await expect(sheet).toBeHidden()
 

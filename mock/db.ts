@@ -64,11 +64,11 @@ function seedUsers(): DemoUser[] {
     { ...base, id: 1008, hospitalId: null, nickName: '待审医院', trueName: '', avatar: avatar(8), phone: '13800000006', userRole: 0, checkRole: 2 },
     { ...base, id: 1009, hospitalId: null, nickName: '陈小雨', trueName: '', avatar: avatar(9), phone: '13800000007', userRole: 0, checkRole: 1 },
     {
-      ...base, id: 1010, hospitalId: 2005, nickName: '安康SPD医院', trueName: '吴康', avatar: avatar(3), phone: '13800000010', userRole: 2,
+      ...base, id: 1010, hospitalId: 2005, nickName: '安康SPD医院', trueName: '吴康', avatar: avatar(10), phone: '13800000010', userRole: 2,
       spdStatus: 1, spdSignFlag: 1, hospTags: ['SPD'], hospSeller: { nickName: '销售小吴', userName: '13900000002' },
     },
     {
-      ...base, id: 1011, hospitalId: 2006, nickName: '康宁SPD医院', trueName: '郑宁', avatar: avatar(3), phone: '13800000011', userRole: 2,
+      ...base, id: 1011, hospitalId: 2006, nickName: '康宁SPD医院', trueName: '郑宁', avatar: avatar(11), phone: '13800000011', userRole: 2,
       spdStatus: 1, spdSignFlag: 1, hospTags: ['SPD'], hospSeller: { nickName: '销售小吴', userName: '13900000002' },
     },
   ]

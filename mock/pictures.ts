@@ -15,8 +15,8 @@ import packageIcon from '~icons/lucide/package?raw'
 import badgeCheck from '~icons/lucide/badge-check?raw'
 import cat from '~icons/lucide/cat?raw'
 import { categoryTree, goodsOf, mall } from './data/mall'
-import { doctorHome, home } from './data/home'
-import { skuOf as spdSkuOf } from './data/spd'
+import { doctorHome } from './data/home'
+import { skuOf as spdSkuOf, spdGoodsOf } from './data/spd'
 import { spdStock } from './data/spdStock'
 import { db } from './db'
 
@@ -58,6 +58,71 @@ function findCategory(id: number, list: readonly CategoryNode[] = categoryTree):
 
 const BANNERS = ['严选好物 限时特惠', '医疗耗材 一站配齐', 'SPD 零元铺货']
 
+// ---- the record a picture belongs to: a picture address found in the demo's data takes the name of
+// the record holding it (a person's picture its person's name), so every demo picture shows what it is
+
+const sources: (() => unknown)[] = []
+/** The demo's tables, handed over once every data module has loaded (./handlers). */
+export function pictureSources(...tables: (() => unknown)[]): void {
+  sources.push(...tables)
+}
+
+const NAME_FIELDS = ['goodsName', 'storeName', 'couponsName', 'drugName', 'productName', 'deviceName', 'title', 'name', 'petName', 'shopName', 'bankName', 'brandName', 'promotionName', 'nickName', 'trueName', 'realName']
+/** a person's picture is named by the person */
+const PERSON_FIELDS = ['nickName', 'trueName', 'realName', 'name']
+const ADDRESS = /\/demo-api\/oss-files\/([\w./-]+\.(?:png|jpg|jpeg|webp))/g
+
+function nameFor(rec: Record<string, unknown>, field: string): string | undefined {
+  const order = field === 'petAvatar' ? ['petName', 'name'] : /avatar|head/i.test(field) ? PERSON_FIELDS : NAME_FIELDS
+  return order.map((f) => rec[f]).find((n): n is string => typeof n === 'string' && n.trim() !== '')
+}
+
+/**
+ * Every picture key of the demo's data with the names of the records that hold it. A picture inside a
+ * record's rich text or JSON text is not the record's own.
+ */
+export function pictureOwners(): Map<string, Set<string>> {
+  const owners = new Map<string, Set<string>>()
+  const seen = new Set<unknown>()
+  const walk = (v: unknown, depth: number): void => {
+    if (depth > 12 || !v || typeof v !== 'object' || seen.has(v)) return
+    seen.add(v)
+    if (v instanceof Map || v instanceof Set) return void [...v.values()].forEach((x) => walk(x, depth + 1))
+    const rec = v as Record<string, unknown>
+    for (const [field, raw] of Object.entries(rec)) {
+      const text = Array.isArray(raw) && raw.length && raw.every((x) => typeof x === 'string') ? raw.join(',') : raw
+      if (typeof text !== 'string') {
+        walk(raw, depth + 1)
+        continue
+      }
+      if (/^\s*[[{<]/.test(text) || /detail|content|description|text/i.test(field)) continue
+      const name = nameFor(rec, field)
+      for (const m of text.matchAll(ADDRESS)) {
+        const names = owners.get(m[1]!) ?? new Set<string>()
+        if (name) names.add(name)
+        owners.set(m[1]!, names)
+      }
+    }
+  }
+  for (const table of sources) walk(table(), 0)
+  return owners
+}
+
+function ownerOf(key: string): { title: string; kind: PictureKind } | undefined {
+  const name = pictureOwners().get(key)?.values().next().value
+  return name ? { title: name, kind: /^(avatar|owner|pet|doctor|recom-doctor)-/.test(key) ? 'avatar' : 'goods' } : undefined
+}
+
+/** Photos and papers that stand for no one record, by the start of their file name. */
+const GENERIC: [RegExp, string, PictureKind][] = [
+  [/^identity\/licence-/, '营业执照', 'paper'], [/^identity\/cert-/, '执业证书', 'paper'], [/^identity\/front-/, '医院门头', 'photo'],
+  [/^identity\/inside-/, '医院内景', 'photo'], [/^identity\/device-/, '医疗设备', 'photo'], [/^identity\/other-/, '资质证明', 'paper'],
+  [/^case-/, '病例照片', 'photo'], [/^mall\/review-/, '买家晒图', 'photo'], [/^device\/repair-/, '报修照片', 'photo'],
+  [/^mall\/banner-/, '精选好物 品质之选', 'banner'], [/^demand-/, '设备照片', 'photo'],
+]
+/** what a picture of no record at all shows */
+const FALLBACK: [RegExp, string, PictureKind][] = [[/^pet-/, '宠物照片', 'photo'], [/^drug/, '药品', 'goods']]
+
 /** What the picture at this storage key shows. */
 export function pictureOf(key: string): { title: string; kind: PictureKind } {
   const own = named.get(key)
@@ -80,16 +145,25 @@ export function pictureOf(key: string): { title: string; kind: PictureKind } {
   if (/^spd\/sign-/.test(name)) return { title: '签收签名', kind: 'paper' }
   if (/^spd\/voucher-/.test(name)) return { title: '签收凭证', kind: 'paper' }
   if (/^spd\/after-sales-/.test(name)) return { title: '售后凭证', kind: 'photo' }
-  if ((m = /^home\/spd-(\d+)/.exec(name))) return { title: home.spdGoods.find((g) => g.id === Number(m![1]))?.title ?? '商品', kind: 'goods' }
+  if ((m = /^home\/spd-(\d+)/.exec(name))) return { title: spdGoodsOf(m[1])?.title ?? '商品', kind: 'goods' }
   if ((m = /^home\/banner-(\d+)/.exec(name))) return { title: BANNERS[(Number(m[1]) - 1) % BANNERS.length]!, kind: 'banner' }
   if (/^home\/consult-/.test(name)) return { title: '猫咪近照', kind: 'photo' }
-  if ((m = /^avatar-(\d+)/.exec(name))) return { title: db.users.find((x) => x.avatar.endsWith(`/avatar-${m![1]}.png`))?.nickName ?? '用户', kind: 'avatar' }
+  if ((m = /^avatar-(\d+)/.exec(name))) {
+    const user = db.users.find((x) => x.avatar.endsWith(`/avatar-${m![1]}.png`))
+    if (user) return { title: user.nickName, kind: 'avatar' }
+  }
   if ((m = /^owner-(\d+)/.exec(name))) {
     const rows = Object.values(doctorHome).flatMap((d) => [...d.orderList, ...d.commentList]) as Record<string, unknown>[]
     const row = rows.find((r) => String(r.petOwnerId ?? r.userId) === m![1])
-    return { title: String(row?.nickName ?? '宠主'), kind: 'avatar' }
+    if (row?.nickName) return { title: String(row.nickName), kind: 'avatar' }
   }
-  return { title: name.split('/').pop()!, kind: 'goods' }
+  const generic = GENERIC.find(([re]) => re.test(name))
+  if (generic) return { title: generic[1], kind: generic[2] }
+  const owner = ownerOf(key)
+  if (owner) return owner
+  const kind = FALLBACK.find(([re]) => re.test(name))
+  if (kind) return { title: kind[1], kind: kind[2] }
+  return { title: '图片', kind: 'goods' }
 }
 
 function hue(text: string): number {

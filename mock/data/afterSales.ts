@@ -338,7 +338,7 @@ function reset() {
   const old = shop.orders.find((o) => o.id === 4111)
   if (old) old.skuList[0]!.refundStatus = 31
   mall.comments.push(
-    { id: 9101, goodsId: 5006, supplierId: '3002', userId: HOSPITAL, avatar: '/demo-api/oss-files/avatar-2.png', nickName: '安心宠物医院', anonymousFlag: 0, stars: 4, content: '猫咪很爱吃，术后恢复快', imgList: pic('goods-5006'), mediaType: 1, specValue: '120g', createTime: stamp(Date.now() - 2 * DAY), replyText: '感谢您的支持，欢迎再次选购！', orderDetailId: 41051 },
+    { id: 9101, goodsId: 5006, supplierId: '3002', userId: HOSPITAL, avatar: '/demo-api/oss-files/avatar-2.png', nickName: '安心宠物医院', anonymousFlag: 0, stars: 4, content: '猫咪很爱吃，术后恢复快', imgList: pic('review-9101'), mediaType: 1, specValue: '120g', createTime: stamp(Date.now() - 2 * DAY), replyText: '感谢您的支持，欢迎再次选购！', orderDetailId: 41051 },
     { id: 9102, goodsId: 5004, supplierId: '3003', userId: HOSPITAL, avatar: '/demo-api/oss-files/avatar-2.png', nickName: '安心宠物医院', anonymousFlag: 1, stars: 5, content: '成像清晰，续航不错', imgList: '', mediaType: 1, specValue: '标准版', createTime: stamp(Date.now() - 30 * DAY), orderDetailId: 41111 },
   )
   afterSales.refunds = seedRefunds()

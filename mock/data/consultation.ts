@@ -20,12 +20,12 @@ export interface PetOwner {
 }
 
 export const petOwners: PetOwner[] = [
-  { id: 20001, nickName: '豆豆妈妈', avatar: '/demo-api/oss-files/avatar-8.png' },
-  { id: 20002, nickName: '旺财', avatar: '/demo-api/oss-files/avatar-9.png' },
-  { id: 20003, nickName: '咪咪主人', avatar: '/demo-api/oss-files/avatar-10.png' },
-  { id: 20004, nickName: '球球爸爸', avatar: '/demo-api/oss-files/avatar-11.png' },
-  { id: 20005, nickName: '多多&小白', avatar: '/demo-api/oss-files/avatar-12.png' },
-  { id: 20006, nickName: '橘子', avatar: '/demo-api/oss-files/avatar-13.png' },
+  { id: 20001, nickName: '豆豆妈妈', avatar: '/demo-api/oss-files/owner-20001.png' },
+  { id: 20002, nickName: '旺财', avatar: '/demo-api/oss-files/owner-20002.png' },
+  { id: 20003, nickName: '咪咪主人', avatar: '/demo-api/oss-files/owner-20003.png' },
+  { id: 20004, nickName: '球球爸爸', avatar: '/demo-api/oss-files/owner-20004.png' },
+  { id: 20005, nickName: '多多&小白', avatar: '/demo-api/oss-files/owner-20005.png' },
+  { id: 20006, nickName: '橘子', avatar: '/demo-api/oss-files/owner-20006.png' },
 ]
 
 export type DemoOrder = Record<string, unknown> & { id: number; doctorId: number; petOwnerId: number; category: number; orderType: number; times: number }
@@ -110,14 +110,14 @@ export interface DemoPrescription {
 
 function seedPrescriptions(t0: number): DemoPrescription[] {
   const lines = [
-    { drugId: 7001, skuId: 7101, uniqueId: 'u7001', image: '/demo-api/oss-files/drug-1.png', drugName: '猫用化毛膏', specValues: '120g/支', price: 58, num: 1, usage: '每日一次，每次3cm', commissionRate: 0.1 },
-    { drugId: 7002, skuId: 7102, uniqueId: 'u7002', image: '/demo-api/oss-files/drug-2.png', drugName: '宠物益生菌', specValues: '10袋/盒', price: 36.5, num: 2, usage: '每日两次，拌粮', commissionRate: 0.12 },
+    { drugId: 7001, skuId: 7101, uniqueId: 'u7001', image: '/demo-api/oss-files/drug/7001.png', drugName: '猫用化毛膏', specValues: '120g/支', price: 58, num: 1, usage: '每日一次，每次3cm', commissionRate: 0.1 },
+    { drugId: 7002, skuId: 7102, uniqueId: 'u7002', image: '/demo-api/oss-files/drug/7002.png', drugName: '宠物益生菌', specValues: '10袋/盒', price: 36.5, num: 2, usage: '每日两次，拌粮', commissionRate: 0.12 },
   ]
   const o = pets[20003]!
   return [
     {
       id: 5101, doctorId: DOCTOR_ID, treatmentId: 4103, petOwnerId: 20003, prescriptionNum: 'CF20260001', createTime: stamp(t0 - 90 * MIN), diagnosResult: '毛球症，轻度胃炎',
-      prescriptionImgs: '', prescriptionText: JSON.stringify(lines), nickName: '咪咪主人', petOwnerAvatar: '/demo-api/oss-files/avatar-10.png',
+      prescriptionImgs: '', prescriptionText: JSON.stringify(lines), nickName: '咪咪主人', petOwnerAvatar: '/demo-api/oss-files/owner-20003.png',
       petId: o.petId, petName: o.petName, petAvatar: o.petAvatar, petGender: o.gender, weight: o.weight, birthDate: o.petBirthDate, catalogName: o.catalogName, vaccineFlag: o.vaccineFlag, times: 1,
     },
   ]

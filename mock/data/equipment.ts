@@ -50,7 +50,7 @@ export const deviceTypes: DemoDeviceType[] = [
   { id: 508, deviceName: '手术无影灯', hotFlag: 0, repairFee: 100 },
 ]
 
-const pic = (n: number) => `/demo-api/oss-files/mall/goods-${n}.png`
+const pic = (n: number) => `/demo-api/oss-files/device/${n}.png`
 
 function seedDevices(): DemoDevice[] {
   const base = { hospitalId: 2001, lastRepairDate: null, lastRepairReason: '', deviceDesc: '日常使用', repairStatus: 0 }
@@ -65,7 +65,7 @@ function seedDevices(): DemoDevice[] {
 }
 
 function seedOrders(t0: number): DemoRepairOrder[] {
-  const base = { hospitalId: 2001, phone: '13800000002', problemDesc: '开机后屏幕无显示', imgUrls: `${pic(4)},${pic(5)}`, deviceModel: 'DC-30V', produceDate: '2023-03-01', purchaseDate: '2023-06-18', consumerPhone: '4008006677' }
+  const base = { hospitalId: 2001, phone: '13800000002', problemDesc: '开机后屏幕无显示', imgUrls: '/demo-api/oss-files/device/repair-1.png,/demo-api/oss-files/device/repair-2.png', deviceModel: 'DC-30V', produceDate: '2023-03-01', purchaseDate: '2023-06-18', consumerPhone: '4008006677' }
   const orders: DemoRepairOrder[] = []
   const statuses = [0, 1, 4, 0, 1, 4, 4, 3]
   statuses.forEach((repairStatus, i) => {

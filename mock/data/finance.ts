@@ -89,7 +89,7 @@ function seedSettlements(): DemoSettlement[] {
   const add = (userId: number, status: number, n: number, title: (i: number) => string, amount: (i: number) => number) => {
     for (let i = 0; i < n; i++) {
       rows.push({
-        id: ++id, userId, settlementStatus: status, listImg: `/demo-api/oss-files/settle/${userId}-${i % 4}.png`, title: title(i), amount: amount(i),
+        id: ++id, userId, settlementStatus: status, listImg: `/demo-api/oss-files/settle/${id}.png`, title: title(i), amount: amount(i),
         finishTime: day(30 - i), timeLabel: status === 1 ? `预计${i + 2}天后结算` : '',
       })
     }

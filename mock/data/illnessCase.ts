@@ -31,10 +31,10 @@ export interface DemoCasePet {
 }
 
 export const casePets: DemoCasePet[] = [
-  { id: 6001, name: '豆豆', petAvatar: '/demo-api/oss-files/pet-1.png', catalogName: '英国短毛猫', gender: 2, neuterFlag: 0, vaccineFlag: 1, birthDate: '2023-04-12', ownerId: 20001, nickName: '豆豆妈妈', mobile: '13912345678', avatar: '/demo-api/oss-files/avatar-8.png' },
-  { id: 6002, name: '旺财', petAvatar: '/demo-api/oss-files/pet-2.png', catalogName: '中华田园犬', gender: 1, neuterFlag: 1, vaccineFlag: 0, birthDate: '2020-08-01', ownerId: 20002, nickName: '旺财', mobile: '13787654321', avatar: '/demo-api/oss-files/avatar-9.png' },
+  { id: 6001, name: '豆豆', petAvatar: '/demo-api/oss-files/pet-1.png', catalogName: '英国短毛猫', gender: 2, neuterFlag: 0, vaccineFlag: 1, birthDate: '2023-04-12', ownerId: 20001, nickName: '豆豆妈妈', mobile: '13912345678', avatar: '/demo-api/oss-files/owner-20001.png' },
+  { id: 6002, name: '旺财', petAvatar: '/demo-api/oss-files/pet-2.png', catalogName: '中华田园犬', gender: 1, neuterFlag: 1, vaccineFlag: 0, birthDate: '2020-08-01', ownerId: 20002, nickName: '旺财', mobile: '13787654321', avatar: '/demo-api/oss-files/owner-20002.png' },
   // a pet without breed, gender or birth date
-  { id: 6007, name: '小黑', petAvatar: '/demo-api/oss-files/pet-3.png', catalogName: '', gender: 0, neuterFlag: 0, vaccineFlag: 0, birthDate: '', ownerId: 20003, nickName: '咪咪主人', mobile: '13600001111', avatar: '' },
+  { id: 6007, name: '小黑', petAvatar: '/demo-api/oss-files/pet-7.png', catalogName: '', gender: 0, neuterFlag: 0, vaccineFlag: 0, birthDate: '', ownerId: 20003, nickName: '咪咪主人', mobile: '13600001111', avatar: '' },
 ]
 
 function seed(): DemoCase[] {

@@ -58,7 +58,7 @@ function seedNotices(t0: number): DemoNotice[] {
     ANNOUNCEMENTS.forEach((a, i) =>
       add(userId, {
         businessType: 1, ...a, read: allRead || i >= 2, ago: (i + 1) * DAY, readCount: 120 + i * 7,
-        imgUrls: i % 3 === 2 ? '' : `/demo-api/oss-files/home/banner-${(i % 3) + 1}.png,/demo-api/oss-files/home/banner-${((i + 1) % 3) + 1}.png`,
+        imgUrls: i % 3 === 2 ? '' : `/demo-api/oss-files/notice/${userId}-${i}-1.png,/demo-api/oss-files/notice/${userId}-${i}-2.png`,
       }),
     )
 
@@ -104,9 +104,9 @@ function seedDrugOrders(t0: number): DemoDrugOrder[] {
     {
       id: 7701, userId: 1001, orderId: 'YP2026120001', createTime: stamp(t0 - 5 * HOUR), realName: '咪咪主人', payPrice: 76.5,
       cartInfo: [
-        { cartNum: 3, drugInfo: { id: 301, image: '/demo-api/oss-files/mall/goods-1.png', storeName: '猫用益生菌粉', attrValue: '10袋/盒', price: 25.5, commissionRate: 0.1 } },
-        { cartNum: 2, drugInfo: { id: 302, image: '/demo-api/oss-files/mall/goods-2.png', storeName: '宠物化毛膏', attrValue: '120g', price: 10, commissionRate: 0.2 } },
-        { cartNum: 1, drugInfo: { image: '/demo-api/oss-files/mall/goods-3.png', storeName: '赠品试用装', attrValue: '5g', price: 0, commissionRate: 0.5 } },
+        { cartNum: 3, drugInfo: { id: 301, image: '/demo-api/oss-files/drug-order/301.png', storeName: '猫用益生菌粉', attrValue: '10袋/盒', price: 25.5, commissionRate: 0.1 } },
+        { cartNum: 2, drugInfo: { id: 302, image: '/demo-api/oss-files/drug-order/302.png', storeName: '宠物化毛膏', attrValue: '120g', price: 10, commissionRate: 0.2 } },
+        { cartNum: 1, drugInfo: { image: '/demo-api/oss-files/drug-order/gift.png', storeName: '赠品试用装', attrValue: '5g', price: 0, commissionRate: 0.5 } },
       ],
     },
   ]

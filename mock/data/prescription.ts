@@ -62,7 +62,7 @@ function seedDrugs(): DemoDrug[] {
     skuId: id + 100,
     uniqueId: 'u' + id,
     cateId,
-    image: `/demo-api/oss-files/drug-${(i % 6) + 1}.png,/demo-api/oss-files/drug-${((i + 1) % 6) + 1}.png`,
+    image: `/demo-api/oss-files/drug/${id}.png,/demo-api/oss-files/drug/${id}-2.png`,
     storeName,
     attrValues,
     price,
@@ -76,7 +76,7 @@ function seedDrugs(): DemoDrug[] {
     reaction: i % 2 ? '偶见轻微呕吐' : '',
     attention: i % 3 ? '<p>请遵医嘱使用</p>' : '<p></p>',
     storage: '密封，置阴凉干燥处',
-    description: i % 4 === 1 ? '<p><br></p>' : '<p>本品为处方药<img src="/demo-api/oss-files/drug-1.png" onerror="window.__pwned=3"></p><script>window.__pwned=4</script>',
+    description: i % 4 === 1 ? '<p><br></p>' : `<p>本品为处方药<img src="/demo-api/oss-files/drug/${id}-detail.png" onerror="window.__pwned=3"></p><script>window.__pwned=4</script>`,
   }))
 }
 

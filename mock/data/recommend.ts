@@ -22,7 +22,7 @@ export const recomDoctors: DemoRecomDoctor[] = names.map((trueName, i) => ({
   id: 3001 + i,
   userId: 1100 + i,
   phone: `1390000${String(1000 + i)}`,
-  avatar: `/demo-api/oss-files/avatar-${(i % 6) + 1}.png`,
+  avatar: `/demo-api/oss-files/recom-doctor-${3001 + i}.png`,
   trueName,
   nickName: trueName.slice(0, 1) + '医生',
   // the third doctor has a major but no department

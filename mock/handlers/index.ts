@@ -1,5 +1,7 @@
 // Every handler family of the demo backend. A family is one file exporting `handlers`.
 import type { HttpHandler } from 'msw'
+import { pictureSources } from '../pictures'
+import { db } from '../db'
 import { handlers as faults } from './faults'
 import { handlers as goods } from './goods'
 import { handlers as cart } from './cart'
@@ -54,3 +56,7 @@ export const handlers: HttpHandler[] = [
   ...purchaseDemand, ...prescription, ...drugStore, ...equipment, ...office, ...service,
   ...spdStats,
 ]
+
+// the demo's pictures take the names of the records that hold them
+const tables = import.meta.glob(['../data/*.ts', './*.ts', '!./index.ts', '!./*.test.ts'], { eager: true }) as Record<string, Record<string, unknown>>
+pictureSources(() => db, ...Object.values(tables).map((m) => () => Object.entries(m).filter(([k]) => k !== 'handlers').map(([, v]) => v)))

@@ -8,7 +8,7 @@ const statuses = new Map<number, Record<string, unknown>>()
 function statusOf(id: number): Record<string, unknown> {
   let s = statuses.get(id)
   if (!s) {
-    s = { onlineFlag: 1, imgInquiryFlag: 1, imgInquiryAmount: 19, phoneInquiryFlag: 0, phoneInquiryAmount: '39.00', imInquiryFlag: 1, imInquiryAmount: 29, workTime: '9:0-18:0', emergencyFlag: 0 }
+    s = { onlineFlag: 1, imgInquiryFlag: 1, imgInquiryAmount: 19, phoneInquiryFlag: 0, phoneInquiryAmount: '39.00', imInquiryFlag: 1, imInquiryAmount: 29, workTime: '09:00-18:00', emergencyFlag: 0 }
     statuses.set(id, s)
   }
   return s

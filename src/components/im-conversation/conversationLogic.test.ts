@@ -66,7 +66,11 @@ describe('a row', () => {
     ['treatment-notifyDoc-already:123:4', ''],
     ['treatment-doctor-agree', ''],
     ['treatment-round-over', ''],
-    ['treatment-medicine-suggest:5', ''],
+    // prescription cards name what they are
+    ['treatment-medicine-suggest:{"drugList":[]}', '[用药建议]'],
+    ['treatment-replenish-medicine:{}', '[用药建议]'],
+    ['treatment-replenish-prescript:{}', '[补充处方]'],
+    ['treatment-gift-tips:x', ''],
   ])('previews the platform line %s as %j', (text, preview) => {
     expect(previewOf(c2c('1', line(text)))).toBe(preview)
   })
