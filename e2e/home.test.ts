@@ -195,7 +195,7 @@ test.describe('the SPD dashboard', () => {
     // what the hospital's bills and shelf hold: the three unpaid bills with the overdue one's penalty, and the
     // consumption of the last 30 days (not settled yet) and of today
     const held = await page.evaluate(() => {
-      const rows = ((window as any).__demo.spdStock.consume as { hospitalId: number; consumeTime: string; price: number }[]).filter((c) => c.hospitalId === 2002)
+      const rows = (window.__demo.spdStock.consume as { hospitalId: number; consumeTime: string; price: number }[]).filter((c) => c.hospitalId === 2002)
       const d = new Date()
       const pad = (n: number) => String(n).padStart(2, '0')
       const today = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

@@ -108,8 +108,11 @@ export function pictureOwners(): Map<string, Set<string>> {
   return owners
 }
 
+// read again only for a picture it does not know yet (a record added since)
+let owners: Map<string, Set<string>> | null = null
 function ownerOf(key: string): { title: string; kind: PictureKind } | undefined {
-  const name = pictureOwners().get(key)?.values().next().value
+  if (!owners?.has(key)) owners = pictureOwners()
+  const name = owners.get(key)?.values().next().value
   return name ? { title: name, kind: /^(avatar|owner|pet|doctor|recom-doctor)-/.test(key) ? 'avatar' : 'goods' } : undefined
 }
 
