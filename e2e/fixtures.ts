@@ -47,6 +47,18 @@ export const test = base.extend<{ problems: string[] }>({
         // frames (a sandboxed web page) have no storage of the app's
         if (window === window.top && location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
       })
+      // every toast text shown, in order: a toast closes after 1.5 s, which a check on a loaded machine can miss
+      await page.addInitScript(() => {
+        const shown: string[] = (window.__toasts = [])
+        const last = new WeakMap<Element, string>()
+        new MutationObserver(() => {
+          for (const el of document.querySelectorAll('.van-toast__text')) {
+            const text = el.textContent ?? ''
+            if (text && last.get(el) !== text) shown.push(text)
+            last.set(el, text)
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true })
+      })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {
           console.error('Unhandled rejection: ' + String((e.reason && e.reason.stack) || e.reason))
@@ -80,6 +92,16 @@ function shiftedDate(offset: number) {
   // not enumerable, as the native one: page.clock copies the enumerable statics of the Date it wraps
   Object.defineProperty(Shifted, 'now', { value: now, writable: true, configurable: true })
   globalThis.Date = Shifted as unknown as DateConstructor
+}
+
+/** The texts of the toasts the page has shown so far, closed ones included. */
+export async function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__toasts ?? [])])
+}
+
+/** Waits until the page has shown a toast with this text, however briefly it stood. */
+export async function toastShown(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toasts(page), { message: `a toast "${text}"` }).toContain(text)
 }
 
 /** Opens the app (optionally at a route) once the demo backend is up. */

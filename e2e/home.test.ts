@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, toasts, toastShown, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const home = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
@@ -41,7 +41,7 @@ test.describe('the home tab follows the role', () => {
     await expect(box.getByText('无门槛')).toBeVisible()
     await expect(box.getByText('满100可用')).toBeVisible()
     await box.click()
-    await expect(page.getByText('领取成功!')).toBeVisible()
+    await toastShown(page, '领取成功!')
     await expect(top(page, 'pages/modules/coupon/coupon')).toBeVisible()
     const claims = await received(page, '/mall/userCoupon/receive')
     expect(claims.map((r) => r.query.couponId).sort()).toEqual(['6201', '6202'])
@@ -58,7 +58,7 @@ test.describe('the home tab follows the role', () => {
     // a tap where the tab bar's "我的" lies is a tap on the dimmed layer: no tab switch, the gifts are claimed
     const me = (await page.locator('.kit-tabbar__item', { hasText: '我的' }).boundingBox())!
     await page.mouse.click(me.x + me.width / 2, me.y + me.height / 2)
-    await expect(page.getByText('领取成功!')).toBeVisible()
+    await toastShown(page, '领取成功!')
     await expect(home(page)).toBeVisible()
     await expect(page.locator('.kit-tabbar__item[aria-selected="true"]')).toHaveText('首页')
     expect((await received(page, '/mall/userCoupon/receive')).map((r) => r.query.couponId).sort()).toEqual(['6201', '6202'])
@@ -71,7 +71,7 @@ test.describe('the home tab follows the role', () => {
     await loginAs(page, DEMO.hospital.id)
     await openApp(page)
     await page.getByRole('button', { name: '立即领取' }).click()
-    await expect(page.getByText('领取成功!')).toBeVisible()
+    await toastShown(page, '领取成功!')
     await expect(top(page, 'pages/modules/coupon/coupon')).toBeVisible()
     expect(await received(page, '/mall/userCoupon/receive')).toHaveLength(2)
   })
@@ -82,8 +82,8 @@ test.describe('the home tab follows the role', () => {
     await expect(page.locator('.activity-coupon')).toBeVisible()
     await page.evaluate(() => window.__demo.faults.set('/mall/userCoupon/receive', { code: 500, msg: '活动已结束' }))
     await page.locator('.activity-coupon').click()
-    await expect(page.getByText('活动已结束')).toBeVisible()
-    await expect(page.getByText('领取成功!')).toHaveCount(0)
+    await toastShown(page, '活动已结束')
+    expect(await toasts(page)).not.toContain('领取成功!')
     await expect(top(page, 'pages/modules/coupon/coupon')).toHaveCount(0)
   })
 
@@ -133,7 +133,7 @@ test.describe('the home tab follows the role', () => {
     await openApp(page)
     await expect(page.locator('.activity-coupon')).toBeVisible()
     await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
-    await expect(page.getByText('领取成功!')).toBeVisible()
+    await toastShown(page, '领取成功!')
     await expect(home(page).locator('.storefront')).toBeVisible()
     // the backend now reports the hospital under consignment supply, signed
     await page.evaluate(() => {

@@ -13,6 +13,8 @@ declare global {
     __noticeXss?: number
     /** the router's moves, in test builds */
     __moves?: string[]
+    /** every toast text shown, closed ones too (e2e/fixtures.ts) */
+    __toasts?: string[]
     __seen: Set<string>
     __letThrough?: boolean
     __said: string[]
