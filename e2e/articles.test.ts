@@ -1,6 +1,6 @@
 // Knowledge articles on the demo backend: the creation centre, the editor, the article with its comments.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
@@ -45,9 +45,9 @@ test('the centre: tiles by ten with their pictures; "+" → the editor\'s messag
 
   await page.evaluate(() => window.__demo.faults.set('/pet/commonSense/add', { code: 500, msg: '发布失败，请重试', times: 1 }))
   await editor.getByRole('button', { name: '发布' }).click()
-  await expect(page.locator('.van-toast')).toContainText('发布失败，请重试')
+  await toastShown(page, '发布失败，请重试')
   await editor.getByRole('button', { name: '发布' }).click()
-  await expect(page.locator('.van-toast')).toContainText('发布成功')
+  await toastShown(page, '发布成功')
   await expect(editor.getByRole('button', { name: '发布' })).toBeDisabled()
   await expect(editor).toHaveCount(0)
   const sent = await received(page, '/pet/commonSense/add')
@@ -80,23 +80,23 @@ test('the article: sanitised text, comment, reply to a comment and to a reply, a
   const field = detail.locator('.cs-detail__field')
   await field.fill('   ')
   await field.press('Enter')
-  await expect(page.locator('.van-toast')).toContainText('请输入评论内容')
+  await toastShown(page, '请输入评论内容')
   expect(await received(page, '/pet/commonSense/addComment')).toEqual([])
 
   await field.fill('感谢阅读')
   await page.evaluate(() => window.__demo.faults.set('/pet/commonSense/addComment', { code: 500, msg: '评论失败', times: 1 }))
   await field.press('Enter')
-  await expect(page.locator('.van-toast')).toContainText('评论失败')
+  await toastShown(page, '评论失败')
   await expect(field).toHaveValue('感谢阅读')
   await field.press('Enter')
-  await expect(page.locator('.van-toast')).toContainText('评论成功')
+  await toastShown(page, '评论成功')
   await expect(field).toHaveValue('')
 
   await detail.locator('.cs-comments__item[data-id="4"] .cs-comments__text').click()
   await expect(field).toHaveAttribute('placeholder', '回复 球球爸爸'.replace('球球爸爸', (await detail.locator('.cs-comments__item[data-id="4"] .avatar-box__top').innerText())))
   await field.fill('谢谢支持')
   await field.press('Enter')
-  await expect(page.locator('.van-toast')).toContainText('评论成功')
+  await toastShown(page, '评论成功')
   await detail.locator('.cs-comments__reply', { hasText: '我家猫也是这样' }).click()
   await field.fill('多梳毛就好')
   await field.press('Enter')
@@ -117,17 +117,17 @@ test('report "举报成功", shield "屏蔽成功" only after the server took it
   const more = (id: number) => detail.locator(`.cs-comments__item[data-id="${id}"] .cs-comments__more`)
   await more(4).click()
   await page.getByRole('button', { name: '举报', exact: true }).click()
-  await expect(page.locator('.van-toast')).toContainText('举报成功')
+  await toastShown(page, '举报成功')
   expect((await received(page, '/sys/cmsContent/report'))[0]!.body).toEqual({ targetId: 4, targetTitle: '写得很好，已收藏', targetForm: 5 })
 
   await page.evaluate(() => window.__demo.faults.set('/pet/commonSense/shield', { code: 500, msg: '服务繁忙', times: 1 }))
   await more(4).click()
   await page.getByRole('button', { name: '屏蔽', exact: true }).click()
-  await expect(page.locator('.van-toast')).toContainText('屏蔽失败')
+  await toastShown(page, '屏蔽失败')
   await expect(detail.locator('.cs-comments__item')).toHaveCount(3)
   await more(4).click()
   await page.getByRole('button', { name: '屏蔽', exact: true }).click()
-  await expect(page.locator('.van-toast')).toContainText('屏蔽成功')
+  await toastShown(page, '屏蔽成功')
   await expect(detail.locator('.cs-comments__item')).toHaveCount(2)
   expect((await received(page, '/pet/commonSense/shield')).at(-1)!.body).toEqual({ targetId: 4, targetType: 5 })
 })

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -22,7 +22,7 @@ test('goods reviews: counts, filters, order and paging by ten, a failed page ask
   await expect(r.locator('.reviews__reply').first()).toHaveText('回复：感谢您的支持！')
   await fault(page, '/mall/goodsComment/list', '评价服务繁忙')
   await scrollToEnd(page, 'pages/product/productComment')
-  await expect(page.locator('.van-toast')).toContainText('评价服务繁忙')
+  await toastShown(page, '评价服务繁忙')
   // with the end of the page still reached after the failure, the list may ask again by itself, as a tap on
   // the retry line does; either way the page is asked exactly once more (checked below)
   const retry = r.getByRole('button', { name: '评价服务繁忙，点击重试' })

@@ -1,11 +1,10 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const me = (page: Page) => top(page, 'pages/user/user')
 const hos = (page: Page) => top(page, 'pages/modules/identity/hospital')
 const doc = (page: Page) => top(page, 'pages/modules/identity/doctor')
-const toast = (page: Page) => page.locator('.van-toast').last()
 
 // a 2x2 PNG, so that the pictures decode when served back
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
@@ -72,7 +71,7 @@ test.describe('hospital certification', () => {
     await expect(hos(page).getByText('手机号码不正确')).toBeVisible()
     await hos(page).getByLabel('联系电话').fill('13912345678')
     await footButton(hos(page)).click()
-    await expect(toast(page)).toHaveText('请勾选用户协议!')
+    await toastShown(page, '请勾选用户协议!', { exact: true })
     await hos(page).getByRole('checkbox', { name: '我阅读并同意' }).click()
     // a burst of taps runs the step once
     await footButton(hos(page)).click({ clickCount: 3 })
@@ -80,13 +79,13 @@ test.describe('hospital certification', () => {
 
     // step 2: required pictures
     await footButton(hos(page)).click()
-    await expect(toast(page)).toHaveText('请上传营业执照')
+    await toastShown(page, '请上传营业执照', { exact: true })
     for (const catalog of [2, 3, 4]) {
       await pick(page, hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-add`), [{ name: `c${catalog}.png`, buffer: PNG }])
       await expect(hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-picture`)).toHaveCount(1)
     }
     await footButton(hos(page)).click()
-    await expect(toast(page)).toHaveText('已保存到本地,进入下一步!')
+    await toastShown(page, '已保存到本地,进入下一步!', { exact: true })
 
     // step 3: nothing required; numbers go out as numbers, a department chip by its full name
     await expect(hos(page).getByRole('button', { name: '中兽医针灸科' })).toHaveText('中兽医针...')
@@ -226,7 +225,7 @@ test.describe('doctor certification', () => {
     await field('专业').fill('动物医学')
     await field('执业编号').fill('SY-2024-0001')
     await footButton(d).click()
-    await expect(toast(page)).toHaveText('请勾选用户协议!')
+    await toastShown(page, '请勾选用户协议!', { exact: true })
     await d.getByRole('checkbox', { name: '我阅读并同意' }).click()
     await footButton(d).click()
 
@@ -237,7 +236,7 @@ test.describe('doctor certification', () => {
     await field('擅长领域').fill('犬猫皮肤病')
     await field('个人简介').fill('毕业三年，专注皮肤科。')
     await footButton(d).click()
-    await expect(toast(page)).toHaveText('请上传用户头像!')
+    await toastShown(page, '请上传用户头像!', { exact: true })
 
     await pick(page, d.locator('.doctor-form__photo'), [{ name: 'me.png', buffer: await photo(page) }])
     const crop = page.getByRole('dialog', { name: '裁剪图片' })
@@ -250,7 +249,7 @@ test.describe('doctor certification', () => {
     expect(upload!.body.files.type).toBe('image/jpeg')
 
     await footButton(d).click()
-    await expect(toast(page)).toHaveText('请上传资质证照!')
+    await toastShown(page, '请上传资质证照!', { exact: true })
     await pick(page, d.locator('.base-upload__tile.is-add'), [{ name: 'a.png', buffer: PNG }, { name: 'b.png', buffer: PNG }])
     await expect(d.locator('.base-upload__tile:not(.is-add)')).toHaveCount(2)
     await footButton(d).click()
@@ -304,7 +303,7 @@ test.describe('doctor certification', () => {
     await expect(d.getByLabel('身份证号', { exact: true })).toHaveValue('44030519950612342x')
     await expect(d.locator('[data-field="gender"]')).toContainText('女')
     await footButton(d).click()
-    await expect(toast(page)).toHaveText('请勾选用户协议!')
+    await toastShown(page, '请勾选用户协议!', { exact: true })
     await d.getByRole('checkbox', { name: '我阅读并同意' }).click()
     await footButton(d).click()
     await d.getByLabel('擅长领域', { exact: true }).fill('犬猫皮肤病、过敏')

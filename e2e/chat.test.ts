@@ -1,7 +1,7 @@
 // The chat of a doctor with pet owners, colleagues, a group and the system account, on the demo backend
 // and the in-memory IM (the test plays the pet owners and the platform).
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, lastMove, pullDown, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, pullDown, DEMO, toastShown } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
 
@@ -64,7 +64,7 @@ test('a request: count-down, accept, a forged protocol text stays text, the plat
   // a failed answer leaves the buttons for another tap
   await demo(page, "__demo.faults.set('/im/chat/agreeOrReject', { code: 500, msg: '服务繁忙', times: 1 })")
   await card.getByRole('button', { name: '接诊' }).click()
-  await expect(page.locator('.van-toast')).toContainText('服务繁忙')
+  await toastShown(page, '服务繁忙')
   await expect(card.getByRole('button', { name: '接诊' })).toBeEnabled()
   await card.getByRole('button', { name: '接诊' }).click()
   await expect(card).toContainText('已处理')
@@ -131,7 +131,7 @@ test('sending: text, a failed store keeps the text, a failed send offers resend;
   await demo(page, "__demo.faults.set('/im/saveRecord', { code: 500, msg: '保存失败', times: 1 })")
   await field.fill('第二条')
   await input(page).getByRole('button', { name: '发送' }).click()
-  await expect(page.locator('.van-toast')).toContainText('保存失败')
+  await toastShown(page, '保存失败')
   await expect(field).toHaveValue('第二条')
   expect(await demo(page, '__demo.im.hub.sent.length')).toBe(1)
 
@@ -190,7 +190,7 @@ test('sending media: a picture and a video through the storage, voice from the i
     await expect(page.locator('.im-input__recording')).toHaveCount(0)
   }
   await press(600)
-  await expect(page.locator('.van-toast')).toContainText('录音时间太短')
+  await toastShown(page, '录音时间太短')
   await press(4000, 150)
   await press(4000, 40)
   const voice = rows(page).locator('.im-row.is-mine .im-audio').last()

@@ -1,5 +1,5 @@
 // The doctor's consultation reviews, settings and search on the demo backend.
-import { test, expect, openApp, loginAs, received, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, DEMO, toastShown } from './fixtures'
 
 test.describe('reviews', () => {
   test('tabs load once, filters and the time order reload the current tab, a reply is published once', async ({ page }) => {
@@ -33,7 +33,7 @@ test.describe('reviews', () => {
     await todo.getByRole('button', { name: '回复旺财' }).click()
     const sheet = page.getByRole('dialog', { name: '回复评论' })
     await sheet.getByRole('button', { name: '发布' }).click()
-    await expect(page.locator('.van-toast')).toContainText('校验失败')
+    await toastShown(page, '校验失败')
     await expect(sheet).toContainText('请填写回复内容')
     await sheet.getByRole('textbox', { name: '回复内容' }).fill('抱歉让您久等了')
     await page.evaluate(() => window.__demo.faults.set('/pet/treatmentComment/reply', { hold: true, times: 1, code: 500, msg: '回复失败' }))
@@ -41,10 +41,10 @@ test.describe('reviews', () => {
     await expect(sheet.getByRole('button', { name: '发布' })).toBeDisabled()
     await sheet.getByRole('button', { name: '发布' }).click({ force: true })
     await page.evaluate(() => window.__demo.releaseHeld('/pet/treatmentComment/reply'))
-    await expect(page.locator('.van-toast')).toContainText('回复失败')
+    await toastShown(page, '回复失败')
     await expect(sheet.getByRole('textbox', { name: '回复内容' })).toHaveValue('抱歉让您久等了')
     await sheet.getByRole('button', { name: '发布' }).click()
-    await expect(page.locator('.van-toast')).toContainText('回复评论成功')
+    await toastShown(page, '回复评论成功')
     await expect(sheet).toBeHidden()
     const replies = await received(page, '/pet/treatmentComment/reply')
     expect(replies.map((r) => r.body)).toEqual([{ id: 9008, replyText: '抱歉让您久等了' }, { id: 9008, replyText: '抱歉让您久等了' }])
@@ -73,18 +73,18 @@ test.describe('settings', () => {
 
     await price.fill('0')
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast')).toContainText('请设置问诊金额!')
+    await toastShown(page, '请设置问诊金额!')
     expect(await received(page, '/hosp/doctorStatus/update')).toEqual([])
 
     await price.fill('0.5')
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast')).toContainText('更新问诊设置成功!')
+    await toastShown(page, '更新问诊设置成功!')
     // switching instant consultations off needs no price
     await price.fill('0')
     await page.getByRole('switch', { name: '即时问诊' }).click()
     await expect(price).toBeHidden()
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast')).toContainText('更新问诊设置成功!')
+    await toastShown(page, '更新问诊设置成功!')
     expect((await received(page, '/hosp/doctorStatus/update')).map((r) => r.body)).toEqual([
       { imgInquiryFlag: 1, imgInquiryAmount: 19, phoneInquiryFlag: 0, phoneInquiryAmount: '39.00', imInquiryFlag: 1, imInquiryAmount: '0.5' },
       { imgInquiryFlag: 1, imgInquiryAmount: 19, phoneInquiryFlag: 0, phoneInquiryAmount: '39.00', imInquiryFlag: 0, imInquiryAmount: '0' },
@@ -96,7 +96,7 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: '设置时间' }).click()
     const picker = page.getByRole('dialog', { name: '选择时间段' })
     await picker.getByRole('button', { name: '确定' }).click()
-    await expect(page.locator('.van-toast')).toContainText('更新问诊时间成功!')
+    await toastShown(page, '更新问诊时间成功!')
     expect((await received(page, '/hosp/doctorStatus/update')).at(-1)!.body).toEqual({ workTime: '09:00-18:00' })
     // the saved range is read back and shown
     expect((await received(page, '/hosp/doctorStatus/get')).length).toBe(fetched + 1)
@@ -109,7 +109,7 @@ test.describe('settings', () => {
     await expect(page.getByText('09:00-18:00')).toBeVisible()
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '设置失败', times: 1 }))
     await page.getByRole('button', { name: '提交' }).click()
-    await expect(page.locator('.van-toast')).toContainText('设置失败')
+    await toastShown(page, '设置失败')
     await expect(page.locator('.van-toast')).not.toContainText('成功')
   })
 })

@@ -1,6 +1,6 @@
 // The consultation tab of a doctor on the demo backend.
 import type { Locator } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, lastMove, pullDown, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, pullDown, DEMO, toastShown } from './fixtures'
 
 const names = (tab: Locator) => tab.locator('.consule-item__name').allInnerTexts()
 
@@ -55,7 +55,7 @@ test('an empty tab reads "暂无订单"; a failed page keeps the rows and offers
   await expect(all.locator('.consule-item')).toHaveCount(8)
   await page.evaluate(() => window.__demo.faults.set('/pet/treatmentOrder/list', { code: 500, msg: '订单查询失败', times: 1 }))
   await all.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await expect(page.locator('.van-toast')).toContainText('订单查询失败')
+  await toastShown(page, '订单查询失败')
   await expect(all.locator('.consule-item')).toHaveCount(8)
   await all.getByRole('button', { name: '订单查询失败，点击重试' }).click()
   await expect(all.locator('.consule-item')).toHaveCount(14)

@@ -1,7 +1,7 @@
 // The doctor's message tab on the demo backend and the in-memory IM, and recommending a doctor or a
 // hospital from a chat.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown } from './fixtures'
 
 const TAB = '/pages/IM-Conversation/conversation/conversation'
 const row = (page: Page, id: string) => page.locator(`.conversation__row[data-id="${id}"]`)
@@ -70,7 +70,7 @@ test('a failed unread count leaves the badge and the rows alone', async ({ page 
   await beforeStart(page, (demo) => demo.faults.set('/hosp/doctor/unreadMsgNum', { code: 500, msg: '未读数查询失败' }))
   await loginAs(page, DEMO.doctor.id)
   await openApp(page, TAB)
-  await expect(page.locator('.van-toast')).toContainText('未读数查询失败')
+  await toastShown(page, '未读数查询失败')
   await expect(page.locator('.conversation__row').first()).toHaveAttribute('data-id', 'C2CappAdmin')
   await expect(page.locator('.kit-tabbar .van-badge').filter({ hasText: /\d/ })).toHaveCount(0)
 })
@@ -131,7 +131,7 @@ test('recommend a hospital: a card that cannot be stored stays open; "取消" cl
   await expect(card.locator('img')).toHaveAttribute('src', '/demo-api/oss-files/case-3.png')
   await page.evaluate(() => window.__demo.faults.set('/im/saveRecord', { code: 500, msg: '保存失败', times: 1 }))
   await card.getByRole('button', { name: '发送' }).click()
-  await expect(page.locator('.van-toast')).toContainText('保存失败')
+  await toastShown(page, '保存失败')
   await expect(card).toBeVisible()
   await card.getByRole('button', { name: '取消' }).click()
   await expect(card).toBeHidden()

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -81,7 +81,7 @@ test('the expired tab pages by ten; each tap reloads the tab', async ({ page }) 
 test('a failed load can be tried again from its tab', async ({ page }) => {
   await beforeStart(page, (demo) => demo.faults.set('/mall/userCoupon/all', { code: 500, msg: '优惠券服务繁忙', times: 1 }))
   await openApp(page, '/pages/modules/coupon/coupon')
-  await expect(page.locator('.van-toast')).toContainText('优惠券服务繁忙')
+  await toastShown(page, '优惠券服务繁忙')
   await expect(list(page, 0).getByRole('alert')).toHaveText('优惠券服务繁忙')
   await top(page, 'pages/modules/coupon/coupon').getByRole('tab', { name: '未使用' }).click()
   await expect(list(page, 0).locator('.coupon-card').first()).toBeVisible()

@@ -1,5 +1,5 @@
 // The drug library, its templates and the large pharmacy on the demo backend.
-import { test, expect, openApp, loginAs, received, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, DEMO, toastShown } from './fixtures'
 
 const LIB = '/pages/prescriptionAndDrugStore/drugStore/drugStore'
 
@@ -33,10 +33,10 @@ test('my drugs by category, the usage saved on leaving its box, a delete by the 
   await rows.nth(0).getByRole('button', { name: /^删除/ }).click()
   const ask = page.getByRole('dialog', { name: '是否删除' })
   await ask.getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.van-toast')).toContainText('删除失败')
+  await toastShown(page, '删除失败')
   await expect(ask).toBeVisible()
   await ask.getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.van-toast')).toContainText('删除成功')
+  await toastShown(page, '删除成功')
   await expect(ask).toBeHidden()
   await expect(rows).toHaveCount(3)
   // the row's own id is 8000; the backend keys my drugs by their SKU
@@ -71,7 +71,7 @@ test('templates: loaded once, a copy "(复制)" with its drug ids reloads the ta
 
   await temps.filter({ hasText: '毛球症基础方' }).getByRole('button', { name: '删除模板' }).click()
   await page.getByRole('dialog', { name: '是否删除' }).getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.van-toast')).toContainText('删除成功')
+  await toastShown(page, '删除成功')
   await expect(temps.filter({ hasText: '毛球症基础方' })).toHaveCount(0)
   expect((await received(page, '/pet/treatmentPrescription/del')).map((r) => r.query)).toEqual([{ id: '3001' }])
 })
@@ -92,7 +92,7 @@ test('the large pharmacy: a choice that outlives a search, "确定添加" adds i
 
   await page.evaluate(() => window.__demo.faults.set('/doctorDrug/add', { code: 500, msg: '添加失败', times: 1 }))
   await list.getByRole('button', { name: '确定添加' }).click()
-  await expect(page.locator('.van-toast')).toContainText('添加失败')
+  await toastShown(page, '添加失败')
   await expect(list.getByRole('checkbox', { name: '选择犬用驱虫项圈' })).toHaveAttribute('aria-checked', 'true')
   await list.getByRole('button', { name: '确定添加' }).click()
   // the pharmacy is replaced by a fresh drug library, which lists the added drugs

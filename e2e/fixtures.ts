@@ -47,17 +47,18 @@ export const test = base.extend<{ problems: string[] }>({
         // frames (a sandboxed web page) have no storage of the app's
         if (window === window.top && location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
       })
-      // every toast text shown, in order: a toast closes after 1.5 s, which a check on a loaded machine can miss
+      // every toast text shown, in order: a toast closes after 1.5 s, which a check on a loaded machine can
+      // miss. The kit keeps one toast element and shows it again, so a showing counts, not a new text.
       await page.addInitScript(() => {
         const shown: string[] = (window.__toasts = [])
         const last = new WeakMap<Element, string>()
         new MutationObserver(() => {
-          for (const el of document.querySelectorAll('.van-toast__text')) {
-            const text = el.textContent ?? ''
+          for (const el of document.querySelectorAll<HTMLElement>('.van-toast')) {
+            const text = el.style.display === 'none' ? '' : (el.querySelector('.van-toast__text')?.textContent ?? '')
             if (text && last.get(el) !== text) shown.push(text)
             last.set(el, text)
           }
-        }).observe(document, { subtree: true, childList: true, characterData: true })
+        }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] })
       })
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {
@@ -99,9 +100,27 @@ export async function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window.__toasts ?? [])])
 }
 
-/** Waits until the page has shown a toast with this text, however briefly it stood. */
-export async function toastShown(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toasts(page), { message: `a toast "${text}"` }).toContain(text)
+const toastsChecked = new WeakMap<Page, number>()
+
+/**
+ * Waits until the page shows a toast holding this text (all of it with `exact`), however briefly it
+ * stood: a toast closes after 1.5 s, which a check on a loaded machine can miss. Each call looks only
+ * at the toast the last call found and those after it, as a look at the one toast on the screen would.
+ */
+export async function toastShown(page: Page, text: string, { exact = false } = {}): Promise<void> {
+  const from = toastsChecked.get(page) ?? 0
+  let at = -1
+  await expect
+    .poll(
+      async () => {
+        const shown = await toasts(page)
+        at = shown.findIndex((t, i) => i >= from && (exact ? t === text : t.includes(text)))
+        return at >= 0
+      },
+      { message: `a toast "${text}"` },
+    )
+    .toBe(true)
+  toastsChecked.set(page, at)
 }
 
 /** Opens the app (optionally at a route) once the demo backend is up. */

@@ -1,5 +1,5 @@
 // A group chat's pages on the demo backend and the in-memory IM.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 
 const GROUP = '/pages/IM-Chat/groupMembers?groupId=group%3Ahospital2001&name=%E5%AE%89%E5%BF%83%E5%8C%BB%E9%99%A2%E5%8C%BB%E7%94%9F%E7%BE%A4&remind=AcceptNotNotify'
 
@@ -30,7 +30,7 @@ test('members, the mute switch after the IM service only, a report, leaving afte
   expect(await page.evaluate(() => [...window.__demo.im.hub.muted.get('1001') ?? []])).toEqual([])
 
   await page.getByRole('button', { name: '点击举报' }).click()
-  await expect(page.locator('.van-toast')).toContainText('举报成功')
+  await toastShown(page, '举报成功')
   expect((await received(page, '/sys/cmsContent/report'))[0]!.body).toEqual({ targetId: '2001', targetTitle: '安心医院医生群', targetForm: 3 })
 
   await page.getByRole('button', { name: '退出群聊' }).click()
@@ -50,11 +50,11 @@ test('the owner cannot leave: the refusal shows and the confirmation stays; a fa
   await expect(page.locator('.group-info__member')).toHaveCount(2)
   await page.evaluate(() => window.__demo.faults.set('/sys/cmsContent/report', { code: 500, msg: '举报失败', times: 1 }))
   await page.getByRole('button', { name: '点击举报' }).click()
-  await expect(page.locator('.van-toast')).toContainText('举报失败')
+  await toastShown(page, '举报失败')
   await page.getByRole('button', { name: '退出群聊' }).click()
   const ask = page.getByRole('dialog', { name: /退出群聊后/ })
   await ask.getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.van-toast')).toContainText('该群不允许群主主动退出')
+  await toastShown(page, '该群不允许群主主动退出')
   await expect(ask).toBeVisible()
 })
 

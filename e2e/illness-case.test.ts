@@ -1,5 +1,5 @@
 // Pet case records on the demo backend: the list and its search, one pet's history, a new case.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
@@ -59,7 +59,7 @@ test('the form: its four messages, the report pictures, "添加病例成功!" on
   await page.goto('/#/pages/illnessCase/addIllness?id=6002&ownid=20002&orderId=B77')
   const form = page.locator('.case-form')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toContainText('校验失败')
+  await toastShown(page, '校验失败')
   for (const m of ['请填写主诉内容', '请填写检查内容', '请填写诊断内容', '请填写处方内容']) await expect(form).toContainText(m)
   const boxes = form.getByPlaceholder('请输入内容')
   await boxes.nth(0).fill('食欲差')
@@ -67,7 +67,7 @@ test('the form: its four messages, the report pictures, "添加病例成功!" on
   await boxes.nth(2).fill('感冒')
   await boxes.nth(3).fill('多喝水')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toContainText('请上传检查出报告图片')
+  await toastShown(page, '请上传检查出报告图片')
   expect(await received(page, '/pet/petIllnessCase/add')).toEqual([])
 
   const chooser = page.waitForEvent('filechooser')
@@ -77,10 +77,10 @@ test('the form: its four messages, the report pictures, "添加病例成功!" on
 
   await page.evaluate(() => window.__demo.faults.set('/pet/petIllnessCase/add', { code: 500, msg: '该预约已有病例', times: 1 }))
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toContainText('该预约已有病例')
+  await toastShown(page, '该预约已有病例')
   await expect(page.locator('.van-toast')).not.toContainText('校验失败')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toContainText('添加病例成功!')
+  await toastShown(page, '添加病例成功!')
   await expect(form).toHaveCount(0)
   const sent = await received(page, '/pet/petIllnessCase/add')
   expect(sent).toHaveLength(2)

@@ -1,5 +1,5 @@
 // The message-centre pages on the demo backend: followers, comments, the notice placeholder.
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown } from './fixtures'
 
 test('followers page by fifteen and clear their red dot once, also when the list fails', async ({ page }) => {
   await loginAs(page, DEMO.doctor.id)
@@ -18,7 +18,7 @@ test('a failed followers list still clears the red dot', async ({ page }) => {
   await beforeStart(page, (demo) => demo.faults.set('/pet/fans/fansList', { code: 500, msg: '粉丝查询失败', times: 1 }))
   await loginAs(page, DEMO.doctor.id)
   await openApp(page, '/pages/message/fans/index')
-  await expect(page.locator('.van-toast')).toContainText('粉丝查询失败')
+  await toastShown(page, '粉丝查询失败')
   expect(await received(page, '/hosp/doctor/resetFansRedDot')).toHaveLength(1)
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(page.locator('.fans__row')).toHaveCount(15)
@@ -57,13 +57,13 @@ test('the notice placeholder: add up to six rows, delete after the question, oth
   await expect(cells).toHaveCount(3)
   for (let i = 0; i < 3; i++) {
     await cells.first().getByRole('button', { name: '添加', includeHidden: true }).dispatchEvent('click')
-    await expect(page.locator('.van-toast')).toContainText('添加了一条数据')
+    await toastShown(page, '添加了一条数据')
   }
   await expect(cells).toHaveCount(6)
   await cells.first().getByRole('button', { name: '添加', includeHidden: true }).dispatchEvent('click')
-  await expect(page.locator('.van-toast')).toContainText('最多有六条数据')
+  await toastShown(page, '最多有六条数据')
   await cells.nth(2).getByRole('button', { name: '标记为已读', includeHidden: true }).dispatchEvent('click')
-  await expect(page.locator('.van-toast')).toContainText('点击了标记为已读按钮')
+  await toastShown(page, '点击了标记为已读按钮')
   await cells.nth(1).getByRole('button', { name: '删除', includeHidden: true }).dispatchEvent('click')
   await page.getByRole('dialog').getByRole('button', { name: /确定|确认/ }).click()
   await expect(cells).toHaveCount(5)

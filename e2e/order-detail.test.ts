@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, toastShown, DEMO } from './fixtures'
 
 // 20 May 2026, 10:00 in the phone's time zone; the demo orders are dated from it
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
@@ -83,7 +83,7 @@ test.describe('order detail', () => {
 
     await page.evaluate(() => window.__demo.faults.set('/mall/order/sign', { code: 500, msg: '订单状态已变更', times: 1 }))
     await bar(page).filter({ hasText: '确认收货' }).click()
-    await expect(page.getByText('订单状态已变更')).toBeVisible()
+    await toastShown(page, '订单状态已变更')
     await expect(page.locator('.order-detail__head')).toHaveText('等待签收')
     await expect(bar(page).filter({ hasText: '确认收货' })).toBeEnabled()
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 // 20 May 2026 in the phone's time zone; the demo orders are dated from it
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
@@ -51,7 +51,7 @@ test.describe('order list', () => {
 
     await page.evaluate(() => window.__demo.faults.set('/mall/order/list', { code: 500, msg: '系统繁忙', times: 1 }))
     await pane(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.locator('.van-toast')).toContainText('系统繁忙')
+    await toastShown(page, '系统繁忙')
     // the rows that came stay, and the failed page is asked for again from its line
     await expect(pane(page, 0).locator('.orders__order')).toHaveCount(8)
     await pane(page, 0).getByRole('button', { name: '系统繁忙，点击重试' }).click()

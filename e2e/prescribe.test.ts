@@ -1,5 +1,5 @@
 // The older free-text prescriptions on the demo backend: the form, the list and the search.
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown } from './fixtures'
 
 test('the form: diagnosis required, every row complete; submitted once, then back to the consultation list', async ({ page }) => {
   await loginAs(page, DEMO.doctor.id)
@@ -18,7 +18,7 @@ test('the form: diagnosis required, every row complete; submitted once, then bac
   await row.getByPlaceholder('填写药物数量').fill('2')
   await row.getByPlaceholder('如：1次3片').fill('1次3cm')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toContainText('请完成处方单的填写')
+  await toastShown(page, '请完成处方单的填写')
   expect(await received(page, '/pet/treatmentPrescription/add')).toEqual([])
 
   await row.getByPlaceholder('如：1日2次').fill('1日1次')
@@ -30,10 +30,10 @@ test('the form: diagnosis required, every row complete; submitted once, then bac
 
   await page.evaluate(() => window.__demo.faults.set('/pet/treatmentPrescription/add', { code: 500, msg: '处方提交失败', times: 1 }))
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toContainText('处方提交失败')
+  await toastShown(page, '处方提交失败')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(form.getByRole('button', { name: '提交' })).toBeDisabled()
-  await expect(page.locator('.van-toast')).toContainText('提交处方成功')
+  await toastShown(page, '提交处方成功')
   await expect(form).toHaveCount(0)
   await expect(page.locator('.consult')).toBeVisible()
   const sent = await received(page, '/pet/treatmentPrescription/add')
@@ -53,7 +53,7 @@ test('a form without rows sends "[]"', async ({ page }) => {
   await page.getByRole('textbox', { name: '初步诊断' }).fill('观察')
   await page.getByRole('button', { name: '删除处方用药1' }).click()
   await page.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toContainText('提交处方成功')
+  await toastShown(page, '提交处方成功')
   expect((await received(page, '/pet/treatmentPrescription/add'))[0]!.body.prescriptionText).toBe('[]')
 })
 
@@ -105,7 +105,7 @@ test('a failed page keeps its rows and offers a retry', async ({ page }) => {
   await beforeStart(page, (demo) => demo.faults.set('/pet/treatmentPrescription/list', { code: 500, msg: '处方查询失败', times: 1 }))
   await loginAs(page, DEMO.doctor.id)
   await openApp(page, '/pages/prescribe/prescribeList')
-  await expect(page.locator('.van-toast')).toContainText('处方查询失败')
+  await toastShown(page, '处方查询失败')
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(page.locator('.prescribe-item')).toHaveCount(1)
 })

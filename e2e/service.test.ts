@@ -1,6 +1,6 @@
 // A hospital's service items: the list by type, the detail with its reviews and replies, the editor
 // in both modes, and the review page with its tabs, filter and order.
-import { test, expect, openApp, loginAs, received, pullDown, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, pullDown, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -58,7 +58,7 @@ test('list tabs by type, the detail with sanitised text and five reviews, a repl
   const sheet = page.getByRole('dialog', { name: '回复评论' })
   await sheet.getByRole('button', { name: '发布' }).click()
   await expect(sheet.getByText('请填写回复内容')).toBeVisible()
-  await expect(toast(page)).toHaveText('校验失败')
+  await toastShown(page, '校验失败', { exact: true })
   await sheet.getByPlaceholder('请输入回复内容').fill('谢谢您的认可')
   await sheet.getByRole('button', { name: '发布' }).click()
   await expect(toast(page).filter({ hasText: '回复评论成功!' })).toBeVisible()
@@ -197,7 +197,7 @@ test('adding in text style: the checks under the fields, the "," and ";" refusal
   await form.getByLabel('服务内容1-3', { exact: true }).fill('吹风拉毛')
   await form.getByLabel('服务项3', { exact: true }).fill('驱虫')
   await submit.click()
-  await expect(toast(page)).toHaveText('请上传产品图片')
+  await toastShown(page, '请上传产品图片', { exact: true })
   expect(await received(page, '/hosp/hospitalProduct/add')).toEqual([])
 
   await addPicture(page, form.locator('.add-service__banners .base-upload__tile.is-add'))
@@ -211,7 +211,7 @@ test('adding in text style: the checks under the fields, the "," and ";" refusal
 
   await fault(page, '/hosp/hospitalProduct/add', { code: 500, msg: '服务名称已存在', times: 1 })
   await submit.click()
-  await expect(toast(page)).toHaveText('服务名称已存在')
+  await toastShown(page, '服务名称已存在', { exact: true })
   await expect(submit).toBeEnabled()
   await fault(page, '/hosp/hospitalProduct/add', { hold: true, times: 1 })
   await submit.click()
@@ -284,17 +284,17 @@ test('the editor\'s limits: 99 groups, 99 items of a group, every group deleted'
   await tapTimes('.add-service__add-cell', 98)
   await expect(form.locator('.add-service__group').first().locator('.add-service__cell')).toHaveCount(99)
   await form.locator('.add-service__add-cell').first().click()
-  await expect(toast(page)).toHaveText('服务内容最多99条')
+  await toastShown(page, '服务内容最多99条', { exact: true })
   await tapTimes('.add-service__add-list', 98)
   await expect(form.locator('.add-service__group')).toHaveCount(99)
   await form.getByRole('button', { name: '添加服务项', exact: true }).click()
-  await expect(toast(page)).toHaveText('服务项最多99条')
+  await toastShown(page, '服务项最多99条', { exact: true })
   await expect(form.locator('.add-service__group')).toHaveCount(99)
 
   await form.evaluate((el) => { const del = el.querySelector('.add-service__group-title .icon-button') as HTMLElement; for (let i = 0; i < 99; i++) del.click() })
   await expect(form.locator('.add-service__group')).toHaveCount(0)
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(toast(page)).toHaveText('至少添加一项服务内容')
+  await toastShown(page, '至少添加一项服务内容', { exact: true })
   // one untitled group sends an empty detail
   await form.getByRole('button', { name: '添加服务项', exact: true }).click()
   await form.getByRole('button', { name: '提交' }).click()
@@ -342,7 +342,7 @@ test('reviews: the unanswered tab first, the answered one once, a filter and ord
   await sheet.getByPlaceholder('请输入回复内容').fill('抱歉，已联系您')
   await fault(page, '/hosp/productComment/reply', { code: 500, msg: '回复失败，请稍后再试', times: 1 })
   await sheet.getByRole('button', { name: '发布' }).click()
-  await expect(toast(page)).toHaveText('回复失败，请稍后再试')
+  await toastShown(page, '回复失败，请稍后再试', { exact: true })
   await expect(page.getByText('校验失败')).toHaveCount(0)
   await expect(sheet.getByPlaceholder('请输入回复内容')).toHaveValue('抱歉，已联系您')
   await sheet.getByRole('button', { name: '发布' }).click()

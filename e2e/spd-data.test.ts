@@ -1,7 +1,7 @@
 // Data statistics: the period chips, the four figures and their money texts, the tiles that open the bill
 // lists and the consumption lines, the column chart and its full-screen page, the period ranking; and the
 // stock analysis by category with its rings and the replenishment ranking.
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, type ChartPoint } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, type ChartPoint, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
@@ -152,7 +152,7 @@ test.describe('data statistics', () => {
 
     await fault(page, '/spd/data/query/bill/list', { code: 500, msg: '账单服务繁忙' })
     await cards.last().scrollIntoViewIfNeeded()
-    await expect(page.locator('.van-toast')).toContainText('账单服务繁忙')
+    await toastShown(page, '账单服务繁忙')
     await b.getByRole('button', { name: '账单服务繁忙，点击重试' }).click()
     await expect(cards).toHaveCount(12)
     await expect(b.getByText('没有更多了')).toBeVisible()
@@ -369,7 +369,7 @@ test.describe('stock analysis by category', () => {
     await expect(rows).toHaveCount(10)
     await fault(page, '/spd/purch/goodsList', { code: 500, msg: '排名服务繁忙' })
     await rows.last().scrollIntoViewIfNeeded()
-    await expect(page.locator('.van-toast')).toContainText('排名服务繁忙')
+    await toastShown(page, '排名服务繁忙')
     await a.getByRole('button', { name: '排名服务繁忙，点击重试' }).click()
     await expect(rows).toHaveCount(20)
 

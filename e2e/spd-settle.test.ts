@@ -2,7 +2,7 @@
 // answers dropped, the search; settlement analysis: cycle cards, the ring of settled amounts, the bill
 // table paged by 10 that opens the bills.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO, type ChartPoint } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, type ChartPoint, toastShown } from './fixtures'
 
 const LIST = '/pages/modules/spd/settleAccounts/index'
 const ANALYSIS = '/pages/modules/spd/settleAccounts/analysis'
@@ -91,7 +91,7 @@ test.describe('settlement records', () => {
     await expect(rows).toHaveCount(8)
     await page.evaluate(() => window.__demo.faults.set('/spd/settlement/list', { code: 500, msg: '结算服务繁忙', times: 1 }))
     await rows.last().scrollIntoViewIfNeeded()
-    await expect(page.locator('.van-toast')).toContainText('结算服务繁忙')
+    await toastShown(page, '结算服务繁忙')
     const retry = s.getByRole('button', { name: '结算服务繁忙，点击重试' })
     await expect(retry).toBeVisible()
     await expect(rows).toHaveCount(8)
