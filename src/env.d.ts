@@ -36,3 +36,8 @@ declare module '~icons/*?raw' {
   const svg: string
   export default svg
 }
+// the demo's own copies: a module of their own, or the dashboards' icons would share a chunk with the demo
+declare module '~icons/*?demo&raw' {
+  const svg: string
+  export default svg
+}

@@ -5,7 +5,6 @@ import { getProductDetail } from '@/api/goods/goods'
 import { getToken } from '@/common/token'
 import { CHART_PAGES, loadChartLibrary } from '@/components/charts/load'
 import { prefetchPages, setPageStarters } from '@/kit/router'
-import { prepareToast } from '@/kit/ui'
 import { whenNetworkQuiet } from '@/kit/transport'
 import { dashboardCallsAnswered, dashboardOf, loadDashboard, startDashboardCalls, type Dashboard } from '@/pages/index/dashboards'
 import type { useUserStore } from '@/store/modules/user'
@@ -34,17 +33,12 @@ export function installPageStarters(): void {
   })
 }
 
-/** Once the first screen's calls are answered and the browser is idle, the toast and the likely next pages load. */
+/** Once the first screen's calls are answered and the browser is idle, the likely next pages load. */
 export function prefetchWhenIdle(): void {
   const idle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 200))
   setTimeout(
     () =>
-      void whenNetworkQuiet().then(() =>
-        idle(() => {
-          prepareToast().catch(() => undefined)
-          prefetchPages(LIKELY_NEXT)
-        }),
-      ),
+      void whenNetworkQuiet().then(() => idle(() => prefetchPages(LIKELY_NEXT))),
     0,
   )
 }

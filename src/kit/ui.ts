@@ -1,49 +1,37 @@
 // Toast, modal, action sheet and loading on Vant, with the call shapes the pages use.
 import { reactive } from 'vue'
+import { showToast as vantToast, showLoadingToast, closeToast } from 'vant/es/toast'
+import 'vant/es/toast/style'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
-type ToastKit = typeof import('vant/es/toast')
-let toastKit: Promise<ToastKit> | null = null
-/** Loads the toast (not before the first screen needs one, or the browser is idle after start). */
-export function prepareToast(): Promise<ToastKit> {
-  toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m)
-  return toastKit
-}
-// the calls run in the order they were made, once the toast is in
-function withToast(fn: (t: ToastKit) => void): void {
-  void prepareToast().then(fn)
-}
-
+// The toast stays in the entry: it must show when the network has gone, when no chunk can load.
 export function showToast(opt: { title: string; icon?: ToastIcon; duration?: number; mask?: boolean } | string): void {
   const o = typeof opt === 'string' ? { title: opt } : opt
   const icon = o.icon ?? 'none'
   const duration = o.duration ?? 1500
   if (icon === 'loading') {
-    withToast((t) => t.showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask }))
+    showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
     return
   }
-  withToast((t) =>
-    t.showToast({
-      message: o.title,
-      duration,
-      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text',
-      forbidClick: !!o.mask,
-      className: 'kit-toast',
-    }),
-  )
+  vantToast({
+    message: o.title,
+    duration,
+    type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text',
+    forbidClick: !!o.mask,
+    className: 'kit-toast',
+  })
 }
 
-// nothing to close while no toast was ever shown
 export function hideToast(): void {
-  if (toastKit) withToast((t) => t.closeToast())
+  closeToast()
 }
 
 export function showLoading(opt: { title?: string; mask?: boolean } = {}): void {
-  withToast((t) => t.showLoadingToast({ message: opt.title ?? '', duration: 0, forbidClick: opt.mask ?? true }))
+  showLoadingToast({ message: opt.title ?? '', duration: 0, forbidClick: opt.mask ?? true })
 }
 export function hideLoading(): void {
-  hideToast()
+  closeToast()
 }
 
 export interface ModalOptions {
