@@ -259,7 +259,7 @@ test('an item added under the tab in view shows first on the way back, each item
   await addPicture(page, form.locator('.add-service__banners .base-upload__tile.is-add'))
   await expect(form.locator('.add-service__banners .base-upload__tile:not(.is-add)')).toHaveCount(1)
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(toast(page).filter({ hasText: '添加服务成功!' })).toBeVisible()
+  await toastShown(page, '添加服务成功!')
   await expect(form).toHaveCount(0)
   await expect(rows.first()).toContainText('猫咪精致洗护')
   const names = await rows.locator('.service-row__name').allInnerTexts()

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, toastShown, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -33,7 +33,7 @@ test.describe('SPD goods page', () => {
     await expect(sheet.getByRole('radio', { name: '标准装' })).toHaveAttribute('aria-checked', 'true')
     expect(await received(page, '/spd/purch/cart/incrUpdate')).toHaveLength(0)
     await sheet.locator('.spec__wide').click()
-    await expect(page.getByText('加入补货清单成功')).toBeVisible()
+    await toastShown(page, '加入补货清单成功')
     await expect(sheet).toBeHidden()
     await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('5')
     expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 1, skuId: 80041, hospitalId: 2005 }])
@@ -83,7 +83,7 @@ test.describe('SPD goods page', () => {
     await expect(sheet.locator('.spec__price')).toHaveText('￥5.00')
     await sheet.getByRole('radio', { name: '标准装' }).click()
     await sheet.locator('.spec__wide').click()
-    await expect(page.getByText('加入补货清单成功')).toBeVisible()
+    await toastShown(page, '加入补货清单成功')
     await expect(sheet).toBeHidden()
     expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 20, skuId: 80011, hospitalId: 2005 }])
   })

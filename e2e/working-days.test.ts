@@ -1,7 +1,7 @@
 // A working day of each role on the demo, as a user with the README's accounts goes through it: what
 // each step shows, what the backend received, and that the pages already open show what changed.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, received, beforeStart, toastShown, DEMO } from './fixtures'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const home = (page: Page) => top(page, 'pages/index/index')
@@ -13,10 +13,10 @@ async function codeLogin(page: Page, phone: string) {
   await page.getByPlaceholder('输入手机号').fill(phone)
   await page.getByRole('checkbox').click()
   await page.getByRole('button', { name: '获取验证码' }).click()
-  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await toastShown(page, '验证码已发送')
   await page.getByPlaceholder('输入验证码').fill(DEMO.smsCode)
   await page.getByRole('button', { name: '立即登录' }).click()
-  await expect(page.getByText('登录成功')).toBeVisible()
+  await toastShown(page, '登录成功')
 }
 
 async function draw(page: Page) {
@@ -67,7 +67,7 @@ for (const width of [390, 320]) {
     await expect(purch.locator('.purch__need')).toHaveText('已满200元可提交')
     await purch.locator('.purch__submit').click()
     await page.locator('.base-popup-model').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('生成补货单成功!')).toBeVisible()
+    await toastShown(page, '生成补货单成功!')
     expect(await bodies(page, '/spd/purch/add')).toEqual([[63001, 63002, 63003]])
     await expect(purch.locator('.lines .line__name')).toHaveCount(0)
 
@@ -90,7 +90,7 @@ for (const width of [390, 320]) {
     await goods.getByRole('button', { name: '签字' }).click()
     await draw(page)
     await top(page, 'pages/waitSign/sign').getByRole('button', { name: '完成' }).click()
-    await expect(page.getByText('签收成功')).toBeVisible()
+    await toastShown(page, '签收成功')
     await expect(toSign).toHaveCount(0)
     expect((await bodies(page, '/spd/purch/confirm')).map((b) => b.billId)).toEqual([String(bill.billId)])
     await bills.getByRole('tab', { name: '已签收' }).click()
@@ -109,7 +109,7 @@ for (const width of [390, 320]) {
     await expect(scanner.locator('.scan-page__row')).toContainText(piece.goodsName)
     await scanner.getByRole('button', { name: '确认使用' }).click()
     await page.getByRole('dialog', { name: '确认扫码信息无误，提交核销' }).getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.kit-toast', { hasText: '商品核销成功' })).toBeVisible()
+    await toastShown(page, '商品核销成功')
     expect(await bodies(page, '/spd/goods/consumer')).toEqual([[piece.code]])
 
     // the home shows the consumption at once: today, the stock, and the running cycle to settle
@@ -137,7 +137,7 @@ for (const width of [390, 320]) {
     await expect(pay.locator('.pay__price')).toHaveText('914.80')
     await pay.getByRole('button', { name: '立即支付' }).click()
     await page.getByRole('button', { name: '完成' }).click()
-    await expect(page.getByText('支付成功').first()).toBeVisible()
+    await toastShown(page, '支付成功')
     expect(await bodies(page, '/spd/settlement/takeOrder')).toEqual([{ settlementBillId: 9101, userCouponId: 10033, userDamagesCouponId: null }])
     expect(await demo(page, 'return d.spdBill.settlements.find((b) => b.id === 9101).status')).toBe(2)
 
@@ -200,7 +200,7 @@ test('doctor: online and offline, a consultation accepted and answered with a pr
   await expect(editor.locator('[data-test="rx-line"]')).toHaveCount(1)
   await editor.getByRole('textbox', { name: '初步诊断' }).fill('厌食，疑似毛球症')
   await editor.locator('.kit-navbar__button').click()
-  await expect(page.getByText('添加成功~')).toBeVisible()
+  await toastShown(page, '添加成功~')
   await expect(chat.locator('.im-tips__card').filter({ hasText: '厌食，疑似毛球症' })).toBeVisible()
   expect((await bodies(page, '/pet/treatmentPrescription/add')).map((b) => [b.treatmentId, b.diagnosResult])).toEqual([['4101', '厌食，疑似毛球症']])
 
@@ -234,7 +234,7 @@ test('doctor: online and offline, a consultation accepted and answered with a pr
   await w.getByLabel('提现金额').fill('150')
   await w.getByRole('button', { name: '提现', exact: true }).click()
   await page.getByRole('dialog', { name: '确认提交信息无误!立即提交' }).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('申请提现成功')).toBeVisible()
+  await toastShown(page, '申请提现成功')
   await expect(finance).toBeVisible()
   await expect(finance.locator('[data-figure="available"]')).toHaveText(money(before - 150))
   const [applied] = await bodies(page, '/capital/withdraw/apply')
@@ -249,7 +249,7 @@ test('hospital: goods to the cart, an order with its coupons paid after the real
   const gifts = page.getByRole('dialog', { name: '优惠券礼包' })
   await expect(gifts).toBeVisible()
   await page.mouse.click(5, 5)
-  await expect(page.getByText('领取成功!')).toBeVisible()
+  await toastShown(page, '领取成功!')
   await expect(gifts).toBeHidden()
 
   // the storefront's first goods, two of its first sku into the cart
@@ -259,7 +259,7 @@ test('hospital: goods to the cart, an order with its coupons paid after the real
   await page.locator('.spec__chip').first().click()
   await page.locator('.van-stepper__plus').click()
   await page.locator('.spec__wide').click()
-  await expect(page.getByText('加入购物车成功')).toBeVisible()
+  await toastShown(page, '加入购物车成功')
   const [added] = await bodies(page, '/mall/cart/add')
   expect(added).toMatchObject({ quantity: 2 })
   const title: string = added.goodsName
@@ -289,7 +289,7 @@ test('hospital: goods to the cart, an order with its coupons paid after the real
   await realName.getByLabel('医院联系人').fill('王安')
   await realName.getByLabel('联系电话').fill(DEMO.hospital.phone)
   await realName.getByText('获取验证码').click()
-  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await toastShown(page, '验证码已发送')
   await realName.getByLabel('验证码').fill(DEMO.smsCode)
   await realName.getByRole('button', { name: '确定' }).click()
   await page.getByRole('button', { name: '完成' }).click()
