@@ -210,7 +210,7 @@ test.describe('the SPD dashboard', () => {
     await expect(h.locator('[data-card="settle"] .spd-cell__num')).toHaveText(['¥2036.9', `¥${held.unsettled}`])
     await expect(h.locator('[data-card="settle"]').getByText('10月01日 - 11月30日')).toBeVisible()
     await expect(h.locator('[data-card="settle"]').getByText(held.cycleEnd)).toBeVisible()
-    await expect(h.locator('[data-card="expend"]').getByText(`消耗金额 ￥${held.today}`)).toBeVisible()
+    await expect(h.locator('[data-card="expend"] .spd-cell').first().locator('.spd-cell__line')).toHaveText(`消耗金额 ￥${held.today}`)
     // each notice names a bill the demo has
     await expect(h.locator('.spd-notice__item')).toHaveText(['【补货单】 编号BH8802补货单待签收', '【结算单】 编号JS20261201结算单已生成', '【违约金】 编号JS20261101结算单已逾期'])
     const [bills] = await received(page, '/spd/settlement/list')

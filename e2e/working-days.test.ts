@@ -1,7 +1,7 @@
 // A working day of each role on the demo, as a user with the README's accounts goes through it: what
 // each step shows, what the backend received, and that the pages already open show what changed.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, received, beforeStart, toastShown, DEMO } from './fixtures'
+import { test, expect, openApp, received, beforeStart, toastShown, DEMO, MID_MONTH } from './fixtures'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const home = (page: Page) => top(page, 'pages/index/index')
@@ -35,6 +35,8 @@ const money = (n: number) => String(Math.round(n * 100) / 100)
 for (const width of [390, 320]) {
   test(`SPD hospital at ${width} px: purchase list, bill, sign-in, write-off, the figures, the settlement paid`, async ({ page }) => {
     test.setTimeout(120_000)
+    // the bill made today is listed under this month, whatever hour it is made
+    await page.clock.install({ time: MID_MONTH })
     if (width !== 390) await page.setViewportSize({ width, height: 700 })
     await beforeStart(page, (d) => {
       d.useMemoryScanner()
@@ -243,6 +245,8 @@ test('doctor: online and offline, a consultation accepted and answered with a pr
 
 test('hospital: goods to the cart, an order with its coupons paid after the real-name form, the order lists show it', async ({ page }) => {
   test.setTimeout(120_000)
+  // the order placed today is listed under this month, whatever hour it is placed
+  await page.clock.install({ time: MID_MONTH })
   await codeLogin(page, DEMO.hospital.phone)
 
   // the day's gift coupons are claimed on the way in
