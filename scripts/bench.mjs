@@ -9,6 +9,7 @@
 // It reports and asserts nothing; the last line sums it up.
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
+// BENCH_BEFORE another checkout started beside it in each paired start (a before/after on a loaded machine);
 // BENCH_PARTS a comma list of start,push,list,memory,charts (all by default); BENCH_PORT the app's port (5323);
 // BENCH_TRACE=1 also writes a Chrome trace of each role's first run of each start, of the first push and of each long
 // list into .bench/, and prints what the main thread did in the tasks over 50 ms (BENCH_TRACE=profile adds the
@@ -36,6 +37,9 @@ const APP_PORT = Number(process.env.BENCH_PORT ?? 5323)
 const BLANK_PORT = APP_PORT + 1
 // pictures come from object storage, a host of its own (its own connections), as in a deployment
 const OSS_PORT = APP_PORT + 2
+// BENCH_BEFORE: another checkout whose app starts beside this one in every paired start (on the fourth port)
+const BEFORE = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null
+const BEFORE_PORT = APP_PORT + 3
 const OSS = `http://127.0.0.1:${OSS_PORT}`
 const API = '/demo-api'
 const LONG_LIST = 1040
@@ -53,6 +57,7 @@ console.log(`building ${root === here ? 'the app' : root} for a backend on its o
 const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${OSS}${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
 Object.assign(process.env, env)
 const appBuild = await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NOMINIFY } })
+if (BEFORE) await build({ root: BEFORE, logLevel: 'warn', build: { outDir: join(work, 'before'), emptyOutDir: true } })
 for (const k of Object.keys(env)) delete process.env[k]
 await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(work, 'blank-dist'), emptyOutDir: true } })
 
@@ -171,7 +176,9 @@ function photoOf(key, svg) {
   return photos.get(key)
 }
 const servers = [await serve(join(work, 'app'), APP_PORT), await serve(join(work, 'blank-dist'), BLANK_PORT), await serve(join(work, 'app'), OSS_PORT)]
+if (BEFORE) servers.push(await serve(join(work, 'before'), BEFORE_PORT))
 const APP = `http://127.0.0.1:${APP_PORT}/`
+const BEFORE_APP = `http://127.0.0.1:${BEFORE_PORT}/`
 const BLANK = `http://127.0.0.1:${BLANK_PORT}/`
 
 function chromiumPath() {
@@ -279,7 +286,7 @@ async function profilePage(dir, { net = false, cpu = 4 } = {}) {
   return prepared(context, context.pages()[0] ?? (await context.newPage()), { net, cpu })
 }
 
-async function marks(page, names, timeout = 60_000) {
+async function marks(page, names, timeout = 120_000) {
   await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n] !== undefined) && window.__bench.fcp !== undefined, names, { timeout, polling: 50 })
   return page.evaluate(() => ({ ...window.__bench.marks, tap: window.__bench.tap, fcp: window.__bench.fcp }))
 }
@@ -303,7 +310,7 @@ async function coldStart(url, watch, opts, trace) {
 }
 
 /** A profile on disk that a role has started in `WARM_STARTS` times (unthrottled), so its caches are in. */
-async function warmProfile(role) {
+async function warmProfile(role, url = APP) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'))
   profiles.push(dir)
   for (let i = 0; i < WARM_STARTS; i++) {
@@ -313,7 +320,7 @@ async function warmProfile(role) {
         if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
       }, role.token)
     await page.addInitScript(markScript, { ready: role.whole ?? role.ready })
-    await page.goto(role.url ?? APP)
+    await page.goto(role.url ?? url)
     await marks(page, ['ready'])
     await page.waitForLoadState('networkidle')
     await context.close()
@@ -325,7 +332,7 @@ const WARM_STARTS = 2
 const profiles = []
 
 /** What a returning user has stored: one earlier visit with the role's token. */
-async function storageOf(role) {
+async function storageOf(role, url = APP) {
   if (role.first) return undefined
   const { context, page } = await newPage({ cpu: 1 })
   if (role.token)
@@ -333,7 +340,7 @@ async function storageOf(role) {
       if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
     }, role.token)
   await page.addInitScript(markScript, { ready: role.whole ?? role.ready })
-  await page.goto(APP)
+  await page.goto(url)
   await marks(page, ['ready'])
   await page.waitForLoadState('networkidle')
   const state = await context.storageState()
@@ -399,6 +406,12 @@ if (PARTS.has('start')) {
   for (const role of ROLES) storages[role.name] = await storageOf(role)
   const kept = { blank: await warmProfile({ url: BLANK, ready: '#blank' }) }
   for (const role of ROLES) if (!role.first) kept[role.name] = await warmProfile(role)
+  const storagesBefore = {}, keptBefore = {}
+  if (BEFORE)
+    for (const role of ROLES) {
+      storagesBefore[role.name] = await storageOf(role, BEFORE_APP)
+      if (!role.first) keptBefore[role.name] = await warmProfile(role, BEFORE_APP)
+    }
   out.start = {}
   for (const net of [false, true]) {
     const key = net ? 'net' : 'cpu'
@@ -413,7 +426,7 @@ if (PARTS.has('start')) {
         const board = role.board ?? role.name
         const wrong = Object.entries(DASHBOARDS).filter(([n]) => n !== board).map(([, s]) => s).join(',')
         const profile = (name) => (kind === 'returning' ? kept[name] : undefined)
-        const shell = [], content = [], abs = [], elements = [], instances = [], whole = [], longAfter = []
+        const shell = [], content = [], abs = [], elements = [], instances = [], whole = [], longAfter = [], before = [], beforeMs = []
         let wrongSeen = 0
         for (let i = 0; i < RUNS; i++) {
           const b = await coldStart(BLANK, { ready: '#blank' }, { net, profile: profile('blank') })
@@ -429,11 +442,17 @@ if (PARTS.has('start')) {
             instances.push(a.counts.board.instances)
           }
           if (a.wrong) wrongSeen++
+          if (BEFORE) {
+            const p = await coldStart(BEFORE_APP, watch, { net, storage: storagesBefore[role.name], profile: kind === 'returning' ? keptBefore[role.name] : undefined })
+            before.push(p.ready / b.ready)
+            beforeMs.push(p.ready)
+          }
         }
         const r = (res[role.name] = { shell: spread(shell), content: spread(content), contentMs: spread(abs), wholeMs: spread(whole), longAfter: spread(longAfter), wrongSeen })
         if (elements.length) Object.assign(r, { firstRender: { elements: median(elements), instances: median(instances) } })
+        if (BEFORE) Object.assign(r, { before: spread(before), beforeMs: spread(beforeMs) })
         const first = r.firstRender ? `; first render ${r.firstRender.instances} instances, ${r.firstRender.elements} elements` : ''
-        console.log(`  ${role.name.padEnd(8)} ${x(r.content)} (${ms(r.contentMs)}) ${met(r.content.median, goal)}; shell first paint ${x(r.shell)}${first}; whole dashboard ${ms(r.wholeMs)}, longest task after the first screen ${r.longAfter.max.toFixed(0)} ms${role.token ? `; another role's dashboard seen in ${wrongSeen} of ${RUNS}` : ''}`)
+        console.log(`  ${role.name.padEnd(8)} ${x(r.content)} (${ms(r.contentMs)}) ${met(r.content.median, goal)}; shell first paint ${x(r.shell)}${first}; whole dashboard ${ms(r.wholeMs)}, longest task after the first screen ${r.longAfter.max.toFixed(0)} ms${role.token ? `; another role's dashboard seen in ${wrongSeen} of ${RUNS}` : ''}${BEFORE ? `; before ${x(r.before)} (${ms(r.beforeMs)})` : ''}`)
       }
     }
   }
@@ -611,7 +630,8 @@ const parts = [`entry ${kb(sizes.entry)}`, `blocking CSS ${kb(sizes.css)}`]
 if (out.start) {
   for (const kind of ['returning', 'fresh']) {
     const cpu = worst('cpu', kind, (r) => r.content.median), net = worst('net', kind, (r) => r.content.median)
-    parts.push(`${kind === 'fresh' ? 'first' : 'returning'} starts ×${cpu.toFixed(2)} (4x CPU, ≤ ×${GOALS.cpu[kind]} ${met(cpu, GOALS.cpu[kind])}) ×${net.toFixed(2)} (slow net, ≤ ×${GOALS.net[kind]} ${met(net, GOALS.net[kind])})`)
+    const was = BEFORE ? ` [before ×${worst('cpu', kind, (r) => r.before.median).toFixed(2)} / ×${worst('net', kind, (r) => r.before.median).toFixed(2)}]` : ''
+    parts.push(`${kind === 'fresh' ? 'first' : 'returning'} starts ×${cpu.toFixed(2)} (4x CPU, ≤ ×${GOALS.cpu[kind]} ${met(cpu, GOALS.cpu[kind])}) ×${net.toFixed(2)} (slow net, ≤ ×${GOALS.net[kind]} ${met(net, GOALS.net[kind])})${was}`)
   }
   parts.push(`shell paint ×${worst('cpu', 'fresh', (r) => r.shell.median).toFixed(2)}`)
   const renders = Object.values(out.start.cpu.fresh).filter((r) => r.firstRender)
