@@ -4,7 +4,7 @@
 // (HTTP cache and code cache), with what the dashboard's first frame holds; a first
 // page push, scrolling 1,000+ rows of the goods list and the search results, the heap over 50
 // opens of the goods page, and the chart code with a statistics page's first chart. Times are taken
-// inside the page (a mutation observer, then the frame after it). The app is a production build
+// inside the page (a check before each frame, then the end of that frame). The app is a production build
 // served with the demo backend's own handlers on the same origin.
 // It reports and asserts nothing; the last line sums it up.
 //
@@ -192,17 +192,12 @@ const executablePath = process.env.CHROMIUM_PATH ?? chromiumPath()
 const browser = await chromium.launch({ executablePath })
 
 // ---- in-page marks ----
-// `marks[name]` is the time of the frame after the first mutation that made `selector` match.
+// `marks[name]` is the time just after the first frame in which `selector` matched.
 // `counts[name]` (for the names in `watch.count`) is what the frame that first drew it holds: the
 // elements of the document and the component instances of the app's tree.
 function markScript(watch) {
   const b = (window.__bench = { marks: {}, seen: {}, counts: {} })
   const counted = new Set(watch.count ?? [])
-  const afterFrame = (fn) => requestAnimationFrame(() => {
-    const ch = new MessageChannel()
-    ch.port1.onmessage = fn
-    ch.port2.postMessage(0)
-  })
   const instances = () => {
     let n = 0
     const walk = (v) => {
@@ -219,15 +214,20 @@ function markScript(watch) {
   }
   // a list of selectors is seen once every one of them matches
   const matches = (selector) => (Array.isArray(selector) ? selector : [selector]).every((s) => document.querySelector(s))
+  // checked once a frame, before it is drawn: a check on every mutation would cost the page inside its
+  // own tasks (tens of ms at 4x during a dashboard's mount)
   const check = () => {
     for (const [name, selector] of Object.entries(watch)) {
       if (name === 'count' || b.seen[name] !== undefined || !matches(selector)) continue
       b.seen[name] = performance.now()
-      if (counted.has(name)) requestAnimationFrame(() => (b.counts[name] = { elements: document.getElementsByTagName('*').length, instances: instances() }))
-      afterFrame(() => (b.marks[name] = performance.now()))
+      if (counted.has(name)) b.counts[name] = { elements: document.getElementsByTagName('*').length, instances: instances() }
+      const ch = new MessageChannel()
+      ch.port1.onmessage = () => (b.marks[name] = performance.now())
+      ch.port2.postMessage(0)
     }
+    requestAnimationFrame(check)
   }
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
+  requestAnimationFrame(check)
   addEventListener('pointerdown', (e) => (b.tap = e.timeStamp), true)
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime
