@@ -33,12 +33,16 @@ export function installPageStarters(): void {
   })
 }
 
-/** Once the first screen's calls are answered and the browser is idle, the likely next pages load. */
+/**
+ * Once the first screen's calls are answered and the browser is idle, the likely next pages load, one
+ * in each idle moment: a page's files and styles put in all at once made one long task.
+ */
 export function prefetchWhenIdle(): void {
   const idle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 200))
-  setTimeout(
-    () =>
-      void whenNetworkQuiet().then(() => idle(() => prefetchPages(LIKELY_NEXT))),
-    0,
-  )
+  const steps = LIKELY_NEXT.map((p) => () => prefetchPages([p]))
+  const next = () => {
+    const step = steps.shift()
+    if (step) idle(() => void step().catch(() => undefined).finally(next))
+  }
+  setTimeout(() => void whenNetworkQuiet().then(next), 0)
 }

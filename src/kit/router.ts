@@ -71,10 +71,11 @@ export function setPageStarters(map: Record<string, Starter>): void {
 }
 
 /** Loads the chunks of pages a user is likely to open next, so their first push waits for none. */
-export function prefetchPages(paths: string[]): void {
-  loadMoreLoaders().then(() => {
-    for (const p of paths) void loadPage(p, loaderFor(p))?.catch(() => undefined)
-  }, () => undefined)
+export function prefetchPages(paths: string[]): Promise<void> {
+  return loadMoreLoaders().then(
+    () => Promise.all(paths.map((p) => loadPage(p, loaderFor(p))?.catch(() => undefined) ?? Promise.resolve())).then(() => undefined),
+    () => undefined,
+  )
 }
 
 /** Fetches the page table's loaders ahead of the first move that needs them. */
