@@ -1,5 +1,7 @@
 // The layers point one way: kit <- common <- api <- store <- components <- pages <- the app entry.
-// A module may import from its own layer and the layers below it, never from one above.
+// A module may import from its own layer and the layers below it, never from one above. Among the
+// pages, a feature (a folder of pages/, or of pages/modules/) keeps its files to itself: what two
+// features share lives in components/ or common/.
 import { describe, expect, it } from 'vitest'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
@@ -59,6 +61,25 @@ function wrongArrows(file: string, text = readFileSync(file, 'utf8')): string[] 
   return out
 }
 
+/** The feature of a file under pages/: "product", "modules/spd"; null outside pages/. */
+function featureOf(file: string): string | null {
+  const parts = relative(SRC, file).replace(/\\/g, '/').split('/')
+  if (parts[0] !== 'pages' || parts.length < 3) return null
+  return parts[1] === 'modules' && parts.length > 3 ? `modules/${parts[2]}` : parts[1]!
+}
+
+function foreignImports(file: string, text = readFileSync(file, 'utf8')): string[] {
+  const from = featureOf(file)
+  if (!from) return []
+  const out: string[] = []
+  for (const m of text.matchAll(IMPORT)) {
+    const target = resolveImport(file, m[1] ?? m[2] ?? m[3]!)
+    const to = target && featureOf(target)
+    if (to && to !== from) out.push(`${relative(SRC, file)} -> ${relative(SRC, target)}`)
+  }
+  return out
+}
+
 describe('layers', () => {
   it('no module imports from a layer above its own', () => {
     expect(sources(SRC).flatMap((f) => wrongArrows(f))).toEqual([])
@@ -76,5 +97,30 @@ describe('layers', () => {
   it('lets a page use every layer below it', () => {
     const text = ["import { navigateTo } from '@/kit/router'", "import { useUserStore } from '@/store/modules/user'", "import X from '@/components/empty/empty.vue'"].join('\n')
     expect(wrongArrows(join(SRC, 'pages/index/index.vue'), text)).toEqual([])
+  })
+})
+
+describe('features', () => {
+  it('no page reaches into the files of another feature', () => {
+    expect(sources(join(SRC, 'pages')).flatMap((f) => foreignImports(f))).toEqual([])
+  })
+
+  it.each([
+    ['a component of another feature', 'pages/modules/spd/shopping/product.vue', "import GoodsGallery from '@/pages/product/components/GoodsGallery.vue'"],
+    ['a rule file of another feature, by a relative path', 'pages/waitSign/goodList.vue', "import { markLines } from '../modules/spd/replenishmentOrder/components/billRules'"],
+    ['a page of another feature, loaded lazily', 'pages/factory/factory.vue', "const m = import('@/pages/index/index.vue')"],
+    ['the files of a sibling under modules/', 'pages/modules/about/mobile.vue', "import { MOBILE } from '@/pages/modules/identity/certification'"],
+  ])('sees a page taking %s', (_n, file, line) => {
+    expect(foreignImports(join(SRC, file), line)).toHaveLength(1)
+  })
+
+  it('lets a feature use its own files and the shared ones', () => {
+    const text = [
+      "import { tapSort } from '@/common/listSort'",
+      "import GoodsGallery from '@/components/GoodsPage/GoodsGallery.vue'",
+      "import { billButtonKind } from './components/billRules'",
+      "import ShelfSkuPopup from '../shopping/components/ShelfSkuPopup.vue'",
+    ].join('\n')
+    expect(foreignImports(join(SRC, 'pages/modules/spd/replenishmentOrder/info.vue'), text)).toEqual([])
   })
 })

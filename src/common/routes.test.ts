@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linkRoute } from './routes'
+import { certificationPage, linkRoute } from './routes'
 
 describe('a page link from the server', () => {
   it.each([
@@ -27,4 +27,16 @@ describe('a page link from the server', () => {
   ])('%s opens nothing', (link) => {
     expect(linkRoute(link)).toBeNull()
   })
+})
+
+describe('certification entry', () => {
+  it.each([
+    [null, '/pages/modules/identity/identity'],
+    [undefined, '/pages/modules/identity/identity'],
+    [1, '/pages/modules/identity/doctor?type=1&isEdit=true'],
+    ['2', '/pages/modules/identity/hospital?type=2&isEdit=true'],
+    [3, null],
+    [0, null],
+    ['', '/pages/modules/identity/identity'],
+  ])('checkRole %s leads to %s', (v, to) => expect(certificationPage(v)).toBe(to))
 })

@@ -141,3 +141,14 @@ export function refundParcelPage(refundId: Id, type: 'shop' | 'spd'): PageUrl {
 export function refundLogisticsPage(refundId: Id, type: 'shop' | 'spd'): PageUrl {
   return pageUrl('/pages/modules/logistics/onePackage/logistics', { id: String(refundId), type })
 }
+
+/**
+ * Where a certification entry leads for the pending application of the user record (`checkRole`):
+ * the doctor or hospital form editing it, the role choice when there is none; any other value leads nowhere.
+ */
+export function certificationPage(checkRole: unknown): PageUrl | null {
+  if (checkRole === null || checkRole === undefined || checkRole === '') return pageUrl('/pages/modules/identity/identity')
+  if (Number(checkRole) === 1) return pageUrl('/pages/modules/identity/doctor', { type: 1, isEdit: 'true' })
+  if (Number(checkRole) === 2) return pageUrl('/pages/modules/identity/hospital', { type: 2, isEdit: 'true' })
+  return null
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { device, setDevice } from '@/kit/services/device'
-import { getPhoneBand, jsonRecords, tansParams, uniqueFun } from './util'
+import { commaList, firstPicture, getPhoneBand, jsonRecords, tansParams, uniqueFun } from './util'
 
 describe('tansParams', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -52,5 +52,20 @@ describe('jsonRecords', () => {
     ['not text at all', [{ a: 1 }], []],
   ])('%s', (_name, text, expected) => {
     expect(jsonRecords(text)).toEqual(expected)
+  })
+})
+
+describe('comma-joined lists', () => {
+  it.each([
+    ['a.png,b.png', ['a.png', 'b.png']],
+    [' a.png , b.png,', ['a.png', 'b.png']], // spaces and a trailing comma
+    [',,a.png', ['a.png']], // an empty first item
+    ['', []],
+    [null, []],
+    [undefined, []],
+    [42, []],
+  ])('%j holds %j', (text, items) => {
+    expect(commaList(text)).toEqual(items)
+    expect(firstPicture(text)).toBe(items[0] ?? '')
   })
 })

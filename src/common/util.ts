@@ -58,3 +58,16 @@ export function jsonRecords<T extends object = Record<string, unknown>>(text: un
     return []
   }
 }
+
+/**
+ * The items of a comma-joined text (picture addresses, tags): each trimmed, empty ones dropped; none
+ * for anything that is not text.
+ */
+export function commaList(text: unknown): string[] {
+  return typeof text === 'string' ? text.split(',').map((s) => s.trim()).filter(Boolean) : []
+}
+
+/** The first item of a comma-joined text (a cover picture); '' when it holds none. */
+export function firstPicture(text: unknown): string {
+  return commaList(text)[0] ?? ''
+}

@@ -48,7 +48,8 @@ vi.mock('@/api/home/home', () => ({
   }),
 }))
 
-const { dashboardCallsAnswered, warmDashboard, noteFirstGroup, noteQuickGroups, startDashboardCalls } = await import('./dashboards')
+const { dashboardCallsAnswered, warmDashboard, startDashboardCalls } = await import('./dashboards')
+const { noteFirstGroup, noteQuickGroups } = await import('@/components/Storefront/storefrontCalls')
 const settle = () => new Promise((r) => setTimeout(r))
 
 beforeEach(() => {

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { checkRefusal, firstPicture, monthLabel, monthRange, payBody, productTitle, scoreText, selectionType, sourceText, validityText } from './points'
+import { checkRefusal, monthLabel, monthRange, payBody, productTitle, scoreText, selectionType, sourceText, validityText } from './points'
 
 describe('products and lines', () => {
-  it.each([
-    ['a.png,b.png', 'a.png'],
-    [' a.png , b.png', 'a.png'],
-    ['', ''],
-    [undefined, ''],
-  ])('first picture of %j', (urls, first) => expect(firstPicture(urls)).toBe(first))
-
   it.each([
     [{ productType: '1', productName: '狗粮', couponsName: '券' }, '狗粮'],
     [{ productType: 1, productName: '狗粮' }, '狗粮'],

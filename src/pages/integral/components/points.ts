@@ -6,14 +6,6 @@ import type { PointsOrderLine, PointsProduct } from '@/api/integral/integral'
 export const isGoods = (type: unknown) => String(type) === '1'
 export const isCoupon = (type: unknown) => String(type) === '2'
 
-/** The first address of a comma-joined list; '' when there is none. */
-export function firstPicture(imgUrls: unknown): string {
-  return typeof imgUrls === 'string' ? (imgUrls.split(',').map((s) => s.trim()).find(Boolean) ?? '') : ''
-}
-export function pictures(imgUrls: unknown): string[] {
-  return typeof imgUrls === 'string' ? imgUrls.split(',').map((s) => s.trim()).filter(Boolean) : []
-}
-
 export function productTitle(p: Pick<PointsProduct, 'productType' | 'productName' | 'couponsName'>): string {
   return (isGoods(p.productType) ? p.productName : p.couponsName) ?? ''
 }

@@ -1,26 +1,9 @@
-// The rules of the two certification forms: the field checks, the certification entry of the user
-// record, and the bodies the forms send.
+// The rules of the two certification forms: their fields, pictures and the bodies they send.
 import type { CertPicture, HospitalInfo } from '@/api/identity/identity'
 import type { DoctorInfo } from '@/api/doctor/doctor'
 import type { DoctorBasicDraft, DoctorQualificationDraft, HospitalDraft, OverviewDraft } from '@/store/modules/identity'
-import { pageUrl, type PageUrl } from '@/kit/url'
-
-/** 2 to 4 characters, each a CJK unified ideograph. */
-export const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,4}$/
-/** 18 characters: region, a year from 18xx to 3xxx, month, day, sequence, and a digit or "X"/"x"; no checksum. */
-export const ID_CARD = /^[1-9]\d{5}(18|19|2\d|3\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
-/** 11 digits beginning with 1. */
-export const MOBILE = /^1\d{10}$/
 
 export const isBlank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-
-/** Where the certification entry of an account leads: by its pending application's role. */
-export function certificationEntry(checkRole: unknown): PageUrl | null {
-  if (checkRole === null || checkRole === undefined || checkRole === '') return pageUrl('/pages/modules/identity/identity')
-  if (Number(checkRole) === 1) return pageUrl('/pages/modules/identity/doctor', { type: 1, isEdit: 'true' })
-  if (Number(checkRole) === 2) return pageUrl('/pages/modules/identity/hospital', { type: 2, isEdit: 'true' })
-  return null
-}
 
 /**
  * A number field's value: the number its text starts with ("0150.50" is 150.5), null when it holds

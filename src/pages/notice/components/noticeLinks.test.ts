@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstPicture, noticeMove, plainPreview } from './noticeLinks'
+import { noticeMove, plainPreview } from './noticeLinks'
 
 const dec = (m: ReturnType<typeof noticeMove>) => (m ? { url: decodeURIComponent(m.url), move: m.move } : null)
 
@@ -35,9 +35,5 @@ describe('notice links', () => {
     [undefined, ''],
   ])('preview of %j is %j', (html, text) => {
     expect(plainPreview(html)).toBe(text)
-  })
-
-  it.each([['a.png,b.png', 'a.png'], ['', ''], [null, '']])('first picture of %j', (urls, first) => {
-    expect(firstPicture(urls)).toBe(first)
   })
 })

@@ -49,14 +49,3 @@ export function plainPreview(content: unknown): string {
   if (typeof content !== 'string' || !content) return ''
   return content.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, '')
 }
-
-/** The first picture of a comma-joined list. */
-export function firstPicture(imgUrls: unknown): string {
-  if (typeof imgUrls !== 'string') return ''
-  return imgUrls.split(',')[0]!.trim()
-}
-
-export function pictures(imgUrls: unknown): string[] {
-  if (typeof imgUrls !== 'string') return []
-  return imgUrls.split(',').map((s) => s.trim()).filter(Boolean)
-}

@@ -1,6 +1,6 @@
 // Rules of a service item: the text-style detail as stored text, the form's checks, the body of a save.
 import type { HospitalProduct, ProductBody } from '@/api/hospital/service'
-import { pictures } from '@/pages/notice/components/noticeLinks'
+import { commaList } from '@/common/util'
 
 export interface Cell {
   txt: string
@@ -114,7 +114,7 @@ export function formOf(item: HospitalProduct): { form: ServiceForm; groups: Grou
       id: item.id, productType: (type.code ?? null) as number | string | null, productTypeName: String(type.text ?? ''),
       productName: String(item.productName ?? ''), validDays: numText(item.validDays), price: numText(item.price), originalPrice: numText(item.originalPrice),
       detailType: textStyle ? 0 : 1, detail: textStyle ? '' : String(item.detail ?? ''), purchaseNotice: String(item.purchaseNotice ?? ''),
-      bannerImgs: pictures(item.bannerImgs), detailImgs: pictures(item.detailImgs), noticeImgs: pictures(item.noticeImgs),
+      bannerImgs: commaList(item.bannerImgs), detailImgs: commaList(item.detailImgs), noticeImgs: commaList(item.noticeImgs),
     },
     groups: groups.length ? groups : [newGroup()],
   }

@@ -2,7 +2,7 @@
 import type { OrderDetail, OrderItem, RefundOrder } from '@/api/order/order'
 import { toLocalDate } from '@/common/date'
 import { sumYuan, yuan2 } from '@/common/money'
-import type { RefundStep, RefundView } from '../shopRefund/components/refundSteps'
+import type { RefundStep, RefundView } from '@/components/Refund/refundSteps'
 
 /** After-sales in progress. */
 export const IN_AFTER_SALES: ReadonlySet<number> = new Set([1, 30, 31, 32, 5, 6])

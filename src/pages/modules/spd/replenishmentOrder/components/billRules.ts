@@ -1,5 +1,5 @@
-// What a replenishment bill shows and offers in each state, and the after-sales marks of its lines.
-import type { PurchBill, PurchBillLine, PurchRefundLine } from '@/api/spd/replenishmentOrder'
+// What a replenishment bill shows and offers in each state.
+import type { PurchBill } from '@/api/spd/replenishmentOrder'
 
 const unconfirmed = (b: PurchBill) => Number(b.confirmStatus) === 0
 
@@ -57,37 +57,6 @@ export function listButtons(b: PurchBill, minimum: number | null): BillButton[] 
 /** The buttons of the detail page's bottom bar. */
 export function detailButtons(b: PurchBill, minimum: number | null): BillButton[] {
   return ['contact', ...(Number(b.status) === -1 ? (['cancel'] as const) : []), ...pending(b, minimum), ...delivery(b)]
-}
-
-/** The after-sales mark of a state, or '' for none (also for a quantity of 0). */
-export function refundMark(status: unknown, quantity: unknown): string {
-  if (status === null || status === undefined || status === '' || !Number(quantity)) return ''
-  const s = Number(status)
-  if (s === 5) return '售后成功'
-  if ([0, 1, 3, 4].includes(s)) return '售后中'
-  if (s === 2 || s === 6) return '售后拒绝'
-  return ''
-}
-
-export type MarkedLine = PurchBillLine & { refundQuantity?: number; refundStatus?: number }
-
-/**
- * The bill's lines with the after-sales quantity and state of their sku: the after-sales lines of a
- * sku add up, and the first of them gives the state.
- */
-export function markLines(lines: PurchBillLine[], refunds: PurchRefundLine[]): MarkedLine[] {
-  const groups = new Map<string, { quantity: number; status: number | undefined }>()
-  for (const r of refunds) {
-    if (r.skuId === undefined || r.skuId === null) continue
-    const key = String(r.skuId)
-    const g = groups.get(key)
-    if (g) g.quantity += Number(r.quantity ?? 0)
-    else groups.set(key, { quantity: Number(r.quantity ?? 0), status: r.refundStatus === undefined ? undefined : Number(r.refundStatus) })
-  }
-  return lines.map((l) => {
-    const g = l.skuId === undefined || l.skuId === null ? undefined : groups.get(String(l.skuId))
-    return g ? { ...l, refundQuantity: g.quantity, refundStatus: g.status } : { ...l }
-  })
 }
 
 /** "共N件" and "，缺货M件" of a bill card; empty parts are left out. */

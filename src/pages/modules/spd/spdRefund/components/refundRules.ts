@@ -1,6 +1,6 @@
 // The status texts of SPD after-sales applications and the sums of their lines.
 import { sumYuan, yuan2 } from '@/common/money'
-import type { RefundStep, RefundView } from '../../../shop/shopRefund/components/refundSteps'
+import type { RefundStep, RefundView } from '@/components/Refund/refundSteps'
 
 export interface RefundLine {
   quantity?: number

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FRESH_SORT, tapSort, toggleOption, type ListSort } from './sortLogic'
+import { FRESH_SORT, tapSort, toggleOption, type ListSort } from './listSort'
 
 const run = (taps: (1 | 2 | 3 | 4)[]) => {
   const sent: [number, string][] = []
