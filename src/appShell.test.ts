@@ -140,16 +140,18 @@ describe('push taps', () => {
     await vi.advanceTimersByTimeAsync(980)
     expect(toPage).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(10)
-    expect(toPage).toHaveBeenCalledWith('notice/accountDynamicsDeatil?sourceType=1&messageId=88&sourceId=5')
+    expect(toPage).toHaveBeenCalledWith('/pages/notice/accountDynamicsDeatil?sourceType=1&messageId=88&sourceId=5')
     const before = received.filter((r) => r.path === '/notice/record/businessType').length
     await vi.advanceTimersByTimeAsync(100)
     expect(received.filter((r) => r.path === '/notice/record/businessType').length).toBe(before + 1)
   })
 
   it.each([
-    ['tab', 'index/index', (toPage: ReturnType<typeof vi.fn>) => expect(toPage).toHaveBeenCalledWith('index/index', true, 3)],
+    ['tab', 'index/index', (toPage: ReturnType<typeof vi.fn>) => expect(toPage).toHaveBeenCalledWith('/pages/index/index', true, 3)],
+    ['page', '//evil.example.com/pages/index/index', (toPage: ReturnType<typeof vi.fn>) => expect(toPage).not.toHaveBeenCalled()],
+    ['page', 'nowhere/at/all?x=1', (toPage: ReturnType<typeof vi.fn>) => expect(toPage).not.toHaveBeenCalled()],
     ['h5', 'https://h5.example.com/a?x=1&y=2#top', () => expect(navigateTo).toHaveBeenCalledWith('/pages/public/webview?url=' + encodeURIComponent('https://h5.example.com/a?x=1&y=2#top'))],
-  ])('a "%s" target moves by its kind', async (urlType, url, check) => {
+  ])('a "%s" target %s moves by its kind, to a page of the app only', async (urlType, url, check) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const toPage = vi.fn()
     setShellNavigator(toPage)

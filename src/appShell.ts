@@ -3,7 +3,7 @@
 import { SDKAppID } from '@/common/config'
 import { getToken } from '@/common/token'
 import { log } from '@/common/util'
-import { webViewPage } from '@/common/routes'
+import { serverRoute, webViewPage } from '@/common/routes'
 import { recordRead } from '@/api/notice/notice'
 import { reportClientData } from '@/api/public/public'
 import { preLogin, useUserStore } from '@/store/modules/user'
@@ -19,9 +19,10 @@ import { device } from '@/kit/services/device'
 import { createIm, IM_NET_STATE_CONNECTED } from '@/kit/services/im'
 import { MONITOR_MARKER } from '@/kit/services/monitor'
 import { push, type PushMessage } from '@/kit/services/push'
+import type { PageUrl } from '@/kit/url'
 import { checkUpgrade } from '@/kit/services/upgrade'
 
-type ToPage = (target: string, needLogin?: boolean, kind?: number) => unknown
+type ToPage = (target: PageUrl, needLogin?: boolean, kind?: 0 | 3) => unknown
 
 let toPage: ToPage = () => undefined
 
@@ -167,10 +168,12 @@ export function onPushTap(msg: PushMessage): void {
   if (id !== null) recordRead({ msgIds: [id] }).catch(log)
   const kind = msg.payload?.urlType
   setTimeout(() => {
-    if (kind === 'tab') void toPage(url, true, 3)
-    else if (kind === 'h5') {
-      void navigateTo(webViewPage(url)).catch(log)
-    } else void toPage(url)
+    if (kind === 'h5') return void navigateTo(webViewPage(url)).catch(log)
+    // the target comes from the push server: only a page of the app's table is opened
+    const route = serverRoute(url)
+    if (!route) return
+    if (kind === 'tab') void toPage(route.url, true, 3)
+    else void toPage(route.url)
   }, 1000)
   setTimeout(() => void updateReadMesNum(), 1100)
 }

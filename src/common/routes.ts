@@ -5,6 +5,9 @@ import { routeMap } from '@/pages'
 
 type Id = string | number
 
+/** An id as a server record holds it, for records whose fields are not typed: text or a number, else ''. */
+const idOf = (v: unknown): Id => (typeof v === 'string' || typeof v === 'number' ? v : '')
+
 /** The mall goods page of a goods of one supplier. */
 export function goodsPage(id: Id | null | undefined, supplierId: Id | null | undefined): PageUrl {
   return pageUrl('/pages/product/product', { id: id ?? '', supplierId: supplierId ?? '' })
@@ -102,6 +105,16 @@ export function linkRoute(link: unknown): { url: PageUrl; tab: boolean } | null 
   return { url: pageUrl(path as PagePath, query), tab: route.tab !== undefined }
 }
 
+/**
+ * A route the server names the way `toPage` takes one, with or without "pages/" in front
+ * ("notice/notice?x=1", "/pages/notice/notice"): the page of the table it names, as `linkRoute` reads it.
+ */
+export function serverRoute(route: unknown): { url: PageUrl; tab: boolean } | null {
+  if (typeof route !== 'string') return null
+  const text = route.trim()
+  return text ? linkRoute(text.startsWith('/') || text.startsWith('pages/') ? text : 'pages/' + text) : null
+}
+
 /** The profile page of a supplier. */
 export function supplierInfoPage(id: Id | null | undefined): PageUrl {
   return pageUrl('/pages/factory/supplierInfo', { id: id ?? '' })
@@ -148,7 +161,170 @@ export function refundLogisticsPage(refundId: Id, type: 'shop' | 'spd'): PageUrl
  */
 export function certificationPage(checkRole: unknown): PageUrl | null {
   if (checkRole === null || checkRole === undefined || checkRole === '') return pageUrl('/pages/modules/identity/identity')
-  if (Number(checkRole) === 1) return pageUrl('/pages/modules/identity/doctor', { type: 1, isEdit: 'true' })
-  if (Number(checkRole) === 2) return pageUrl('/pages/modules/identity/hospital', { type: 2, isEdit: 'true' })
+  if (Number(checkRole) === 1) return doctorFormPage(1, true)
+  if (Number(checkRole) === 2) return hospitalFormPage(2, true)
   return null
+}
+
+// ---- pages that several places open, with the query keys their page reads ----
+
+/** A doctor's certification form; `type` is the role card it was chosen from. */
+export function doctorFormPage(type: 1 | 2, edit = false): PageUrl {
+  return pageUrl('/pages/modules/identity/doctor', { type, isEdit: edit ? 'true' : undefined })
+}
+
+/** A hospital's certification form; a certified hospital opens its record with no `type`. */
+export function hospitalFormPage(type: 1 | 2 | undefined, edit = false): PageUrl {
+  return pageUrl('/pages/modules/identity/hospital', { type, isEdit: edit ? 'true' : undefined })
+}
+
+/** One of the platform's agreements and policies, by its number. */
+export function agreementPage(type: number): PageUrl {
+  return pageUrl('/pages/modules/about/agreement', { type })
+}
+
+/** A conversation of the IM. */
+export function chatPage(conversationID: string): PageUrl {
+  return pageUrl('/pages/IM-Chat/chat', { conversationID })
+}
+
+/** The chat with the pet owner of a consultation order. */
+export function consultationChatPage(o: { petOwnerId?: unknown; nickName?: unknown; orderId?: unknown; orderType?: unknown }): PageUrl {
+  return pageUrl('/pages/IM-Chat/chat', { conversationID: 'C2C' + String(idOf(o.petOwnerId)), nickName: idOf(o.nickName), orderId: idOf(o.orderId), orderType: idOf(o.orderType) })
+}
+
+/** A consultation order; `transmitOrderType` is the kind of list it was opened from. */
+export function consultationPage(id: Id | null | undefined, transmitOrderType?: Id | null): PageUrl {
+  return pageUrl('/pages/consultation/consuleDetail', { id: id ?? '', transmitOrderType: transmitOrderType === undefined ? undefined : (transmitOrderType ?? '') })
+}
+
+/**
+ * The prescription editor: a new prescription for a consultation (`add`), a saved prescription or
+ * template edited or a new template (`edit`), a template filled into a prescription (`editDetail`).
+ */
+export function prescriptionEditorPage(
+  o:
+    | { type: 'add'; consultationId: Id | null | undefined; petOwnerId: Id | null | undefined; petId?: Id | null }
+    | { type: 'edit'; detail?: object }
+    | { type: 'editDetail'; detail: object },
+): PageUrl {
+  const path = '/pages/prescriptionAndDrugStore/prescription/prescription'
+  if (o.type !== 'add') return pageUrl(path, { type: o.type, detail: o.detail })
+  return pageUrl(path, { id: o.consultationId ?? '', type: 'add', petOwnerId: o.petOwnerId ?? '', petId: o.petId === undefined ? undefined : (o.petId ?? '') })
+}
+
+/** A prescription record, by the consultation it belongs to or by its own id. */
+export function prescriptionRecordPage(by: { treatmentId: unknown } | { id: unknown }): PageUrl {
+  const path = '/pages/prescriptionAndDrugStore/record/recordDeatil'
+  return 'treatmentId' in by ? pageUrl(path, { treatmentId: idOf(by.treatmentId) }) : pageUrl(path, { id: idOf(by.id) })
+}
+
+/** An article of the doctor's common-sense column. */
+export function articlePage(id: unknown): PageUrl {
+  return pageUrl('/pages/createCommonSense/createCommonSenseDetail', { id: idOf(id) })
+}
+
+/** A service item of a hospital. */
+export function serviceItemPage(id: unknown): PageUrl {
+  return pageUrl('/pages/service/serviceInfo', { id: idOf(id) })
+}
+
+/** The doctor's unsettled (1) or settled (2) income lines. */
+export function billingDetailPage(type: 1 | 2): PageUrl {
+  return pageUrl('/pages/finance/billingDetail', { type })
+}
+
+/** The mall orders of one state tab (0 all, 1 to pay, ...). */
+export function orderListPage(state: number): PageUrl {
+  return pageUrl('/pages/modules/shop/order/order', { state })
+}
+
+/** A mall order. */
+export function orderDetailPage(id: Id): PageUrl {
+  return pageUrl('/pages/modules/shop/order/orderDetail', { id: String(id) })
+}
+
+/** The parcels of a mall order. */
+export function orderParcelsPage(orderId: Id): PageUrl {
+  return pageUrl('/pages/logistics/logisticsList', { orderId: String(orderId) })
+}
+
+/** The out-of-stock lines of the mall (0) or of the SPD replenishment (1). */
+export function outOfStockPage(state: 0 | 1): PageUrl {
+  return pageUrl('/pages/modules/shop/order/orderOutStock', { state })
+}
+
+/** The review form of one bought line; the line travels as JSON. */
+export function reviewFormPage(line: object): PageUrl {
+  return pageUrl('/pages/goodsCommon/commitCommon', { goodsItem: line })
+}
+
+/** The after-sales list of the mall ('shop') or of the SPD, optionally on one state tab. */
+export function refundListPage(kind: 'shop' | 'spd', state?: number): PageUrl {
+  return pageUrl(kind === 'spd' ? '/pages/modules/spd/spdRefund/spdRefundList' : '/pages/modules/shop/shopRefund/refundList', { state })
+}
+
+/** A product of the points mall. */
+export function pointsGoodsPage(id: Id): PageUrl {
+  return pageUrl('/pages/integral/goods', { id })
+}
+
+/** The parcel of a points order. */
+export function pointsParcelPage(id: Id): PageUrl {
+  return pageUrl('/pages/integral/logistics', { id })
+}
+
+/** The brands of the mall (0) or of the SPD (1). */
+export function brandsPage(type: 0 | 1): PageUrl {
+  return pageUrl('/pages/modules/brand/category', { type })
+}
+
+/** The category tab's twin opened at a first-level index; 'spd' lists the chosen goods. */
+export function categoryPage(index: number, type?: 'spd'): PageUrl {
+  return pageUrl('/pages/category/spdCategory', { index, type })
+}
+
+/** The search of the chosen (SPD) goods, optionally inside a category. */
+export function chosenSearchPage(query: { primaryCategoryId?: Id; title?: string; sysCategoryId?: Id } = {}): PageUrl {
+  return pageUrl('/pages/modules/spd/shopping/listSearch', query)
+}
+
+/** The chosen goods of a category: from a shop's category (`id`) or from the category tree with its siblings. */
+export function chosenListPage(query: { id: Id } | { title: string; current: number; cateList: object[] }): PageUrl {
+  return pageUrl('/pages/modules/spd/shopping/list', query)
+}
+
+/** The detail of a chosen goods. */
+export function chosenInfoPage(id: Id): PageUrl {
+  return pageUrl('/pages/modules/spd/shopping/info', { id })
+}
+
+/** A stock line of the SPD store, by its SKU. */
+export function stockGoodsPage(skuId: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/modules/spd/dockware/dockInfo', { id: skuId ?? '' })
+}
+
+/** A replenishment bill; `status` is the state its list showed. */
+export function replenishmentBillPage(id: Id | null | undefined, status?: Id | null): PageUrl {
+  return pageUrl('/pages/modules/spd/replenishmentOrder/info', { id: id ?? '', status: status === undefined ? undefined : (status ?? '') })
+}
+
+/** The parcels of a replenishment bill. */
+export function billParcelsPage(id: Id): PageUrl {
+  return pageUrl('/pages/modules/components/mwg-logistics', { id: String(id) })
+}
+
+/** The lines of a replenishment bill to sign for. */
+export function billSigningPage(id: Id): PageUrl {
+  return pageUrl('/pages/waitSign/goodList', { id: String(id) })
+}
+
+/** The goods to top a replenishment up with: from the list ('1') or for a bill below its minimum ('2'). */
+export function topUpGoodsPage(obj: { type: '1' | '2'; cartList: object[] | undefined; billId?: Id }): PageUrl {
+  return pageUrl('/pages/modules/spd/replenishment/goods', { obj })
+}
+
+/** A settlement bill of the SPD. */
+export function settlementBillPage(id: Id | null | undefined): PageUrl {
+  return pageUrl('/pages/modules/spd/settleAccounts/info', { id: id ?? '' })
 }

@@ -29,6 +29,8 @@ import {
   usePageMixin,
   type PageMove,
   type ToPage,
+  type PageTarget,
+  type MoveKind,
 } from './pageMixin'
 
 vi.mock('@/kit/router', () => ({
@@ -145,7 +147,7 @@ describe('gates', () => {
 })
 
 describe('toPage', () => {
-  it.each<[number | undefined, keyof typeof router]>([
+  it.each<[MoveKind | undefined, keyof typeof router]>([
     [undefined, 'navigateTo'],
     [0, 'navigateTo'],
     [1, 'redirectTo'],
@@ -153,7 +155,7 @@ describe('toPage', () => {
     [3, 'switchTab'],
   ])('kind %j moves by %s', async (kind, fn) => {
     logIn()
-    await usePageMixin().toPage('index/index', true, kind)
+    await usePageMixin().toPage('/pages/index/index', true, kind)
     expect(vi.mocked(router[fn])).toHaveBeenCalledWith('/pages/index/index')
   })
 
@@ -163,7 +165,8 @@ describe('toPage', () => {
     ['pages/user/user', 'pages/user/user'],
     ['public/webview?url=https://a.cn/pages/x', 'public/webview?url=https://a.cn/pages/x'],
   ])('opens %j as %j', async (target, path) => {
-    await usePageMixin().toPage(target, false)
+    // the shell hands over targets from the server as text: the path rule holds for them at run time
+    await usePageMixin().toPage(target as PageTarget, false)
     expect(navigateTo).toHaveBeenCalledWith(path)
   })
 
@@ -192,21 +195,21 @@ describe('toPage', () => {
   })
 
   it('does nothing for an empty target', async () => {
-    await usePageMixin().toPage('', false)
+    await usePageMixin().toPage('' as PageTarget, false)
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('drops the move of a logged-out user behind the login gate, and lets open pages through', async () => {
     const { toPage } = usePageMixin()
-    await expect(toPage('user/myBuy')).resolves.toBeUndefined()
+    await expect(toPage('/pages/user/myBuy')).resolves.toBeUndefined()
     expect(navigateTo).not.toHaveBeenCalled()
     expect(user.QuickLogin).toHaveBeenCalledOnce()
-    await toPage('public/webview', false)
+    await toPage('/pages/public/webview', false)
     expect(navigateTo).toHaveBeenCalledWith('/pages/public/webview')
   })
 
   it('meets a logged-out user with the login gate only, even when certification is needed', async () => {
-    await usePageMixin().toPage('doctor/doctor', true, 0, true)
+    await usePageMixin().toPage('/pages/doctor/doctor', true, 0, true)
     expect(user.QuickLogin).toHaveBeenCalledOnce()
     expect(overlayText()).toBeNull()
     expect(navigateTo).not.toHaveBeenCalled()
@@ -215,11 +218,11 @@ describe('toPage', () => {
   it('drops the move of a visitor where certification is needed; a doctor moves', async () => {
     logIn(0)
     const { toPage } = usePageMixin()
-    await toPage('doctor/doctor', true, 0, true)
+    await toPage('/pages/doctor/doctor', true, 0, true)
     expect(overlayText()).toBe('请先完成角色认证!')
     expect(navigateTo).not.toHaveBeenCalled()
     user.roles = 1
-    await toPage('doctor/doctor', true, 0, true)
+    await toPage('/pages/doctor/doctor', true, 0, true)
     expect(navigateTo).toHaveBeenCalledOnce()
   })
 
@@ -227,26 +230,26 @@ describe('toPage', () => {
     let finish!: () => void
     navigateTo.mockImplementationOnce(() => new Promise<void>((r) => (finish = r)))
     const mixin = usePageMixin()
-    const first = mixin.toPage('a/a', false)
+    const first = mixin.toPage('/pages/user/myBuy', false)
     await vi.waitFor(() => expect(mixin.go.value).toBe(true))
-    await mixin.toPage('a/a', false)
+    await mixin.toPage('/pages/user/myBuy', false)
     expect(navigateTo).toHaveBeenCalledTimes(1)
-    await usePageMixin().toPage('b/b', false)
+    await usePageMixin().toPage('/pages/user/user', false)
     expect(navigateTo).toHaveBeenCalledTimes(2)
     finish()
     await first
     expect(mixin.go.value).toBe(false)
-    await mixin.toPage('a/a', false)
+    await mixin.toPage('/pages/user/myBuy', false)
     expect(navigateTo).toHaveBeenCalledTimes(3)
   })
 
   it('clears the lock quietly when the router fails', async () => {
     navigateTo.mockRejectedValueOnce(new Error('page "/pages/nope" is not found'))
     const mixin = usePageMixin()
-    await expect(mixin.toPage('nope', false)).resolves.toBeUndefined()
+    await expect(mixin.toPage('/pages/nope' as PageTarget, false)).resolves.toBeUndefined()
     expect(mixin.go.value).toBe(false)
     expect(vi.mocked(showToast)).not.toHaveBeenCalled()
-    await mixin.toPage('nope', false)
+    await mixin.toPage('/pages/nope' as PageTarget, false)
     expect(navigateTo).toHaveBeenCalledTimes(2)
   })
 
@@ -261,12 +264,12 @@ describe('toPage', () => {
     logIn()
     await nextTick()
     expect(w.findAll('i')[0]!.text()).toBe(jsMoney(1234.5))
-    const first = a.toPage('x/x', false)
+    const first = a.toPage('/pages/user/myBuy', false)
     await vi.waitFor(() => expect(a.go).toBe(true))
     expect(b.go).toBe(false)
-    await a.toPage('x/x', false)
-    await b.toPage('y/y', false)
-    expect(navigateTo.mock.calls).toEqual([['/pages/x/x'], ['/pages/y/y']])
+    await a.toPage('/pages/user/myBuy', false)
+    await b.toPage('/pages/user/user', false)
+    expect(navigateTo.mock.calls).toEqual([['/pages/user/myBuy'], ['/pages/user/user']])
     finish()
     await first
     expect(a.go).toBe(false)

@@ -9,7 +9,7 @@ import { switchTabbar } from '@/common/tabPlan'
 import { showToast } from '@/kit/ui'
 import { device } from '@/kit/services/device'
 import { ensurePermission } from '@/kit/services/permissions'
-import type { PageUrl } from '@/kit/url'
+import type { PagePath, PageUrl } from '@/kit/url'
 import { useUserStore } from '@/store/modules/user'
 import { usePermissionStore } from '@/store/modules/permission'
 
@@ -68,9 +68,16 @@ export function pagePath(target: string): string {
 export type Move = 'push' | 'replace' | 'relaunch' | 'tab'
 const moveKinds: Record<Move, MoveKind> = { push: 0, replace: 1, relaunch: 2, tab: 3 }
 
-/** The options form of `toPage`: an address made by `pageUrl` or a route builder, and the gates it passes. */
+/**
+ * A page to open: a path of the page table as it stands ('/pages/user/user'), or an address with its
+ * query made by `pageUrl` or a route builder of `common/routes.ts`. A path with a query written by hand
+ * fails the type check.
+ */
+export type PageTarget = PagePath | PageUrl
+
+/** The options form of `toPage`: the page to open and the gates it passes. */
 export interface PageMove {
-  url: PageUrl
+  url: PageTarget
   /** default true: not logged in starts the login flow instead */
   login?: boolean
   /** default false: true asks for a certified role first */
@@ -268,11 +275,11 @@ const shared = {
   ...textFilters,
 }
 
-type ToPageArgs = [move: PageMove] | [target: string, needLogin?: boolean, kind?: MoveKind | number, needApprove?: boolean]
+type ToPageArgs = [move: PageMove] | [target: PageTarget, needLogin?: boolean, kind?: MoveKind, needApprove?: boolean]
 
 export interface ToPage {
   (move: PageMove): Promise<void>
-  (target: string, needLogin?: boolean, kind?: MoveKind | number, needApprove?: boolean): Promise<void>
+  (target: PageTarget, needLogin?: boolean, kind?: MoveKind, needApprove?: boolean): Promise<void>
 }
 
 /** The same members for `<script setup>` code, with a `go` lock of the calling component's own. */

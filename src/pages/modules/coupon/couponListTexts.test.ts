@@ -6,12 +6,12 @@ const c = (o: Partial<Coupon>): Coupon => ({ id: 1, couponType: 1, couponAmount:
 
 describe('where a coupon leads', () => {
   it.each([
-    ['a penalty voucher, even when usable for SPD', c({ couponType: 3, spdUsable: 1 }), ['/pages/modules/spd/settleAccounts/index', 0], false],
-    ['an SPD coupon for given goods', c({ spdUsable: 1, scopeType: 2, goodsId: '5' }), ['/pages/modules/spd/shopping/index', 3], false],
-    ['an all-goods mall coupon', c({ scopeType: 1 }), ['/pages/modules/coupon/useShop', 0], false],
-    ['given goods, the ids kept whole', c({ scopeType: 2, goodsId: '5001,5003' }), ['/pages/modules/coupon/useShop?goodsIdList=5001%2C5003', 0], false],
-    ['a category coupon of an SPD hospital', c({ scopeType: 3 }), ['/pages/factory/factory', 3], true],
-    ['a category coupon of another hospital', c({ scopeType: 3 }), ['/pages/category/category', 3], false],
+    ['a penalty voucher, even when usable for SPD', c({ couponType: 3, spdUsable: 1 }), { url: '/pages/modules/spd/settleAccounts/index', move: 'push' }, false],
+    ['an SPD coupon for given goods', c({ spdUsable: 1, scopeType: 2, goodsId: '5' }), { url: '/pages/modules/spd/shopping/index', move: 'tab' }, false],
+    ['an all-goods mall coupon', c({ scopeType: 1 }), { url: '/pages/modules/coupon/useShop', move: 'push' }, false],
+    ['given goods, the ids kept whole', c({ scopeType: 2, goodsId: '5001,5003' }), { url: '/pages/modules/coupon/useShop?goodsIdList=5001%2C5003', move: 'push' }, false],
+    ['a category coupon of an SPD hospital', c({ scopeType: 3 }), { url: '/pages/factory/factory', move: 'tab' }, true],
+    ['a category coupon of another hospital', c({ scopeType: 3 }), { url: '/pages/category/category', move: 'tab' }, false],
     ['an unknown scope', c({ scopeType: 9 as never }), null, false],
   ])('%s', (_case, coupon, target, spdHospital) => expect(couponTarget(coupon, spdHospital)).toEqual(target))
 })

@@ -1,6 +1,7 @@
 // Texts of a user's coupon on the coupon list.
 import type { Coupon } from '@/api/coupon/coupon'
 import { dayText } from '@/common/date'
+import { pageUrl, type PageUrl } from '@/kit/url'
 import { KIND_TAGS, NO_THRESHOLD, SCOPE_TEXTS, decodeCoupon, minOrderText, placeText, type CouponKind } from '@/common/coupons'
 
 // the list writes an unknown kind as a special-purpose voucher
@@ -40,13 +41,13 @@ export function wayText(c: Coupon): string {
   return '使用方式：' + (f.kind === 'penalty' ? 'SPD结算专用' : placeText(f))
 }
 
-/** Where "立即使用" and "查看全部" lead: [target, kind of move (0 push, 3 tab)], or null. */
-export function couponTarget(c: Coupon, spdHospital: boolean): [string, 0 | 3] | null {
+/** Where "立即使用" and "查看全部" lead, and how: pushed, or switched to as a tab. */
+export function couponTarget(c: Coupon, spdHospital: boolean): { url: PageUrl; move: 'push' | 'tab' } | null {
   const f = decodeCoupon(c)
-  if (f.kind === 'penalty') return ['/pages/modules/spd/settleAccounts/index', 0]
-  if (f.spd) return ['/pages/modules/spd/shopping/index', 3]
-  if (f.scope === 'all') return ['/pages/modules/coupon/useShop', 0]
-  if (f.scope === 'goods') return ['/pages/modules/coupon/useShop?goodsIdList=' + encodeURIComponent(String(c.goodsId ?? '')), 0]
-  if (f.scope === 'category') return spdHospital ? ['/pages/factory/factory', 3] : ['/pages/category/category', 3]
+  if (f.kind === 'penalty') return { url: pageUrl('/pages/modules/spd/settleAccounts/index'), move: 'push' }
+  if (f.spd) return { url: pageUrl('/pages/modules/spd/shopping/index'), move: 'tab' }
+  if (f.scope === 'all') return { url: pageUrl('/pages/modules/coupon/useShop'), move: 'push' }
+  if (f.scope === 'goods') return { url: pageUrl('/pages/modules/coupon/useShop', { goodsIdList: String(c.goodsId ?? '') }), move: 'push' }
+  if (f.scope === 'category') return { url: pageUrl(spdHospital ? '/pages/factory/factory' : '/pages/category/category'), move: 'tab' }
   return null
 }

@@ -2,6 +2,7 @@
 import type { CashierPayload } from '@/api/account/account'
 import { sumYuan, yuanPlain } from '@/common/money'
 import { pageUrl, type PageUrl } from '@/kit/url'
+import { orderListPage, settlementBillPage } from '@/common/routes'
 
 const ALIPAY_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'trxamt', 'version']
 const WECHAT_ORDER: (keyof CashierPayload)[] = ['appid', 'body', 'cusid', 'innerappid', 'notify_url', 'orgid', 'paytype', 'randomstr', 'reqsn', 'sign', 'signtype', 'version', 'trxamt']
@@ -23,14 +24,14 @@ export function wechatPath(payload: CashierPayload): string {
 
 export function backTarget(type: string, id: string): PageUrl {
   if (type === 'equipment') return pageUrl('/pages/equipment/orderEquipment')
-  if (type === 'Accounts') return pageUrl('/pages/modules/spd/settleAccounts/info', { id })
-  return pageUrl('/pages/modules/shop/order/order', { state: 1 })
+  if (type === 'Accounts') return settlementBillPage(id)
+  return orderListPage(1)
 }
 
 export function listTarget(type: string): PageUrl {
   if (type === 'equipment') return pageUrl('/pages/equipment/orderEquipment')
   if (type === 'Accounts') return pageUrl('/pages/modules/spd/settleAccounts/index')
-  return pageUrl('/pages/modules/shop/order/order', { state: 0 })
+  return orderListPage(0)
 }
 
 /** What the mall orders of one trade still cost; undefined when the list holds none of them. */

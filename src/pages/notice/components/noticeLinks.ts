@@ -1,7 +1,7 @@
 // Where a tapped notice leads. Its `url` comes from the server: only a page of the app's table, or
 // an https page of an allowed host in the web view, is ever opened; anything else opens nothing.
 import { noticeLinkHosts } from '@/common/config'
-import { linkRoute, webViewPage } from '@/common/routes'
+import { serverRoute, webViewPage } from '@/common/routes'
 import { pageUrl, parsePageUrl, type PagePath, type PageUrl } from '@/kit/url'
 
 export interface NoticeMove {
@@ -28,7 +28,7 @@ export function noticeMove(n: { url?: unknown; urlType?: unknown }, createTime?:
   if (kind !== 'tab' && kind !== 'page' && kind !== 'h5') return null
   const raw = typeof n.url === 'string' ? n.url.trim() : ''
   if (!raw) return null
-  const route = linkRoute(raw.startsWith('/') || raw.startsWith('pages/') ? raw : 'pages/' + raw)
+  const route = serverRoute(raw)
   if (route) {
     let url = route.url
     if (createTime !== undefined && url.includes('notice/accountDynamicsDeatil')) {

@@ -1,5 +1,6 @@
 // The user centre's menus: label, icon and target of each entry, in display order.
 import { pageUrl, type PageUrl } from '@/kit/url'
+import { orderListPage, refundListPage } from '@/common/routes'
 
 export interface MenuEntry {
   name: string
@@ -12,7 +13,7 @@ export interface MenuEntry {
   dot?: 'noPayNum' | 'noReceiveNum' | 'noConfirmNum' | 'spdNoReceiveNum' | 'noSettlementNum'
 }
 
-const order = (state: number) => pageUrl('/pages/modules/shop/order/order', { state })
+const order = (state: number) => orderListPage(state)
 const spdBills = (current: number) => pageUrl('/pages/modules/spd/replenishmentOrder/index', { current })
 
 /** mall orders: the visitor's `orderMenu` and the hospital's `shopMenu` */
@@ -21,7 +22,7 @@ export const orderMenu: MenuEntry[] = [
   { name: '待发货', icon: 'send-gift-o', url: order(2), approve: true },
   { name: '待收货', icon: 'logistics', url: order(3), approve: true, dot: 'noReceiveNum' },
   { name: '待评价', icon: 'comment-o', url: pageUrl('/pages/goodsCommon/goodsCommon'), approve: true },
-  { name: '退款/售后', icon: 'after-sale', url: pageUrl('/pages/modules/shop/shopRefund/refundList'), approve: true },
+  { name: '退款/售后', icon: 'after-sale', url: refundListPage('shop'), approve: true },
 ]
 
 /** service tools of the visitor and the hospital */
@@ -42,7 +43,7 @@ export const spdMenu: MenuEntry[] = [
   { name: '待签收', icon: 'logistics', url: spdBills(3), dot: 'spdNoReceiveNum' },
   { name: '已签收', icon: 'passed', url: spdBills(4) },
   { name: '待结算', icon: 'balance-list-o', url: pageUrl('/pages/modules/spd/settleAccounts/index', { current: 1 }), dot: 'noSettlementNum' },
-  { name: 'SPD售后', icon: 'after-sale', url: pageUrl('/pages/modules/spd/spdRefund/spdRefundList', { state: 0 }) },
+  { name: 'SPD售后', icon: 'after-sale', url: refundListPage('spd', 0) },
 ]
 
 /** the doctor's work */

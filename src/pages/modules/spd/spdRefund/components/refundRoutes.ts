@@ -1,10 +1,10 @@
 // Moves between the after-sales scanner, the application form and the list that never pile pages up:
 // a page already below is gone back to, anything else is replaced.
 import { getCurrentPages, navigateBack, redirectTo } from '@/kit/router'
-import { pageUrl } from '@/kit/url'
+import { refundListPage } from '@/common/routes'
 
 export const APPLICATION = '/pages/modules/spd/spdRefund/applyRefundSPD'
-export const REFUND_LIST = pageUrl('/pages/modules/spd/spdRefund/spdRefundList', { state: 0 })
+export const REFUND_LIST = refundListPage('spd', 0)
 
 function below(): string {
   const pages = getCurrentPages()
