@@ -3,6 +3,7 @@
 import request from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 import { recordOrNone } from '@/api/consultation/consultation'
+import { firstPicture } from '@/common/util'
 
 type Id = string | number
 
@@ -109,7 +110,7 @@ export function unAgreeApi(params: Record<string, unknown>): ApiResult<unknown> 
 /** The picture of a tile: a video's cover, else the first picture. */
 export function mediaUrlOne(a: CommonSense): string {
   if (Number(a.mediaType) === 2) return a.videoCover ?? ''
-  return typeof a.mediaUrl === 'string' && a.mediaUrl ? (a.mediaUrl.split(',')[0] ?? '') : ''
+  return firstPicture(a.mediaUrl)
 }
 
 /** The body of a comment on the article (no target), on a top-level comment or on a reply. */

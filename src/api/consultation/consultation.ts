@@ -103,11 +103,6 @@ export function categoryName(category: unknown): string {
   return typeof category === 'number' ? (CATEGORY_NAMES[category] ?? '') : ''
 }
 
-/** URLs of a comma-joined media field; empty when there are none. */
-export function mediaList(urls: unknown): string[] {
-  return typeof urls === 'string' && urls ? urls.split(',').filter(Boolean) : []
-}
-
 /** The opening question is the order's own content: only follow-up questions (from the second element) are history entries. */
 export function followUps(order: TreatmentOrder): DetailRecord[] {
   return Array.isArray(order.detailRecord) ? order.detailRecord.slice(1) : []

@@ -2,6 +2,7 @@
 import type { CertPicture, HospitalInfo } from '@/api/identity/identity'
 import type { DoctorInfo } from '@/api/doctor/doctor'
 import type { DoctorBasicDraft, DoctorQualificationDraft, HospitalDraft, OverviewDraft } from '@/store/modules/identity'
+import { commaList } from '@/common/util'
 
 export const isBlank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 
@@ -91,11 +92,6 @@ export function doctorDrafts(r: Partial<DoctorInfo>): { form: DoctorBasicDraft; 
       trueName: t(r.trueName), idCard: t(r.idCard), gender: Number(r.gender) === 1 ? '男' : '女', offices: t(r.offices), position: t(r.position),
       school: t(r.school), major: t(r.major), certNo: t(r.certNo),
     },
-    form2: { avatar: t(r.avatar), titles: t(r.titles), goodAt: t(r.goodAt), resume: t(r.resume), certImgs: splitUrls(r.certImgs) },
+    form2: { avatar: t(r.avatar), titles: t(r.titles), goodAt: t(r.goodAt), resume: t(r.resume), certImgs: commaList(r.certImgs) },
   }
-}
-
-/** A comma-joined list of addresses; empty or missing gives none. */
-export function splitUrls(v: unknown): string[] {
-  return typeof v === 'string' && v ? v.split(',').filter(Boolean) : []
 }

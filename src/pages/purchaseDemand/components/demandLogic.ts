@@ -1,5 +1,6 @@
 // The purchase-demand forms: the fields checked in screen order with their texts, and the body sent.
 import type { PurchaseDemand } from '@/api/purchaseDemand/demand'
+import { commaList } from '@/common/util'
 
 export const MOBILE = /^1[3-9]\d{9}$/
 
@@ -70,7 +71,7 @@ export function demandLines(d: PurchaseDemand): { label: string; value: string; 
     .filter(([, v]) => !blank(v))
     .map(([label, v, before]) => ({ label, value: (before ?? '') + String(v) }))
   if (d.catalog !== 1) {
-    const pictures = String(d.imgList ?? '').split(',').filter(Boolean)
+    const pictures = commaList(d.imgList)
     if (pictures.length) lines.push({ label: '设备图片', value: '', pictures })
     if (!blank(d.remark)) lines.push({ label: '备注', value: String(d.remark) })
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskedIdCard, resumeMessage, splitPictures, type ResumeForm } from './resume'
+import { maskedIdCard, resumeMessage, type ResumeForm } from './resume'
 
 const full: ResumeForm = { major: '兽医', certNo: 'A1', school: '农大', titles: '主治', position: '主治兽医师', offices: '内科', goodAt: '猫', resume: '简介', certImgs: ['a.png'] }
 
@@ -10,12 +10,6 @@ describe('résumé', () => {
     [null, ''],
   ])('ID %s shows as %s', (id, shown) => expect(maskedIdCard(id)).toBe(shown))
   it('an 18-character number shows as 17', () => expect(maskedIdCard('310104199001012011')).toHaveLength(17))
-
-  it.each([
-    ['a.png,b.png', ['a.png', 'b.png']],
-    ['', []],
-    [undefined, []],
-  ])('pictures %s', (t, list) => expect(splitPictures(t)).toEqual(list))
 
   it.each([
     ['the form as it is', {}, ''],

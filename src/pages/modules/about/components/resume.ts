@@ -19,11 +19,6 @@ export function maskedIdCard(id: unknown): string {
   return s ? s.slice(0, 5) + '********' + s.slice(-4) : ''
 }
 
-/** A comma-joined list of addresses; empty or missing text gives none. */
-export function splitPictures(text: unknown): string[] {
-  return typeof text === 'string' && text ? text.split(',').filter(Boolean) : []
-}
-
 const CHECKS: [keyof ResumeForm, string][] = [
   ['position', '请选择职称信息'],
   ['offices', '请选择科室信息'],

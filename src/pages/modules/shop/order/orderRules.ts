@@ -3,6 +3,7 @@ import type { OrderDetail, OrderItem, RefundOrder } from '@/api/order/order'
 import { toLocalDate } from '@/common/date'
 import { sumYuan, yuan2 } from '@/common/money'
 import type { RefundStep, RefundView } from '@/components/Refund/refundSteps'
+import { commaList } from '@/common/util'
 
 /** After-sales in progress. */
 export const IN_AFTER_SALES: ReadonlySet<number> = new Set([1, 30, 31, 32, 5, 6])
@@ -229,7 +230,7 @@ export function negotiationValue(value: unknown): { pictures: string[] } | { tex
   if (value === null || value === undefined || value === '') return null
   const text = String(value)
   if (text.includes('https')) {
-    const parts = text.split(',').map((p) => p.trim()).filter(Boolean)
+    const parts = commaList(text)
     const secure = parts.every((p) => {
       try {
         return new URL(p).protocol === 'https:'

@@ -3,6 +3,7 @@
 // records, drug details or drug lines, each with its quantity.
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import { incomeOf, type DrugLine } from '@/api/prescription/prescription'
+import { firstPicture } from '@/common/util'
 
 /** what the picker and the drug detail hand to the editor */
 export const HAND_OVER = 'DrugCheckedList'
@@ -54,7 +55,7 @@ export function sameDrug(a: Entry, b: Entry): boolean {
 export const nameOf = (e: Entry): string => String(e.storeName || e.drugName || '')
 export const specOf = (e: Entry): string => String(e.attrValues || e.specValues || '')
 /** the first picture of an entry (a drug detail holds several, joined by ",") */
-export const pictureOf = (e: Entry): string => String(e.image ?? '').split(',')[0] ?? ''
+export const pictureOf = (e: Entry): string => firstPicture(e.image)
 
 export function entryIn(basket: readonly Entry[], row: Entry): Entry | undefined {
   return basket.find((e) => sameDrug(e, row))

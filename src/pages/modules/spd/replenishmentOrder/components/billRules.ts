@@ -1,5 +1,6 @@
 // What a replenishment bill shows and offers in each state.
 import type { PurchBill } from '@/api/spd/replenishmentOrder'
+import { commaList } from '@/common/util'
 
 const unconfirmed = (b: PurchBill) => Number(b.confirmStatus) === 0
 
@@ -69,5 +70,5 @@ export function pieceText(b: PurchBill): string {
 
 /** Picture addresses of the supplier's receipt vouchers. */
 export function voucherPictures(b: PurchBill): string[] {
-  return String(b.supplierReceiptVoucher ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+  return commaList(b.supplierReceiptVoucher)
 }
