@@ -62,8 +62,8 @@ export function parsePageUrl(url: string): { path: string; query: PageQuery } {
 }
 
 /**
- * A JSON value a page received in its query; undefined when it is missing or not JSON. With `check`,
- * also undefined when the value is not of the expected shape.
+ * A JSON value held as text (a page's query value, a message's data, a field of an answer); undefined
+ * when it is missing or not JSON. With `check`, also undefined when the value is not of the expected shape.
  */
 export function readJsonQuery<T = unknown>(value: unknown, check?: (v: unknown) => v is T): T | undefined {
   if (typeof value !== 'string' || !value) return undefined

@@ -3,6 +3,7 @@
 import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
 export { addCartParams, capQuantity } from '@/components/goodsCart'
 import { timesYuan, yuan2 } from '@/common/money'
+import { jsonRecords } from '@/common/util'
 
 export function sheetView(record: ProductDetail, sku: GoodsSku | null, quantity: number) {
   if (!sku) return { img: record.coverImgUrl ?? '', price: yuan2(record.retailPrice), market: yuan2(record.marketPrice) }
@@ -19,13 +20,7 @@ export function widenImages(html: string): string {
 }
 
 export function usageRows(usage: unknown): { name: string; value: string }[] {
-  if (typeof usage !== 'string' || !usage.trim()) return []
-  try {
-    const rows = JSON.parse(usage)
-    return Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object').map((r) => ({ name: String(r.name ?? ''), value: String(r.value ?? '') })) : []
-  } catch {
-    return []
-  }
+  return jsonRecords<{ name?: unknown; value?: unknown }>(usage).map((r) => ({ name: String(r.name ?? ''), value: String(r.value ?? '') }))
 }
 
 export interface SectionTops {

@@ -7,7 +7,7 @@ import {
 } from '@/api/order/order'
 import type { ApiResult } from '@/api/types'
 import { payPage, payResultPage } from '@/common/routes'
-import type { PageUrl } from '@/kit/url'
+import { readJsonQuery, type PageUrl } from '@/kit/url'
 
 type Id = string | number
 
@@ -23,26 +23,16 @@ export type Opening =
   | { mode: 'single'; params: { skuId: Id; quantity: number } }
   | { mode: 'cart'; params: { cartIds: Id[] }; groups: HandOverGroup[] }
 
-/** JSON text from a query; undefined when it is not JSON. */
-export function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string' || !text) return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
 const isId = (v: unknown): v is Id => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '')
 
 /** Reads the route's records; null when they are missing or malformed. */
 export function readOpening(orderParams: unknown, submitOrderParams: unknown): Opening | null {
-  const p = parseJson(orderParams)
+  const p = readJsonQuery(orderParams)
   if (!p || typeof p !== 'object' || Array.isArray(p)) return null
   const o = p as Record<string, unknown>
   if ('cartIds' in o) {
     if (!Array.isArray(o.cartIds) || !o.cartIds.length || !o.cartIds.every(isId)) return null
-    const g = parseJson(submitOrderParams)
+    const g = readJsonQuery(submitOrderParams)
     if (!Array.isArray(g)) return null
     const groups = g.filter(
       (x): x is HandOverGroup => !!x && typeof x === 'object' && isId((x as HandOverGroup).supplierId) && Array.isArray((x as HandOverGroup).cartIdList),

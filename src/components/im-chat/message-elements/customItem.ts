@@ -2,6 +2,7 @@
 // note, a call line, or "[自定义消息]".
 import { formateTime } from '@/utils/IMBase/common'
 import type { ImPayload } from '@/kit/services/im'
+import { readJsonQuery } from '@/kit/url'
 
 /** a recommended doctor's card, as the sender wrote it */
 export interface DoctorCard {
@@ -24,19 +25,10 @@ export type CustomItem =
   | { kind: 'text'; text: string }
   | { kind: 'unsupported' }
 
-function json(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
 /** the record a JSON text holds; an empty one for anything else */
 function record(text: unknown): Record<string, unknown> {
-  const v = json(text)
+  const v = readJsonQuery(text)
   return isRecord(v) ? v : {}
 }
 
@@ -84,7 +76,7 @@ export function customItem(payload: ImPayload | undefined, conversationType: str
     case 'group_create':
       return { kind: 'text', text: String(p.extension ?? '') }
   }
-  const signal = json(p.data)
+  const signal = readJsonQuery(p.data)
   if (isRecord(signal) && Number(signal.businessID) === 1 && (conversationType === 'GROUP' || conversationType === 'C2C')) {
     return { kind: 'text', text: callText(signal) }
   }

@@ -1,6 +1,6 @@
 // Where a notice of the system account leads: a page of the app's page table, never anything else.
 import { routeMap } from '@/pages'
-import { pageUrl, parsePageUrl, type PagePath, type PageUrl } from '@/kit/url'
+import { type PagePath, pageUrl, type PageUrl, parsePageUrl, readJsonQuery } from '@/kit/url'
 
 export interface Notice {
   title?: string
@@ -11,13 +11,7 @@ export interface Notice {
 
 /** The notice record of a message text; undefined when the text is not a notice. */
 export function noticeOf(text: unknown): Notice | undefined {
-  if (typeof text !== 'string') return undefined
-  try {
-    const v = JSON.parse(text)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Notice) : undefined
-  } catch {
-    return undefined
-  }
+  return readJsonQuery(text, (v): v is Notice => !!v && typeof v === 'object' && !Array.isArray(v))
 }
 
 /** The page a notice opens (the invitation page also gets the notice itself); null when it names no page of the app. */

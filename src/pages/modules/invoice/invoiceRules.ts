@@ -1,4 +1,5 @@
 // Rules of the invoice forms and the reading of the company look-up's answers.
+import { readJsonQuery } from '@/kit/url'
 
 /** 15, 18 or 20 digits and Latin letters. */
 export function taxNumberValid(v: unknown): boolean {
@@ -19,18 +20,9 @@ export interface CompanyHit {
   entname: string
 }
 
-function parse(text: unknown): unknown {
-  if (typeof text !== 'string' || !text) return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
 /** Companies of a search answer; null when the answer names none or is not what the service sends. */
 export function companyHits(text: unknown): CompanyHit[] | null {
-  const rec = parse(text) as { error_code?: unknown; data?: { items?: unknown } } | undefined
+  const rec = readJsonQuery(text) as { error_code?: unknown; data?: { items?: unknown } } | undefined
   if (!rec || typeof rec !== 'object' || rec.error_code !== 0) return null
   const items = rec.data?.items
   if (!Array.isArray(items)) return null
@@ -43,7 +35,7 @@ export function companyHits(text: unknown): CompanyHit[] | null {
 
 /** Name and tax number of a company record; null unless both are texts and the tax number passes the rule. */
 export function companyRecord(text: unknown): { receiptHead: string; taxpayerNum: string } | null {
-  const rec = parse(text) as { code?: unknown; ENTNAME?: unknown; TAXNUMBER?: unknown } | undefined
+  const rec = readJsonQuery(text) as { code?: unknown; ENTNAME?: unknown; TAXNUMBER?: unknown } | undefined
   if (!rec || typeof rec !== 'object' || Number(rec.code) !== 200) return null
   if (typeof rec.ENTNAME !== 'string' || !rec.ENTNAME.trim() || !taxNumberValid(rec.TAXNUMBER)) return null
   return { receiptHead: rec.ENTNAME, taxpayerNum: rec.TAXNUMBER as string }
