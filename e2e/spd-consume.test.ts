@@ -97,6 +97,19 @@ test.describe('consumption statistics', () => {
     await expect(r.locator('.consume-record__card').filter({ hasText: '已结算' }).first()).toContainText('结算单号：JS20261201')
   })
 
+  test('a name typed just before leaving the record page is never asked for', async ({ page }) => {
+    await openApp(page, STAT)
+    await top(page, STAT).getByRole('button', { name: '更多' }).click()
+    const r = top(page, '/pages/modules/spd/expend/record')
+    await expect(r.locator('.consume-record__card')).toHaveCount(10)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await r.getByPlaceholder('请输入商品名称').fill('棉签')
+    await page.goBack()
+    await expect(r).toHaveCount(0)
+    await page.clock.runFor(2000)
+    expect((await received(page, '/spd/hospital/consume/list')).map((q) => q.body.goodsName)).toEqual([null])
+  })
+
   test('the ranking page ranks all time ten a page', async ({ page }) => {
     await beforeStart(page, (demo) => {
       const c = demo.spdStock.consume

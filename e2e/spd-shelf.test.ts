@@ -14,6 +14,21 @@ test.beforeEach(async ({ page }) => {
 })
 
 test.describe('shelf page', () => {
+  test('a keyword typed just before leaving is never asked for', async ({ page }) => {
+    await page.clock.install()
+    await openApp(page, '/pages/user/user')
+    await openApp(page, SHELF)
+    const s = top(page, SHELF)
+    await expect(s.locator('.spd-goods-item')).toHaveCount(8)
+    const asked = (await received(page, '/spd/hospital/goods/list')).length
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await s.getByPlaceholder('输入关键词搜索').fill('注射器')
+    await page.goBack()
+    await expect(s).toHaveCount(0)
+    await page.clock.runFor(2000)
+    expect(await received(page, '/spd/hospital/goods/list')).toHaveLength(asked)
+  })
+
   test('cards, tab counts, keyword and category filters, and the plus button', async ({ page }) => {
     await openApp(page, SHELF)
     const s = top(page, SHELF)

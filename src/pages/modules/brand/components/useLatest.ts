@@ -1,7 +1,8 @@
 // A list that comes in one answer and is asked anew on every search or sort: typing waits for a
 // pause, and a new ask drops the answers of the older ones.
-import { onBeforeUnmount, reactive } from 'vue'
+import { reactive } from 'vue'
 import { usePaging, type Paging } from '@/composables/usePaging'
+import { useDebounce } from '@/composables/useDebounce'
 
 export function useLatest<T>(fetch: () => Promise<T[]>, pauseMs = 300): { paging: Paging<T>; run(): void; typed(): void } {
   const query = reactive({ pageNum: 1, pageEnable: 0 })
@@ -12,15 +13,10 @@ export function useLatest<T>(fetch: () => Promise<T[]>, pauseMs = 300): { paging
       return { list, total: list.length }
     },
   })
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const typed = useDebounce(() => run(), pauseMs)
   function run() {
-    clearTimeout(timer)
+    typed.cancel()
     void paging.resetPageAndRefresh()
   }
-  function typed() {
-    clearTimeout(timer)
-    timer = setTimeout(run, pauseMs)
-  }
-  onBeforeUnmount(() => clearTimeout(timer))
   return { paging, run, typed }
 }
