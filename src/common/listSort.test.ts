@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FRESH_SORT, tapSort, toggleOption, type ListSort } from './listSort'
+import { FRESH_SORT, tapSort, toggleSort, type ListSort } from './listSort'
 
 const run = (taps: (1 | 2 | 3 | 4)[]) => {
   const sent: [number, string][] = []
@@ -28,14 +28,15 @@ describe('goods list sort tabs', () => {
   })
 })
 
-describe('sort options', () => {
+describe('a sort option that flips', () => {
   it.each([
     ['', '', 'price', 'asc'],
     ['price', 'asc', 'price', 'desc'],
     ['price', 'desc', 'price', 'asc'],
-    ['price', '', 'price', 'asc'],
+    ['price', '', 'price', 'asc'], // chosen without a direction yet
     ['price', 'desc', 'sales', 'asc'],
-  ])('active %o %o, tap %o → %o', (active, order, tapped, sort) => {
-    expect(toggleOption(active, order, tapped)).toEqual({ field: tapped, sort })
+    ['price', 'asc', 'sales', 'asc'],
+  ])('active %o %o, tap %o: %o', (active, direction, tapped, want) => {
+    expect(toggleSort(active, direction, tapped)).toBe(want)
   })
 })

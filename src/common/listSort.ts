@@ -1,4 +1,12 @@
-// The sort tabs of the goods lists (the mall's and the SPD search), and the toggle of the sort options component.
+// The sort rules of the lists: one toggle for every sort option that flips, and the sort tabs of the
+// goods lists (the mall's and the SPD search) built on it.
+export type Direction = 'asc' | 'desc'
+
+/** A tap on a sort option: the active one flips its direction, another one (or the first tap) starts ascending. */
+export function toggleSort<K>(active: K | null | undefined, direction: string, tapped: K): Direction {
+  return tapped === active && direction === 'asc' ? 'desc' : 'asc'
+}
+
 export interface ListSort {
   filterIndex: number
   sortBy: 1 | 2 | 3 | 4
@@ -13,17 +21,11 @@ export const FRESH_SORT: ListSort = { filterIndex: 0, sortBy: 1, sortDirection: 
 export function tapSort(s: ListSort, k: 1 | 2 | 3 | 4): ListSort {
   const next: ListSort = { ...s, filterIndex: k - 1, sortBy: k }
   if (k === 4) {
-    if (s.priceOrder === 1) Object.assign(next, { priceOrder: 2, sortDirection: 'desc' })
-    else Object.assign(next, { priceOrder: 1, sortDirection: 'asc' })
+    next.sortDirection = toggleSort(s.priceOrder ? 4 : null, s.sortDirection, 4)
+    next.priceOrder = next.sortDirection === 'asc' ? 1 : 2
   } else {
     next.priceOrder = 0
     if (k === 2) next.sortDirection = 'desc'
   }
   return next
-}
-
-/** The options component: the active option flips its direction, another one starts ascending. */
-export function toggleOption(active: string, order: string, tapped: string): { field: string; sort: 'asc' | 'desc' } {
-  if (tapped === active) return { field: tapped, sort: order === 'asc' ? 'desc' : 'asc' }
-  return { field: tapped, sort: 'asc' }
 }

@@ -1,5 +1,6 @@
 // The sort bar of the chosen-goods list: 销量优先, 时间 and 价格 start ascending and flip on each
 // further tap; moving to another tab forgets the order of the one left; 综合排序 keeps the last direction.
+import { toggleSort } from '@/common/listSort'
 export interface OrderState {
   sortBy: 1 | 2 | 3 | 4
   sortDirection: 'asc' | 'desc'
@@ -11,6 +12,6 @@ export const FRESH_ORDER: OrderState = { sortBy: 1, sortDirection: 'asc', order:
 
 export function tapOrder(s: OrderState, k: 1 | 2 | 3 | 4): OrderState {
   if (k === 1) return { sortBy: 1, sortDirection: s.sortDirection, order: 0 }
-  if (s.sortBy === k && s.order === 1) return { sortBy: k, sortDirection: 'desc', order: 2 }
-  return { sortBy: k, sortDirection: 'asc', order: 1 }
+  const sortDirection = toggleSort(s.order ? s.sortBy : null, s.sortDirection, k)
+  return { sortBy: k, sortDirection, order: sortDirection === 'asc' ? 1 : 2 }
 }
