@@ -210,7 +210,7 @@ export function prescriptionEditorPage(
 ): PageUrl {
   const path = '/pages/prescriptionAndDrugStore/prescription/prescription'
   if (o.type !== 'add') return pageUrl(path, { type: o.type, detail: o.detail })
-  return pageUrl(path, { id: o.consultationId ?? '', type: 'add', petOwnerId: o.petOwnerId ?? '', petId: o.petId === undefined ? undefined : (o.petId ?? '') })
+  return pageUrl(path, { id: o.consultationId ?? '', petId: o.petId === undefined ? undefined : (o.petId ?? ''), petOwnerId: o.petOwnerId ?? '', type: 'add' })
 }
 
 /** A prescription record, by the consultation it belongs to or by its own id. */
