@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { device, setDevice } from '@/kit/services/device'
-import { commaList, firstPicture, getPhoneBand, jsonRecords, tansParams, uniqueFun } from './util'
+import { commaList, firstPicture, getPhoneBand, jsonRecords, tansParams, toggleId, uniqueFun } from './util'
 
 describe('tansParams', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -67,5 +67,17 @@ describe('comma-joined lists', () => {
   ])('%j holds %j', (text, items) => {
     expect(commaList(text)).toEqual(items)
     expect(firstPicture(text)).toBe(items[0] ?? '')
+  })
+})
+
+describe('toggleId', () => {
+  it.each<[(string | number)[], string | number, (string | number)[]]>([
+    [[], 2, [2]],
+    [[3, 1], 2, [3, 1, 2]], // added at the end, in the order of the ticks
+    [[3, 1, 2], 1, [3, 2]],
+    [['1'], 1, []], // the same id as text
+    [[1, 2, 3], '2', [1, 3]],
+  ])('ticking %j with %j gives %j', (ids, id, out) => {
+    expect(toggleId(ids, id)).toEqual(out)
   })
 })

@@ -40,6 +40,11 @@ export function uniqueFun<T extends object>(list: readonly T[], key: keyof T & s
   })
 }
 
+/** A tick on an id: added at the end, or taken out when it is there (an id as text or as a number is the same id). */
+export function toggleId<Id extends string | number>(ids: readonly Id[], id: Id): Id[] {
+  return ids.some((x) => String(x) === String(id)) ? ids.filter((x) => String(x) !== String(id)) : [...ids, id]
+}
+
 /** Resolves after `ms`: the time a toast is read before the page moves on. */
 export function pause(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { allChosen, toggleId } from './chosen'
+import { allChosen } from './chosen'
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }))
 
@@ -14,10 +14,5 @@ describe('manage-mode ticks', () => {
     [[1], [], false],
   ] as [(string | number)[], { id: number }[], boolean][])('ticked %j of %j: all chosen %s', (list, r, all) => {
     expect(allChosen(list, r)).toBe(all)
-  })
-
-  it('a tick toggles one id', () => {
-    expect(toggleId([1, 2], 3)).toEqual([1, 2, 3])
-    expect(toggleId([1, 2, 3], '2')).toEqual([1, 3])
   })
 })

@@ -1,10 +1,6 @@
 // The rows ticked in manage mode, by row id.
 type Id = string | number
 
-export function toggleId(list: readonly Id[], id: Id): Id[] {
-  return list.some((x) => String(x) === String(id)) ? list.filter((x) => String(x) !== String(id)) : [...list, id]
-}
-
 /** Every loaded row is ticked (and there is at least one). */
 export function allChosen(list: readonly Id[], rows: readonly { id: Id }[]): boolean {
   if (!list.length || !rows.length) return false

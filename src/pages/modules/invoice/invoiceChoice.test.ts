@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { choiceSummary, chosenRows, invoiceTotal, toggleId } from './invoiceChoice'
+import { choiceSummary, chosenRows, invoiceTotal } from './invoiceChoice'
 
 const orders = [{ id: 1, orderNum: 'a', actualAmount: 0.1 }, { id: 2, orderNum: 'b', actualAmount: 0.2 }, { id: 3, orderNum: 'c', actualAmount: 10.005 }]
 
@@ -8,15 +8,6 @@ describe('choice of rows to invoice', () => {
     expect(invoiceTotal(orders.slice(0, 2), 0).toFixed(2)).toBe('0.30')
     expect(invoiceTotal([{ id: 9, billCode: 'x', amount: 12.5 }, { id: 8, billCode: 'y', amount: '0.25' as unknown as number }], 1)).toBe(12.75)
     expect(invoiceTotal([], 0)).toBe(0)
-  })
-
-  it.each([
-    [[], 2, [2]],
-    [[3, 1], 2, [3, 1, 2]],
-    [[3, 1, 2], 1, [3, 2]],
-    [['1'], 1, []],
-  ])('ticking %j with %j gives %j', (ids, id, out) => {
-    expect(toggleId(ids, id)).toEqual(out)
   })
 
   it.each([

@@ -10,11 +10,6 @@ export function invoiceTotal(rows: readonly Row[], tab: 0 | 1): number {
   return sumYuan(rows.map((r) => (tab === 0 ? r.actualAmount : r.amount)))
 }
 
-/** Adds an id at the end, or takes it out. */
-export function toggleId(ids: readonly Id[], id: Id): Id[] {
-  return ids.some((x) => String(x) === String(id)) ? ids.filter((x) => String(x) !== String(id)) : [...ids, id]
-}
-
 /** What the footer shows for the ticked ids of the loaded rows. */
 export function choiceSummary(rows: readonly Row[], ids: readonly Id[], tab: 0 | 1): { total: number; all: boolean; count: number } {
   const picked = new Set(ids.map(String))
