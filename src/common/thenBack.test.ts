@@ -4,10 +4,12 @@ import { showToast } from '@/kit/ui'
 import { ApiError } from '@/api/request'
 import { confirmedThenBack, sayThenBack } from './thenBack'
 
-vi.mock('@/kit/router', () => ({ navigateBack: vi.fn(async () => {}) }))
+const pages = { top: 'form' as string }
+vi.mock('@/kit/router', () => ({ navigateBack: vi.fn(async () => {}), topPage: () => pages.top }))
 vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
 
 afterEach(() => {
+  pages.top = 'form'
   vi.clearAllMocks()
   vi.useRealTimers()
 })
@@ -60,5 +62,15 @@ describe('sayThenBack', () => {
     await vi.advanceTimersByTimeAsync(1)
     await ended
     expect(vi.mocked(navigateBack)).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays where the user went when the page was left during the wait', async () => {
+    vi.useFakeTimers()
+    const ended = sayThenBack('已同意', { wait: 2000, duration: 1500 })
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith({ title: '已同意', icon: 'none', duration: 1500 })
+    pages.top = 'list'
+    await vi.advanceTimersByTimeAsync(2000)
+    await ended
+    expect(vi.mocked(navigateBack)).not.toHaveBeenCalled()
   })
 })

@@ -1,15 +1,22 @@
 // The end of a step that leaves its page: the message shows and the page goes back once it could be read.
 import { pause } from '@/common/util'
 import { log } from '@/common/errors'
-import { navigateBack } from '@/kit/router'
-import { showToast } from '@/kit/ui'
+import { navigateBack, topPage } from '@/kit/router'
+import { showToast, type ToastIcon } from '@/kit/ui'
 
-/** Says `message`, awaits `meanwhile` (the message showing), and goes back `wait` ms (half a second) later. */
-export async function sayThenBack(message: string, { meanwhile, wait = 500 }: { meanwhile?: () => Promise<unknown>; wait?: number } = {}): Promise<void> {
-  showToast({ title: message, icon: 'none' })
+/**
+ * Says `message`, awaits `meanwhile` (the message showing), and goes back `wait` ms (half a second)
+ * later; when the user has left the page in the meantime, it stays where the user went.
+ */
+export async function sayThenBack(
+  message: string,
+  { meanwhile, wait = 500, icon = 'none', duration }: { meanwhile?: () => unknown; wait?: number; icon?: ToastIcon; duration?: number } = {},
+): Promise<void> {
+  const page = topPage()
+  showToast({ title: message, icon, ...(duration === undefined ? {} : { duration }) })
   await meanwhile?.()
   await pause(wait)
-  await navigateBack()
+  if (topPage() === page) await navigateBack()
 }
 
 /**
