@@ -11,6 +11,8 @@ export interface CouponFacts {
   scope: CouponScope
   /** settles SPD bills rather than mall orders */
   spd: boolean
+  /** marked for the mall's orders (an unmarked coupon is neither) */
+  mall: boolean
   threshold: CouponThreshold
   validity: CouponValidity
 }
@@ -30,6 +32,7 @@ export function decodeCoupon(c: Record<string, unknown>): CouponFacts {
     kind: KINDS[Number(c.couponType)] ?? 'other',
     scope: SCOPES[Number(c.scopeType)] ?? 'other',
     spd: Number(c.spdUsable) === 1,
+    mall: Number(c.spdUsable) === 2,
     threshold: thresholdOf(c.minOrderAmount),
     validity: VALIDITIES[Number(c.validDateType)] ?? 'other',
   }

@@ -1,13 +1,16 @@
 // What a settlement bill costs: the coupons it may use, the one that leaves the least to pay, the
 // penalty that counts, and the amount to pay.
 import type { Coupon } from '@/api/coupon/coupon'
+import { decodeCoupon } from '@/common/coupons'
 import { roundYuan } from '@/common/money'
 
 const n = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 
-/** Amount coupons (1) and discounts (2) whose threshold the bill reaches; waivers (3) are no choice. */
+const kindOf = (c: Coupon) => decodeCoupon(c).kind
+
+/** Amount coupons and discounts whose threshold the bill reaches; waivers are no choice. */
 export function usableCoupons(list: Coupon[], amount: unknown): Coupon[] {
-  return list.filter((c) => (Number(c.couponType) === 1 || Number(c.couponType) === 2) && n(c.minOrderAmount) <= n(amount))
+  return list.filter((c) => (kindOf(c) === 'cash' || kindOf(c) === 'discount') && n(c.minOrderAmount) <= n(amount))
 }
 
 /** The bill's amount after a coupon; a coupon without an amount counts as none. */
@@ -15,8 +18,8 @@ export function baseAmount(amount: unknown, coupon: Coupon | null | undefined): 
   const a = n(amount)
   const off = n(coupon?.couponAmount)
   if (!coupon || !off) return a
-  if (Number(coupon.couponType) === 1) return Math.max(0, roundYuan(a - off))
-  if (Number(coupon.couponType) === 2) return roundYuan((a * off) / 10)
+  if (kindOf(coupon) === 'cash') return Math.max(0, roundYuan(a - off))
+  if (kindOf(coupon) === 'discount') return roundYuan((a * off) / 10)
   return a
 }
 
@@ -42,9 +45,9 @@ export const totalText = (total: number) => (total > 0 ? total.toFixed(2) : '0')
 
 /** "折扣券9.5折", "满500减50优惠券" or "无门槛优惠券". */
 export function couponLabel(c: Coupon): string {
-  if (Number(c.couponType) === 2) return `折扣券${c.couponAmount}折`
+  if (kindOf(c) === 'discount') return `折扣券${c.couponAmount}折`
   return n(c.minOrderAmount) ? `满${c.minOrderAmount}减${c.couponAmount}优惠券` : '无门槛优惠券'
 }
 
 /** What follows the label: "- 50" or "9.5折". */
-export const couponValue = (c: Coupon) => (Number(c.couponType) === 2 ? `${c.couponAmount}折` : `- ${c.couponAmount}`)
+export const couponValue = (c: Coupon) => (kindOf(c) === 'discount' ? `${c.couponAmount}折` : `- ${c.couponAmount}`)
