@@ -1,25 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { applyCounts, pillText, rowsOf } from './noticeRows'
+import { certifiedKind } from '@/common/role'
 
 describe('notice rows', () => {
   it.each([
-    [2, ['结算提醒', '订单提醒', '账户动态', '库存预警', '平台公告']],
-    [1, ['账户动态', '平台公告']],
-    [0, []],
-    [undefined, []],
-  ])('roles %s sees %j', (roles, names) => {
-    expect(rowsOf(roles).map((r) => r.name)).toEqual(names)
+    ['hospital', ['结算提醒', '订单提醒', '账户动态', '库存预警', '平台公告']],
+    ['spdHospital', ['结算提醒', '订单提醒', '账户动态', '库存预警', '平台公告']],
+    ['doctor', ['账户动态', '平台公告']],
+    ['visitor', []],
+  ] as const)('a %s sees %j', (role, names) => {
+    expect(rowsOf(certifiedKind(role)).map((r) => r.name)).toEqual(names)
   })
 
   it('a hospital has a gap above the announcements only; low stock and announcements count as dots', () => {
-    const rows = rowsOf(2)
+    const rows = rowsOf('hospital')
     expect(rows.filter((r) => r.gap).map((r) => r.code)).toEqual([1])
     expect(rows.filter((r) => r.dot).map((r) => r.code)).toEqual([5, 1])
-    expect(rowsOf(1).some((r) => r.gap)).toBe(false)
+    expect(rowsOf('doctor').some((r) => r.gap)).toBe(false)
   })
 
   it('shows the listed rows with the first element of their type, hides the others', () => {
-    const rows = rowsOf(1)
+    const rows = rowsOf('doctor')
     applyCounts(rows, [
       { businessType: 3, unReadCount: 4, lastestMessage: { title: '订单' } },
       { businessType: 2, unReadCount: 2, lastestMessage: { title: '问诊收入到账' } },

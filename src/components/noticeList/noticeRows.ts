@@ -2,6 +2,7 @@
 // answer of unread counts makes of them.
 import type { AppPagePath } from '@/pages'
 import { firstOfEachType, type TypeCount } from '@/common/noticeBadges'
+import type { CertifiedKind } from '@/common/role'
 
 export interface NoticeRow {
   code: number
@@ -28,11 +29,10 @@ const DEFS: Record<number, Def> = {
   1: { code: 1, name: '平台公告', icon: '/static/notice/notice5.png', route: '/pages/notice/platformNotice', dot: true },
 }
 
-/** The rows of a role: hospitals 4, 3, 2, 5 and, after a gap, 1; doctors 2 and 1; anyone else none. */
-export function rowsOf(roles: unknown): NoticeRow[] {
-  const r = Number(roles)
-  const codes = r === 2 ? [4, 3, 2, 5, 1] : r === 1 ? [2, 1] : []
-  return codes.map((code) => ({ ...DEFS[code]!, gap: r === 2 && code === 1, isType: false, num: 0, tipsText: '' }))
+/** The rows of a kind of account: hospitals 4, 3, 2, 5 and, after a gap, 1; doctors 2 and 1; anyone else none. */
+export function rowsOf(audience: CertifiedKind | null): NoticeRow[] {
+  const codes = audience === 'hospital' ? [4, 3, 2, 5, 1] : audience === 'doctor' ? [2, 1] : []
+  return codes.map((code) => ({ ...DEFS[code]!, gap: audience === 'hospital' && code === 1, isType: false, num: 0, tipsText: '' }))
 }
 
 /** Shows the rows the answer lists, with their count and newest title; hides the others. */

@@ -1,7 +1,7 @@
 // The home tab's dashboards: which one a role sees, their chunks, and their first calls, which the
 // app entry starts for a returning user before the first render, so neither waits for the other.
 import type { Component } from 'vue'
-import { roleOf } from '@/store/modules/role'
+import { roleOf } from '@/common/role'
 import { noteEarlyCalls, type CallNote } from '@/kit/earlyCalls'
 import { getBannerList, getDoctorHome, getHomeInit, getSettlementStatistics, getSpdDataStatistics, topFiveMall, topFiveSPD } from '@/api/home/home'
 import { BANNERS, settled, warmGroups, warmQuickGroups } from '@/components/Storefront/storefrontCalls'

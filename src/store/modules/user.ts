@@ -6,7 +6,8 @@ import { loginDialog, setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken, handOverChooserToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
 import { dataOf, dataOrNull } from '@/api/outcome'
-import { flag, normaliseUser, roleOf, type Role } from './role'
+import { flag, normaliseUser } from './role'
+import { roleOf, type Role } from '@/common/role'
 import { log } from '@/common/util'
 import { accountChooserPage, loginPage } from '@/common/routes'
 import { switchTabbar } from '@/common/tabPlan'
@@ -18,8 +19,9 @@ import { hideTabBarRedDot } from '@/kit/tabbar'
 import { showToast } from '@/kit/ui'
 import { oneTap, type OneTapError } from '@/kit/services/oneTap'
 
-export type { Role } from './role'
-export { normaliseUser, roleOf } from './role'
+export type { Role } from '@/common/role'
+export { roleOf } from '@/common/role'
+export { normaliseUser } from './role'
 
 export interface UserInfo {
   id?: number
