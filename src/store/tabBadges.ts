@@ -11,6 +11,7 @@ import { unreadMsgNum, type UnreadCounts } from '@/api/doctor/doctor'
 import { businessType, noticeChanges, noticeTypeQuery, type NoticeTypeCount } from '@/api/notice/notice'
 import type { ApiResponse } from '@/api/types'
 import { useUserStore } from '@/store/modules/user'
+import { dataOf } from '@/api/outcome'
 
 let changes = 0
 let kept: { key: string; calls: Map<string, Promise<unknown>> } = { key: '', calls: new Map() }
@@ -53,18 +54,11 @@ export async function updateReadMesNum(): Promise<void> {
   const user = useUserStore()
   try {
     if (user.role === 'doctor') {
-      const unread = await doctorUnreadCounts()
-      if (!unread) return
-      let totalNum = 0
-      if (unread.code === 200) {
-        user.SET_SHOWWZ(Number(unread.data?.imNum) || 0)
-        totalNum = Number(unread.data?.totalNum) || 0
-      }
-      const types = await noticeTypeCounts()
-      if (types) applyDoctorBadge(totalNum, types.data)
+      const unread = await dataOf(doctorUnreadCounts())
+      user.SET_SHOWWZ(Number(unread?.imNum) || 0)
+      applyDoctorBadge(Number(unread?.totalNum) || 0, await dataOf(noticeTypeCounts()))
     } else if (user.role === 'hospital' || user.role === 'spdHospital') {
-      const types = await noticeTypeCounts()
-      if (types) applyHospitalBadge(types.data)
+      applyHospitalBadge(await dataOf(noticeTypeCounts()))
     }
   } catch (e) {
     log(e)

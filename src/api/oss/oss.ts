@@ -39,16 +39,18 @@ export interface NamedPart {
 
 /**
  * One multipart POST to "/oss/uploadPic" with every part under its own name ("files0", "files1",
- * ...). The kit's uploadFile puts all files under one name, so this carries its own request.
+ * ...); resolves with the addresses the backend answers, comma-joined. A refusal rejects like a
+ * failed transfer.
  */
-export function postPictures(parts: NamedPart[], token: string): Promise<TransportResponse> {
-  return uploadFile({
+export async function postPictures(parts: NamedPart[], token: string): Promise<string> {
+  const res = await uploadFile({
     url: BaseUrl + '/oss/uploadPic',
     file: parts.map((p) => p.file),
     fileName: parts.map((p) => p.fileName),
     name: parts.map((p) => p.name),
     header: token ? { Authorization: token } : {},
   })
+  return uploadedAddress(res)
 }
 
 /** The answer of the picture upload did not carry an address: the upload counts as failed. */
@@ -63,7 +65,11 @@ export class UploadRefused extends HandledError {
  * backend (an envelope without code 200 or without an address) rejects like a failed transfer.
  */
 export async function uploadPicture(file: Blob, fileName: string, token: string): Promise<string> {
-  const res = await uploadFile({ url: BaseUrl + '/oss/uploadPic', file, fileName, name: 'files', header: token ? { Authorization: token } : {} })
+  return uploadedAddress(await uploadFile({ url: BaseUrl + '/oss/uploadPic', file, fileName, name: 'files', header: token ? { Authorization: token } : {} }))
+}
+
+// the upload goes around the HTTP client, so its envelope is read here, once
+function uploadedAddress(res: TransportResponse): string {
   const env = res.data as { code?: unknown; data?: unknown } | null
   if (res.statusCode !== 200 || !env || typeof env !== 'object' || Number(env.code) !== 200 || typeof env.data !== 'string' || !env.data) throw new UploadRefused()
   return env.data

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { UploadRequest } from '@/kit/transport'
-import type { NamedPart } from '@/api/oss/oss'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -11,25 +10,27 @@ vi.mock('@/kit/ui', async (orig) => ({ ...(await orig<object>()), showToast: (o:
 
 let storageAnswer: (req: Req) => Promise<unknown>
 const storagePosts: Req[] = []
+// the backend's picture upload goes out through the same transport as the storage posts
+let picturesAnswer: () => Promise<unknown>
+const picturePosts: Req[] = []
 vi.mock('@/kit/transport', async (orig) => ({
   ...(await orig<object>()),
   uploadFile: (req: Req) => {
+    if (req.url.endsWith('/oss/uploadPic')) {
+      picturePosts.push(req)
+      return picturesAnswer()
+    }
     storagePosts.push(req)
     return storageAnswer(req)
   },
 }))
 
-let picturesAnswer: () => Promise<unknown>
-const picturePosts: { parts: NamedPart[]; token: string }[] = []
 let credentials: unknown
 let videoPolicy: () => Promise<unknown>
-vi.mock('@/api/oss/oss', () => ({
+vi.mock('@/api/oss/oss', async (orig) => ({
+  ...(await orig<object>()),
   getUploadAccount: async () => credentials,
   uploadVideoParamsApi: () => videoPolicy(),
-  postPictures: (parts: NamedPart[], token: string) => {
-    picturePosts.push({ parts, token })
-    return picturesAnswer()
-  },
 }))
 vi.mock('@/common/config', async (orig) => ({
   ...(await orig<object>()),
@@ -101,8 +102,9 @@ describe('BaseUpload (server upload)', () => {
     release(await answer)
     await flushPromises()
     expect(picturePosts).toHaveLength(1)
-    expect(picturePosts[0].parts.map((p) => [p.name, p.fileName])).toEqual([['files0', 'a.png'], ['files1', 'b.jpg']])
-    expect(picturePosts[0].token).toBe('demo-token-1001')
+    const post = picturePosts[0]!
+    expect((post.name as string[]).map((n, i) => [n, (post.fileName as string[])[i]])).toEqual([['files0', 'a.png'], ['files1', 'b.jpg']])
+    expect(post.header).toEqual({ Authorization: 'demo-token-1001' })
     expect(w.emitted('success')).toEqual([[['https://x/1.png', 'https://x/2.png']]])
     expect(w.find('.is-add').text()).toContain('上传图片')
   })
