@@ -41,7 +41,11 @@ export function reportFault(e: Error): void {
   appGlobals.$monitor?.reportEvent({ name: 'fault', ext1: String(e.stack ?? e.message), ext2: MONITOR_MARKER, ext3: e.name })
 }
 
-/** Where caught failures end: faults among the values are reported, handled failures stay quiet. */
-export function log(...values: unknown[]): void {
-  for (const v of values) if (isFault(v)) reportFault(v)
+/**
+ * Where a caught failure ends: a fault is reported, a handled failure stays quiet. It takes what was
+ * thrown, never a text written about it: a text would report nothing and lose the fault, so one does
+ * not type-check.
+ */
+export function log<T>(e: T & (T extends string ? never : unknown)): void {
+  if (isFault(e)) reportFault(e)
 }
