@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const line = (page: Page, id: number) => page.locator(`.cart__line[data-line="${id}"]`)
@@ -155,6 +155,20 @@ test.describe('cart', () => {
     await expect(page.getByRole('button', { name: '去认证' })).toBeVisible()
     await expect(page.locator('.cart__manage')).toHaveCount(0)
   })
+
+  for (const [who, id, button, to] of [
+    ['a visitor', DEMO.visitor.id, '去认证', '/pages/modules/identity/identity'],
+    ['a doctor whose application waits', DEMO.pendingDoctor.id, '认证中', '/pages/modules/identity/doctor?type=1&isEdit=true'],
+    ['a hospital whose application waits', DEMO.pendingHospital.id, '认证中', '/pages/modules/identity/hospital?type=2&isEdit=true'],
+  ] as const) {
+    test(`the certification button leads ${who} to its own form`, async ({ page }) => {
+      await loginAs(page, id)
+      await openApp(page, '/pages/cart/cart')
+      await page.getByRole('button', { name: button }).click()
+      await expect(page.locator(`.kit-page[data-route="${to.slice(1).split('?')[0]}"]`)).toBeVisible()
+      expect(await lastMove(page)).toBe(to)
+    })
+  }
 
   test('checks out ticked on-sale lines with remarks and coupons', async ({ page }) => {
     await openCart(page)

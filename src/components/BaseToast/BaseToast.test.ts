@@ -15,9 +15,18 @@ describe('BaseToast', () => {
     const buttons = w.findAll('button')
     expect(buttons.map((b) => b.text())).toEqual(['取消', '删除'])
     expect(buttons[1].attributes('style')).toContain('background: rgb(255, 0, 0)')
-    await buttons[0].trigger('click')
-    await buttons[1].trigger('click')
-    expect(Object.keys(w.emitted())).toEqual(expect.arrayContaining(['cancel', 'submit']))
+  })
+
+  it.each([
+    ['BaseToast', BaseToast],
+    ['BaseToastInput', BaseToastInput],
+  ])('%s: each button reports its own answer, once', async (_, C) => {
+    const w = mount(C as typeof BaseToast, { props: { show: true, title: '是否删除', cancelText: '删除' } })
+    const button = (text: string) => w.findAll('button').find((b) => b.text() === text)!
+    await button('取消').trigger('click')
+    expect([w.emitted('cancel')?.length, w.emitted('submit')?.length]).toEqual([1, undefined])
+    await button('删除').trigger('click')
+    expect([w.emitted('cancel')?.length, w.emitted('submit')?.length]).toEqual([1, 1])
   })
 
   it('leaves out an empty content line', () => {
