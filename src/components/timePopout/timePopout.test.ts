@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import timePopout from './timePopout.vue'
-import { periodOf } from './periods'
+import { periodOf, type PeriodOption } from './periods'
 
-const LIST = [
+const LIST: PeriodOption[] = [
   { name: '全部', value: 'all' },
   { name: '今日', value: 'today' },
   { name: '本周', value: 'thisWeek' },
