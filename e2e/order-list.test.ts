@@ -122,4 +122,19 @@ test.describe('order list', () => {
     expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain(`outTradeNo=${renewed}`)
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toHaveCount(0)
   })
+
+  test('an order cancelled on its detail shows closed on the list when it comes back, read again from page 1', async ({ page }) => {
+    await open(page, 0)
+    const row = order(page, 0, 4108)
+    await expect(row.locator('.orders__status')).toHaveText('待付款')
+    const asked = (await bodies(page)).length
+    await row.locator('.orders__lines').click()
+    const detail = page.locator('.kit-page[data-route="pages/modules/shop/order/orderDetail"]')
+    await detail.getByRole('button', { name: '取消订单' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await toastShown(page, '操作成功')
+    await page.goBack()
+    await expect(row.locator('.orders__status')).toHaveText('交易已关闭')
+    expect((await bodies(page)).slice(asked).map((b) => b.pageNum)).toEqual([1])
+  })
 })
