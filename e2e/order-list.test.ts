@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 // 20 May 2026 in the phone's time zone; the demo orders are dated from it
@@ -123,18 +123,28 @@ test.describe('order list', () => {
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toHaveCount(0)
   })
 
-  test('an order cancelled on its detail shows closed on the list when it comes back, read again from page 1', async ({ page }) => {
+  test('an order cancelled on its detail shows closed on the detail and on the list when the user comes back, the list read again from page 1', async ({ page }) => {
     await open(page, 0)
-    const row = order(page, 0, 4108)
-    await expect(row.locator('.orders__status')).toHaveText('待付款')
-    const asked = (await bodies(page)).length
-    await row.locator('.orders__lines').click()
+    const lists = page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')
+    const row = (list: Locator) => list.locator('.period-tabs__pane[data-tab="0"] .orders__order[data-order="4108"] .orders__status')
+    await expect(row(lists.first())).toHaveText('待付款')
+    await order(page, 0, 4108).locator('.orders__lines').click()
     const detail = page.locator('.kit-page[data-route="pages/modules/shop/order/orderDetail"]')
     await detail.getByRole('button', { name: '取消订单' }).click()
     await page.getByRole('button', { name: '确定' }).click()
     await toastShown(page, '操作成功')
-    await page.goBack()
-    await expect(row.locator('.orders__status')).toHaveText('交易已关闭')
+    // the list opened above the detail, then back to the detail and to the list it was opened from
+    await expect(lists).toHaveCount(2)
+    await expect(row(lists.last())).toHaveText('交易已关闭')
+    expect((await received(page, '/mall/order/cancel')).map((r) => r.query.id)).toEqual(['4108'])
+    await lists.last().getByRole('button', { name: '返回' }).first().click()
+    await expect(lists).toHaveCount(1)
+    await expect(detail.locator('.order-detail__head')).toHaveText('订单已关闭')
+    await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0)
+    const asked = (await bodies(page)).length
+    await detail.getByRole('button', { name: '返回' }).click()
+    await expect(detail).toHaveCount(0)
+    await expect(row(lists.first())).toHaveText('交易已关闭')
     expect((await bodies(page)).slice(asked).map((b) => b.pageNum)).toEqual([1])
   })
 })
