@@ -16,8 +16,13 @@ for (const r of rows) for (const v of r.axe) {
 }
 const targets = new Map()
 for (const r of rows) for (const t of r.targets) {
-  const k = targets.get(t.kind) ?? { small: false, feedback: null, min: [Infinity, Infinity] }
-  if (t.small) k.small = true
+  const k = targets.get(t.kind) ?? { small: false, inRow: false, by: new Set(), screens: new Set(), feedback: null, min: [Infinity, Infinity] }
+  if (t.small) {
+    k.small = true
+    k.by.add(t.by)
+    k.screens.add(`${r.screen} [${r.size.split('-')[0]}]`)
+  }
+  if (t.inRow) k.inRow = true
   if (t.feedback !== null) k.feedback = k.feedback === null ? t.feedback : k.feedback && t.feedback
   k.min = [Math.min(k.min[0], t.w), Math.min(k.min[1], t.h)]
   targets.set(t.kind, k)
@@ -38,7 +43,8 @@ console.log('critical and serious beyond the listed exceptions:', JSON.stringify
 const perScreen = {}
 for (const r of rows.filter((r) => r.size.startsWith('notch'))) for (const v of r.axe) { perScreen[v.impact] ??= 0; perScreen[v.impact]++ }
 console.log('axe at 390x664 (rule x screen):', JSON.stringify(perScreen))
-console.log(`kinds of tap target: ${targets.size}; under 44x44: ${small.length}; no pressed look: ${noFeedback.length} of ${[...targets].filter(([, v]) => v.feedback !== null).length}`)
+const inRow = [...targets].filter(([, v]) => v.inRow && !v.small)
+console.log(`kinds of tap target: ${targets.size}; under 44x44: ${small.length} (and ${inRow.length} inside a larger tappable row); no pressed look: ${noFeedback.length} of ${[...targets].filter(([, v]) => v.feedback !== null).length}`)
 console.log(`kinds of text under 12px at 320: ${texts.size}${texts.size ? `, smallest ${Math.min(...texts.values())}px` : ''}`)
 console.log(`sticking out sideways: ${sideways.length ? sideways.join('; ') : 'none'}`)
 console.log(`tab bar: ${[...new Set(bars)].join('; ')}`)
@@ -56,7 +62,7 @@ if (verbose) {
   console.log('\n-- first loading look after 300ms'); for (const l of late) console.log(l.screen, l.loadingAfter)
   console.log('\n-- blank but for the page spinner'); for (const l of blank.filter((l) => l.atHalfSecond.loading)) console.log(l.screen)
   console.log('\n-- axe'); for (const [k, v] of axeKinds) console.log(k, '\n   ' + [...v].slice(0, 8).join('\n   '))
-  console.log('\n-- small targets'); for (const [k, v] of small) console.log(k, v.min.join('x'))
+  console.log('\n-- small targets (what a tap beside the centre lands on; where)'); for (const [k, v] of small) console.log(k, v.min.join('x'), '|', [...v.by].slice(0, 3).join(', '), '|', [...v.screens].slice(0, 3).join('; '))
   console.log('\n-- no pressed look'); for (const [k] of noFeedback) console.log(k)
   console.log('\n-- small text'); for (const [k, v] of texts) console.log(k, v)
 }

@@ -4,7 +4,12 @@ import type { CDPSession, Page } from '@playwright/test'
 import { sidewaysOverflow } from '../layout'
 
 export interface ScreenFigures {
-  targets: { kind: string; w: number; h: number; small: boolean; feedback: boolean | null }[]
+  /**
+   * `small`: a finger aimed at its centre may land outside it, on another control or on nothing
+   * (`by` names what it lands on); `inRow`: it lands only on a larger tappable row holding the target.
+   * `feedback`: whether it looks pressed (measured on the first enabled one of its kind; null otherwise).
+   */
+  targets: { kind: string; w: number; h: number; small: boolean; inRow: boolean; by?: string; feedback: boolean | null }[]
   smallText: { kind: string; size: number; text: string }[]
   /** elements sticking out past the screen's side */
   sideways: number
@@ -14,13 +19,15 @@ export interface ScreenFigures {
 export async function watchTappables(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const add = EventTarget.prototype.addEventListener
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: EventListenerOrEventListenerObject | null, opts?: boolean | AddEventListenerOptions) {
-      if (type === 'click' && this instanceof Element) (this as Element & { __tap?: boolean }).__tap = true
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: any, opts?: any) {
+      if (type === 'click' && this instanceof Element) (this as any).__tap = true
       return add.call(this, type, fn, opts)
     } as typeof add
   })
 }
 
+// fields, and the labels that put the caret in them
+const TEXT_FIELD = /^(textarea|input|label)(\.|$)/
 const STYLE_KEYS = ['background-color', 'background-image', 'color', 'opacity', 'filter', 'box-shadow', 'transform', 'border-top-color', 'outline-style', 'text-decoration-line']
 
 export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigures> {
@@ -36,10 +43,19 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
       return st.visibility !== 'hidden' && Number(st.opacity) > 0
     }
     const NATIVE = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=link], [role=option]'
-    const all = [...document.querySelectorAll<HTMLElement>('body *')].filter(
-      (el) => ((el as HTMLElement & { __tap?: boolean }).__tap || el.matches(NATIVE)) && !el.matches('.van-overlay, .kit-page, .van-popup, .van-swipe, .van-swipe__track, iframe') && visible(el),
-    )
+    // layers and the kit's wrappers that listen for clicks only to close or hand them on, the kit's parts whose
+    // click events no page listens to (a calendar's subtitle, a step's title and mark, a field's icons and custom
+    // control), and the app's `v-tap-area`s: no control of their own
+    const NOT_CONTROLS =
+      '.van-overlay, .kit-page, .van-popup, .van-swipe, .van-swipe__track, .van-swipe-item, .van-swipe-cell, .van-swipe-cell__left, .van-swipe-cell__right, ' +
+      '.van-calendar__header-subtitle, .van-step__title, .van-step__circle-container, .van-field__left-icon, .van-field__right-icon, .van-field__control--custom, [data-tap-area], iframe, ' +
+      // a chart answers a tap with its tooltip
+      '[_echarts_instance_], [_echarts_instance_] *'
+    const all = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => ((el as any).__tap || el.matches(NATIVE)) && !el.matches(NOT_CONTROLS) && visible(el))
     all.forEach((el, i) => el.setAttribute('data-audit', String(i)))
+    ;(window as any).__auditTappable = (el: Element) => !!(el as any).__tap || el.matches(NATIVE)
+    ;(window as any).__auditKind = kindOf
+    ;(window as any).__auditNotControl = NOT_CONTROLS
     const smallText: { kind: string; size: number; text: string }[] = []
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -61,27 +77,55 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
     const hit = await page.evaluate((i) => {
       const el = document.querySelector(`[data-audit="${i}"]`) as HTMLElement | null
       if (!el) return null
+      const tappable = (window as any).__auditTappable as (e: Element) => boolean
+      const kindOf = (window as any).__auditKind as (e: Element) => string
+      const notControl = (window as any).__auditNotControl as string
       el.scrollIntoView({ block: 'center', inline: 'nearest' })
       const r = el.getBoundingClientRect()
       const cx = r.left + r.width / 2
       const cy = r.top + r.height / 2
-      const at = (x: number, y: number) => {
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true
+      // where a tap at the point goes: the target, a tappable row holding it, another control, or none
+      const at = (x: number, y: number): { k: 'own' | 'row' | 'other' | 'none'; e?: Element } => {
+        // past the screen's edge (Chrome answers nothing for the last half pixel)
+        if (x < 0.5 || y < 0.5 || x > innerWidth - 1 || y > innerHeight - 1) return { k: 'own' }
         const h = document.elementFromPoint(x, y)
-        return !!h && el.contains(h)
+        if (!h) return { k: 'none' }
+        if (el.contains(h)) return { k: 'own' }
+        // a tap on a field's label puts the caret in it
+        const label = h.closest('label')
+        if (label && (label as HTMLLabelElement).control === el) return { k: 'own' }
+        let c: Element | null = h
+        while (c && !(tappable(c) && !c.matches(notControl))) c = c.parentElement
+        if (c && c.contains(el)) return { k: 'row' }
+        return c ? { k: 'other', e: c } : { k: 'none', e: h }
       }
-      if (!at(cx, cy)) return null
-      const d = 21.5
-      const pts: [number, number][] = [[-d, -d], [0, -d], [d, -d], [-d, 0], [d, 0], [-d, d], [0, d], [d, d]]
-      return { w: Math.round(r.width), h: Math.round(r.height), small: !pts.every(([x, y]) => at(cx + x, cy + y)) }
+      if (at(cx, cy).k !== 'own') return null
+      // a fingertip of 44px around the centre (less a pixel for sub-pixel layout where neighbours touch): round,
+      // as a pill-shaped button's corners take no taps
+      const d = 21
+      const e = 15
+      const pts: [number, number][] = [[-d, 0], [d, 0], [0, -d], [0, d], [-e, -e], [e, -e], [-e, e], [e, e]]
+      const lands = pts.map(([x, y]) => at(cx + x, cy + y))
+      const off = lands.find((l) => l.k === 'other') ?? lands.find((l) => l.k === 'none')
+      const disabled = el.matches(':disabled, [aria-disabled="true"], [class*="--disabled"]')
+      return {
+        w: Math.round(r.width),
+        h: Math.round(r.height),
+        small: off !== undefined,
+        inRow: off === undefined && lands.some((l) => l.k === 'row'),
+        ...(off ? { by: off.k === 'other' ? kindOf(off.e!) : `nothing (${off.e ? kindOf(off.e) : 'outside'})` } : {}),
+        disabled,
+      }
     }, t.i)
     if (!hit) continue
+    const { disabled, ...measured } = hit
     let feedback: boolean | null = null
-    if (!seen.has(t.kind)) {
+    // a disabled control rightly looks the same when pressed; a text field shows its focus instead
+    if (!seen.has(t.kind) && !disabled && !TEXT_FIELD.test(t.kind)) {
       seen.add(t.kind)
       feedback = await pressedLooksDifferent(page, cdp, root.nodeId, t.i)
     }
-    targets.push({ kind: t.kind, ...hit, feedback })
+    targets.push({ kind: t.kind, ...measured, feedback })
   }
   return { targets, smallText: found.smallText, sideways: (await page.evaluate(sidewaysOverflow)).length }
 }

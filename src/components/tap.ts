@@ -23,3 +23,14 @@ export const vTap: Directive<HTMLElement, TapRole | undefined> = {
     el.removeEventListener('keydown', onKey)
   },
 }
+
+/**
+ * `v-tap-area` on an element whose click listener is no control of its own: a backdrop or page area
+ * where a tap closes something, or a part of a tappable row that keeps taps from the row (`@click.stop`).
+ * It gets no role; the touch audit leaves it out.
+ */
+export const vTapArea: Directive<HTMLElement> = {
+  mounted(el) {
+    el.dataset.tapArea = ''
+  },
+}

@@ -17,11 +17,18 @@ describe('Card', () => {
     [{ isShow: false }, false, false],
     [{ showRight: false }, true, false],
   ])('with %j shows more: %s, arrow: %s; the header still emits toPage', async (props, more, arrow) => {
-    const w = mount(Card, { props: { title: 't', more: '删除', ...props } })
+    const w = mount(Card, { props: { title: 't', more: '删除', ...props, onToPage: () => {} } })
     expect(w.find('.card__more').exists()).toBe(more)
     expect(w.find('.card__arrow').exists()).toBe(arrow)
+    expect(w.find('.card__header').attributes('role')).toBe('button')
     await w.find('.card__header').trigger('click')
     expect(w.emitted('toPage')).toHaveLength(1)
+  })
+
+  it('draws the header as plain text when the page does nothing with its tap', () => {
+    const header = mount(Card, { props: { title: 't', more: '查看全部' } }).find('.card__header')
+    expect(header.attributes('role')).toBeUndefined()
+    expect(header.attributes('tabindex')).toBeUndefined()
   })
 
   it('keeps no gap under a header without title', () => {
