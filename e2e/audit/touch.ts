@@ -94,6 +94,8 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
         // a tap on a field's label puts the caret in it
         const label = h.closest('label')
         if (label && (label as HTMLLabelElement).control === el) return { k: 'own' }
+        const control = el instanceof HTMLLabelElement ? el.control : null
+        if (control && control.contains(h)) return { k: 'own' }
         let c: Element | null = h
         while (c && !(tappable(c) && !c.matches(notControl))) c = c.parentElement
         if (c && c.contains(el)) return { k: 'row' }
