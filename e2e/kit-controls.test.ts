@@ -42,7 +42,7 @@ test('a field, its clear mark, radios, a tick, the stepper and a switch each tak
     if (name !== 'input' && name !== 'label' && name !== 'clear' && name !== 'plus' && name !== 'number') expect(Math.round(box.height), name).toBe(drawn)
   }
 
-  for (const [name, control] of [['radio', host.getByRole('radio', { name: '乙' })], ['tick', host.getByRole('checkbox', { name: '选择' })], ['plus', host.getByRole('button', { name: '增加' })], ['switch', host.getByRole('switch', { name: '开关' })]] as const) {
+  for (const control of [host.getByRole('radio', { name: '乙' }), host.getByRole('checkbox', { name: '选择' }), host.getByRole('button', { name: '增加' }), host.getByRole('switch', { name: '开关' })]) {
     const { cx, cy } = await reach(page, control)
     await page.mouse.click(cx + 15, cy + 15)
   }

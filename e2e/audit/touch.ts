@@ -15,12 +15,18 @@ export interface ScreenFigures {
   sideways: number
 }
 
+interface AuditHelpers {
+  tappable: (e: Element) => boolean
+  kindOf: (e: Element) => string
+  notControl: string
+}
+
 /** Marks every element that gets a click listener: run before the app starts. */
 export async function watchTappables(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const add = EventTarget.prototype.addEventListener
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: any, opts?: any) {
-      if (type === 'click' && this instanceof Element) (this as any).__tap = true
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: EventListenerOrEventListenerObject | null, opts?: boolean | AddEventListenerOptions) {
+      if (type === 'click' && this instanceof Element) (this as Element & { __tap?: boolean }).__tap = true
       return add.call(this, type, fn, opts)
     } as typeof add
   })
@@ -51,11 +57,11 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
       '.van-calendar__header-subtitle, .van-step__title, .van-step__circle-container, .van-field__left-icon, .van-field__right-icon, .van-field__control--custom, [data-tap-area], iframe, ' +
       // a chart answers a tap with its tooltip
       '[_echarts_instance_], [_echarts_instance_] *'
-    const all = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => ((el as any).__tap || el.matches(NATIVE)) && !el.matches(NOT_CONTROLS) && visible(el))
+    const tappable = (el: Element) => !!(el as Element & { __tap?: boolean }).__tap || el.matches(NATIVE)
+    const all = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => tappable(el) && !el.matches(NOT_CONTROLS) && visible(el))
     all.forEach((el, i) => el.setAttribute('data-audit', String(i)))
-    ;(window as any).__auditTappable = (el: Element) => !!(el as any).__tap || el.matches(NATIVE)
-    ;(window as any).__auditKind = kindOf
-    ;(window as any).__auditNotControl = NOT_CONTROLS
+    // for the measuring calls below, each its own evaluation
+    Object.assign(window, { __audit: { tappable, kindOf, notControl: NOT_CONTROLS } satisfies AuditHelpers })
     const smallText: { kind: string; size: number; text: string }[] = []
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -77,9 +83,7 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
     const hit = await page.evaluate((i) => {
       const el = document.querySelector(`[data-audit="${i}"]`) as HTMLElement | null
       if (!el) return null
-      const tappable = (window as any).__auditTappable as (e: Element) => boolean
-      const kindOf = (window as any).__auditKind as (e: Element) => string
-      const notControl = (window as any).__auditNotControl as string
+      const { tappable, kindOf, notControl } = (window as unknown as { __audit: AuditHelpers }).__audit
       el.scrollIntoView({ block: 'center', inline: 'nearest' })
       const r = el.getBoundingClientRect()
       const cx = r.left + r.width / 2
