@@ -9,8 +9,12 @@ import { demo, fail, ok, page } from '../util'
 const hospitalOf = (u: DemoUser) => (u.userRole === 2 ? u.hospitalId : null)
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-function settle(o: DemoRepairOrder): DemoRepairOrder {
-  if (o.repairStatus === 0 && shop.trades.some((t) => t.outTradeNo === o.outTradeNo && t.paid)) o.repairStatus = 1
+/** A listed repair order as its trade stands: paid, or payable from "去支付" (a seeded one gets its trade here). */
+function settle(o: DemoRepairOrder, userId: number): DemoRepairOrder {
+  if (o.repairStatus !== 0) return o
+  const t = shop.trades.find((x) => x.outTradeNo === o.outTradeNo)
+  if (t?.paid) o.repairStatus = 1
+  else if (!t) shop.trades.push({ outTradeNo: o.outTradeNo, userId, amount: o.price, orderIds: [], paid: false, expireTime: o.expireTimeStamp, payOrders: [] })
   return o
 }
 
@@ -75,7 +79,7 @@ export const handlers = [
     const h = hospitalOf(user)
     if (h === null) return fail('仅医院可查看报修订单')
     const status = q.repairStatus === null || q.repairStatus === undefined ? null : Number(q.repairStatus)
-    const rows = equipment.orders.filter((o) => o.hospitalId === h).map(settle).filter((o) => status === null || o.repairStatus === status)
+    const rows = equipment.orders.filter((o) => o.hospitalId === h).map((o) => settle(o, user.id)).filter((o) => status === null || o.repairStatus === status)
     return ok(page(rows, q))
   }),
 ]

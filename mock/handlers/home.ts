@@ -1,6 +1,7 @@
 // The dashboards: banners, goods groups and their goods, SPD figures and notices, the doctor's home.
 import { db, type DemoUser } from '../db'
 import { afterSales } from '../data/afterSales'
+import { consult } from '../data/consultation'
 import { goodsOf, goodsRow } from '../data/mall'
 import { banners, doctorEarnings, doctorHome, home, owedOf, spdFigures } from '../data/home'
 import { localStamp, spdStock } from '../data/spdStock'
@@ -116,7 +117,12 @@ export const handlers = [
 
   demo.get('/index/doctor/index', ({ user }) => {
     const h = doctorHome[user.id]
-    return ok({ orderList: h?.orderList ?? [], bannerList: [], courseList: [] })
+    // each order as it now stands: accepted, refused or ended in its chat
+    const orderList = (h?.orderList ?? []).map((r) => {
+      const o = consult.orders.find((x) => x.id === r.id && x.doctorId === user.id)
+      return o ? { ...r, orderType: o.orderType, times: o.times, replyStatus: o.replyStatus, callStatus: o.callStatus } : r
+    })
+    return ok({ orderList, bannerList: [], courseList: [] })
   }),
 
   demo.get('/index/doctor/commentList', ({ user }) => {

@@ -83,6 +83,7 @@ const WRITES: [path: string, topics: Topic[]][] = [
   ['/notice/record/read', ['notices']],
   ['/notice/record/delete/', ['notices']],
   ['/im/chat/agreeOrReject', ['consultations']],
+  ['/pet/treatmentDetail/reply', ['consultations']],
   ['/pet/treatmentPrescription/add', ['consultations']],
   ['/pet/treatmentPrescription/del', ['consultations']],
   ['/pet/treatmentComment/reply', ['consultations']],
