@@ -8,19 +8,20 @@ const goodsRoute = '/pages/product/product?id=5001&supplierId=3001'
 
 test.describe('the goods page', () => {
   // a malformed answer is told by a toast, a login asked for by the login dialog, which stays
-  for (const [name, fault, told, toast] of [
-    ['a goods record that is a text', { body: { code: 200, msg: '', data: 'goods' } }, '系统接口数据异常', true],
-    ['a record that is not JSON', { body: '<html>502 Bad Gateway</html>' }, '系统接口数据异常', true],
-    ['a login asked for', { code: 401, msg: '登录信息已过期' }, '登录信息已过期，请重新登录', false],
+  for (const [name, fault, told, toast, shown] of [
+    ['a goods record that is a text', { body: { code: 200, msg: '', data: 'goods' } }, '系统接口数据异常', true, '网络出错了，请刷新重试'],
+    ['a record that is not JSON', { body: '<html>502 Bad Gateway</html>' }, '系统接口数据异常', true, '网络出错了，请刷新重试'],
+    ['a login asked for', { code: 401, msg: '登录信息已过期' }, '登录信息已过期，请重新登录', false, '请先登录'],
   ] as const) {
-    test(`${name} gives the empty state with a way back`, async ({ page }) => {
+    test(`${name} gives the failed state with a way back`, async ({ page }) => {
       await loginAs(page, DEMO.hospital.id)
       await beforeStart(page, (demo, f) => demo.faults.set('/mall/goods/info', f), fault)
       await openApp(page, goodsRoute)
       const goods = top(page, 'pages/product/product')
       if (toast) await toastShown(page, told)
       else await expect(page.getByText(told)).toBeVisible()
-      await expect(goods.getByText('暂无内容')).toBeVisible()
+      await expect(goods.getByRole('alert')).toHaveText(shown)
+      await expect(goods.getByRole('button', { name: '返回' })).toBeVisible()
       await expect(goods.getByText('正在加载中...')).toHaveCount(0)
       expect(await received(page, '/mall/goods/info')).toHaveLength(1)
     })

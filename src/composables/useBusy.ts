@@ -1,7 +1,7 @@
 // One tap, one request: an action runs once at a time, and its control shows that it is busy.
-import { reactive, type Directive } from 'vue'
+import { reactive, watch, type Directive } from 'vue'
 import { log } from '@/common/errors'
-import { onHide, onShow, onUnload } from '@/kit/lifecycle'
+import { onHide, onShow, onUnload, useNavigationBar } from '@/kit/lifecycle'
 import './busy.css'
 
 export interface Busy {
@@ -16,7 +16,8 @@ export interface Busy {
   run<T>(action: () => Promise<T>): Promise<T | undefined>
 }
 
-export function useBusy(): Busy {
+/** `titleButton`: the action is the title bar's button, which shows the busy state */
+export function useBusy(options: { titleButton?: boolean } = {}): Busy {
   let away = false
   let held = false
   onHide(() => (away = true))
@@ -48,6 +49,10 @@ export function useBusy(): Busy {
       }
     },
   })
+  if (options.titleButton) {
+    const bar = useNavigationBar()
+    watch(() => state.busy, (b) => bar.setButtonBusy(b))
+  }
   return state as Busy
 }
 

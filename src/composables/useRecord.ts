@@ -46,14 +46,16 @@ export function useRecord<T>(fetch: () => Promise<T | null | undefined>): Loaded
 }
 
 /**
- * The record of a page opened with its id in the address (`key` of the query): loaded when the page
- * loads; without the id nothing is asked, `id` stays empty and the record is missing.
+ * The record of a page opened with its id in the address (`key` of the query, or the first of the
+ * keys given that has a value): loaded when the page loads; without the id nothing is asked, `id`
+ * stays empty and the record is missing.
  */
-export function useQueryRecord<T>(key: string, fetch: (id: string) => Promise<T | null | undefined>): LoadedRecord<T> & { id: Ref<string> } {
+export function useQueryRecord<T>(key: string | string[], fetch: (id: string) => Promise<T | null | undefined>): LoadedRecord<T> & { id: Ref<string> } {
   const id = ref('')
   const record = useRecord(() => fetch(id.value))
+  const keys = Array.isArray(key) ? key : [key]
   onLoad((q) => {
-    const value = q[key]
+    const value = keys.map((k) => q[k]).find((v) => !!v)
     if (!value) {
       record.state.value = 'missing'
       return

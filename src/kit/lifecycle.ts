@@ -26,7 +26,7 @@ export interface PageContext {
   loaded: boolean
   /** what the page changed of its frame: pull-down mark, title bar text, title bar button text, and how many
    * of its popups cover the tab bar as well */
-  ui: { refreshing: boolean; title: string | null; buttonText: string | null; buttonColor: string | null; overTabBar: number }
+  ui: { refreshing: boolean; title: string | null; buttonText: string | null; buttonColor: string | null; buttonBusy: boolean; overTabBar: number }
 }
 
 export function createPageContext(): PageContext {
@@ -34,7 +34,7 @@ export function createPageContext(): PageContext {
   const back: ((opt: BackOption) => boolean | void)[] = []
   const ctx: PageContext = {
     loaded: false,
-    ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null, buttonColor: null as string | null, overTabBar: 0 }),
+    ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null, buttonColor: null as string | null, buttonBusy: false, overTabBar: 0 }),
     on(name, fn) {
       let set = handlers.get(name)
       if (!set) handlers.set(name, (set = new Set()))
@@ -132,6 +132,10 @@ export function useNavigationBar() {
     /** the text button's colour; null gives the bar's own back */
     setButtonColor(color: string | null) {
       if (ctx) ctx.ui.buttonColor = color
+    },
+    /** the button's action is on its way: it cannot be pressed again and shows so */
+    setButtonBusy(busy: boolean) {
+      if (ctx) ctx.ui.buttonBusy = busy
     },
   }
 }

@@ -31,7 +31,7 @@ export function brandInfo(params: { brandId: string | number }): ApiResult<strin
   return request({ url: '/mall/brand/chosen/Info', method: 'get', params })
 }
 export function brandCategory(params: { chosenBrandId: string | number }): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/brand/chosen/category', method: 'get', params })
+  return request({ url: '/mall/brand/chosen/category', method: 'get', params, expect: 'array' })
 }
 export function shopBrandGoods(data: BrandGoodsQuery): ApiResult<{ list: GoodsListRow[] }> {
   return request({ url: '/mall/brand/chosen/searchMall', method: 'post', data })

@@ -161,5 +161,5 @@ export function resetCommentRedDot(): ApiResult<unknown> {
 }
 
 export function treatmentCommentList(data: Record<string, unknown>): ApiResult<PageResult<Record<string, unknown>>> {
-  return request({ url: '/pet/treatmentComment/list', method: 'post', data })
+  return request({ url: '/pet/treatmentComment/list', method: 'post', data, expect: 'page' })
 }

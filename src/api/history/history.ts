@@ -27,7 +27,7 @@ export interface HistoryRow {
 }
 
 export function getHistoryListApi(data: HistoryQuery): ApiResult<PageResult<HistoryRow>> {
-  return request({ url: '/mall/mallGlanceHistory/list', method: 'post', data })
+  return request({ url: '/mall/mallGlanceHistory/list', method: 'post', data, expect: 'page' })
 }
 export function clearHistoryApi(): ApiResult<unknown> {
   return request({ url: '/mall/mallGlanceHistory/delete', method: 'post', data: {} })

@@ -46,8 +46,8 @@ export function getHosDoctorListApi(data: FlowQuery): ApiResult<PageResult<Invit
   return request({ url: '/hosp/doctorInvitationFlow/list', method: 'post', data, expect: 'page' })
 }
 
-export function searchDoctorApi(data: DoctorQuery): ApiResult<PageResult<DoctorSearchRow> | null> {
-  return request({ url: '/hosp/doctor/list', method: 'post', data })
+export function searchDoctorApi(data: DoctorQuery): ApiResult<PageResult<DoctorSearchRow>> {
+  return request({ url: '/hosp/doctor/list', method: 'post', data, expect: 'page' })
 }
 
 export function unbindDoctorApi(flowId: number | string): ApiResult<unknown> {

@@ -94,8 +94,8 @@ const isTrade = (d: unknown) => !!d && typeof d === 'object' && typeof (d as Rep
 export function addRepairOrderApi(data: RepairRequest): ApiResult<RepairTrade> {
   return request({ url: '/hosp/deviceRepairOrder/add', method: 'post', data, expect: isTrade })
 }
-export function getRepairOrderListApi(data: Paging & { repairStatus: number | null }): ApiResult<PageResult<RepairOrder> | null> {
-  return request({ url: '/hosp/deviceRepairOrder/list', method: 'post', data })
+export function getRepairOrderListApi(data: Paging & { repairStatus: number | null }): ApiResult<PageResult<RepairOrder>> {
+  return request({ url: '/hosp/deviceRepairOrder/list', method: 'post', data, expect: 'page' })
 }
 
 export default { getEquipmentTypeListApi, repairEquipmentPriceApi, addHosEquipmentApi, delHosEquipmentApi, getRepairEquipmentListApi, addRepairOrderApi, getRepairOrderListApi }

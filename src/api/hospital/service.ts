@@ -71,8 +71,8 @@ export function addHosServiceApi(data: ProductBody): ApiResult<unknown> {
 export function updateHosServiceApi(data: ProductBody): ApiResult<unknown> {
   return request({ url: '/hosp/hospitalProduct/update', method: 'post', data })
 }
-export function getServiceCommentListApi(data: CommentQuery): ApiResult<PageResult<ProductComment> | null> {
-  return request({ url: '/hosp/productComment/list', method: 'post', data })
+export function getServiceCommentListApi(data: CommentQuery): ApiResult<PageResult<ProductComment>> {
+  return request({ url: '/hosp/productComment/list', method: 'post', data, expect: 'page' })
 }
 export function replyServiceCommentApi(data: { id: number | string; replyText: string }): ApiResult<unknown> {
   return request({ url: '/hosp/productComment/reply', method: 'post', data })

@@ -11,8 +11,8 @@ export interface RankingQuery {
 }
 
 export function getShopHotRanking(data: RankingQuery): ApiResult<PageResult<GoodsListRow>> {
-  return request({ url: '/mall/hotSale/mallList', method: 'post', data })
+  return request({ url: '/mall/hotSale/mallList', method: 'post', data, expect: 'page' })
 }
 export function getSpdHotRanking(data: RankingQuery): ApiResult<PageResult<GoodsListRow>> {
-  return request({ url: '/mall/hotSale/spdList', method: 'post', data })
+  return request({ url: '/mall/hotSale/spdList', method: 'post', data, expect: 'page' })
 }

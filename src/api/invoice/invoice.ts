@@ -1,7 +1,7 @@
 // Invoices: what can be invoiced, applications and their history, saved heads, and the company
 // look-up, whose `data` is the JSON text of an outside company-data service.
-import request from '@/api/request'
-import type { AddressParts, ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { AddressParts, ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Id = string | number
 
@@ -101,8 +101,8 @@ export function addTicket(data: InvoiceApplicationBody): ApiResult<unknown> {
 export function getTicketHistoryList(data: ListQuery): ApiResult<PageResult<InvoiceApplication>> {
   return request({ url: '/mall/receiptApply/list', method: 'post', data, expect: 'page' })
 }
-export function getTicketById(params: { invoiceId: Id }): ApiResult<InvoiceApplication> {
-  return request({ url: '/mall/receiptApply/info', method: 'get', params, expect: 'object' })
+export function getTicketById(params: { invoiceId: Id }): ApiResult<WithLists<InvoiceApplication, 'orderResponses' | 'settlementResponses'>> {
+  return request({ url: '/mall/receiptApply/info', method: 'get', params, expect: withLists('object', 'orderResponses', 'settlementResponses') })
 }
 export function getTicketList(data: ListQuery): ApiResult<PageResult<InvoiceHead>> {
   return request({ url: '/mall/receiptInfo/list', method: 'post', data, expect: 'page' })

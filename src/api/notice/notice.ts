@@ -1,5 +1,5 @@
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 /** 1 平台公告, 2 账户动态, 3 订单提醒, 4 结算提醒, 5 库存预警 */
 export type NoticeBusinessType = 1 | 2 | 3 | 4 | 5
@@ -102,6 +102,6 @@ export function treatmentOrderDetail(id: string | number): ApiResult<TreatmentOr
   return request({ url: '/pet/treatmentOrder/get', method: 'get', params: { id }, expect: 'object' })
 }
 
-export function drugOrderDetail(id: string | number): ApiResult<DrugOrderDetail> {
-  return request({ url: '/drug/order/getInfo', method: 'get', params: { id }, expect: 'object' })
+export function drugOrderDetail(id: string | number): ApiResult<WithLists<DrugOrderDetail, 'cartInfo'>> {
+  return request({ url: '/drug/order/getInfo', method: 'get', params: { id }, expect: withLists('object', 'cartInfo') })
 }

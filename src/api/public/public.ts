@@ -21,7 +21,7 @@ export function submitFeedbackApi(data: { title: string; imgList: string[] }): A
   return request({ url: '/sys/cmsContent/feedback', method: 'post', data })
 }
 export function searchAllHosApi(data: Record<string, unknown>): ApiResult<PageResult<Record<string, unknown>>> {
-  return request({ url: '/search/index', method: 'post', data })
+  return request({ url: '/search/index', method: 'post', data, expect: 'page' })
 }
 export function reportCommentApi(data: ContentReport): ApiResult<unknown> {
   return request({ url: '/sys/cmsContent/report', method: 'post', data })

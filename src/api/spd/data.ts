@@ -1,7 +1,7 @@
 // SPD statistics: consumption figures and rankings of a period, the chart of consumed quantities, the
 // bills and lines behind the figures, the stock analysis and the replenishment ranking.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Body = Record<string, unknown>
 
@@ -38,8 +38,10 @@ export function getSpdStatisticsListByTypeApi(data: Body): ApiResult<PageResult<
 export function getSpdConsumeDetailApi(data: Body): ApiResult<PageResult<Record<string, unknown>>> {
   return request({ url: '/spd/data/stat/consumption/detail', method: 'post', data, expect: 'page' })
 }
-export function getStockAnalysis(data: { hospitalId: unknown; spdCategoryId: string | number | null }): ApiResult<StockAnalysis> {
-  return request({ url: '/spd/data/stockAnalyse', method: 'post', data, expect: 'object' })
+/** The analysis as the API edge has checked it: its categories are a list. */
+export type CheckedStockAnalysis = WithLists<StockAnalysis, 'stockGoodsCategoryList'>
+export function getStockAnalysis(data: { hospitalId: unknown; spdCategoryId: string | number | null }): ApiResult<CheckedStockAnalysis> {
+  return request({ url: '/spd/data/stockAnalyse', method: 'post', data, expect: withLists('object', 'stockGoodsCategoryList') })
 }
 export function getReplenishShopList(data: Body): ApiResult<PageResult<{ goodsName?: string; count?: number }>> {
   return request({ url: '/spd/purch/goodsList', method: 'post', data, expect: 'page' })

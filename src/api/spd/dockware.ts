@@ -162,7 +162,7 @@ export function stockRank(): ApiResult<{ goodsName?: string; specValues?: string
 
 // endpoints no screen calls; they complete the family
 export function getSpdDockwareCategoryApi(): ApiResult<CategoryNode[]> {
-  return request({ url: '/spd/goods/category/list', method: 'get' })
+  return request({ url: '/spd/goods/category/list', method: 'get', expect: 'array' })
 }
 export function changeSpdDockwareLotStatusApi(data: Record<string, unknown>): ApiResult<unknown> {
   return request({ url: '/spd/hospital/goods/batchOffShelf', method: 'post', data })

@@ -27,7 +27,7 @@ export function getChoiceIndex(): ApiResult<ChoiceIndex> {
   return request({ url: '/mall/supplier/index/v2', method: 'get' })
 }
 export function getChoiceShopListApi(data: ChoiceQuery): ApiResult<PageResult<GoodsListRow>> {
-  return request({ url: '/mall/goodsChosen/list', method: 'post', data })
+  return request({ url: '/mall/goodsChosen/list', method: 'post', data, expect: 'page' })
 }
 
 export interface SpdCategory {

@@ -1,6 +1,6 @@
 // Goods near expiry or expired: the list per tab, the two counts, and the batches of one goods.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 import type { NearExpireRow } from './dockware'
 
 export interface NearExpireBatch {
@@ -31,6 +31,8 @@ export function nearExpirePage(data: Record<string, unknown>): ApiResult<PageRes
 export function nearExpireStat(data: Record<string, unknown>): ApiResult<{ nearExpireCount?: number; expiredCount?: number }> {
   return request({ url: '/spd/hospital/goods/nearExpireStat', method: 'post', data, expect: 'object' })
 }
-export function nearExpireDetail(params: { skuId: string | number; nearStatus: number }): ApiResult<NearExpireDetail> {
-  return request({ url: '/spd/hospital/goods/nearExpireDetail', method: 'get', params, expect: 'object' })
+/** A detail as the API edge has checked it: its batches, and each batch's codes, are lists. */
+export type CheckedNearExpireDetail = Omit<NearExpireDetail, 'batchResponseList'> & { batchResponseList: WithLists<NearExpireBatch, 'codeList'>[] }
+export function nearExpireDetail(params: { skuId: string | number; nearStatus: number }): ApiResult<CheckedNearExpireDetail> {
+  return request({ url: '/spd/hospital/goods/nearExpireDetail', method: 'get', params, expect: withLists('object', 'batchResponseList', 'batchResponseList.codeList') })
 }

@@ -110,7 +110,7 @@ export interface PurchBillQuery {
 }
 
 export function getSpdReplenishmentOrderListApi(data: PurchBillQuery): ApiResult<PageResult<PurchBill>> {
-  return request({ url: '/spd/purch/list', method: 'post', data })
+  return request({ url: '/spd/purch/list', method: 'post', data, expect: 'page' })
 }
 
 export function getSpdReplenishmentOrderInfoByIdApi(billId: Id): ApiResult<WithLists<PurchBill, 'detailList' | 'outstockList'>> {
@@ -122,8 +122,8 @@ export function confirmPurch(data: { billId: Id; hospitalId: Id | undefined; sig
   return request({ url: '/spd/purch/confirm', method: 'post', data })
 }
 
-export function getReplenishmentOrderExpress(data: { orderId: Id }): ApiResult<PurchExpress[]> {
-  return request({ url: '/spd/purch/express', method: 'post', data, expect: 'array' })
+export function getReplenishmentOrderExpress(data: { orderId: Id }): ApiResult<WithLists<PurchExpress, 'logisticDataResponseList'>[]> {
+  return request({ url: '/spd/purch/express', method: 'post', data, expect: withLists('array', 'logisticDataResponseList') })
 }
 
 /** The after-sales lines of a bill. */

@@ -1,8 +1,8 @@
 // SPD settlement bills: the list and period sums, one bill in full, its payment order, the consumption
 // rows behind one of its lines, and the distribution of settled amounts.
-import request from '@/api/request'
+import request, { withLists } from '@/api/request'
 import type { ConsumeRecord } from './consume'
-import type { ApiResult, PageResult } from '@/api/types'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Id = string | number
 
@@ -56,8 +56,8 @@ export function getSpdSettleStat(data: { beginDate: string | null; endDate: stri
   return request({ url: '/spd/settlement/stat', method: 'post', data, expect: 'object' })
 }
 
-export function getSpdSettlementInfoApi(id: Id): ApiResult<SettleDetail> {
-  return request({ url: `/spd/settlement/info/${encodeURIComponent(String(id))}`, method: 'get', expect: 'object' })
+export function getSpdSettlementInfoApi(id: Id): ApiResult<WithLists<SettleDetail, 'detailList'>> {
+  return request({ url: `/spd/settlement/info/${encodeURIComponent(String(id))}`, method: 'get', expect: withLists('object', 'detailList') })
 }
 
 /** `data`: the trade number of the bill's payment order. */

@@ -1,6 +1,6 @@
 // Stock-take bills of the SPD shelf: the list, one bill with its counted lines, and confirming consumption.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Id = string | number
 
@@ -49,8 +49,11 @@ export interface StockCheckQuery {
 export function getSpdGoodsRecordListApi(data: StockCheckQuery): ApiResult<PageResult<StockCheckBill>> {
   return request({ url: '/spd/stock/list', method: 'post', data, expect: 'page' })
 }
-export function getSpdGoodsRecordInfoApi(id: Id): ApiResult<StockCheckBill> {
-  return request({ url: `/spd/stock/info/${encodeURIComponent(String(id))}`, method: 'get', expect: 'object' })
+/** A bill as the API edge has checked it: its lines, and each line's missing codes, are lists. */
+export type CheckedStockCheckLine = WithLists<StockCheckLine, 'stockCheckLossList'>
+export type CheckedStockCheckBill = Omit<StockCheckBill, 'detailList'> & { detailList: CheckedStockCheckLine[] }
+export function getSpdGoodsRecordInfoApi(id: Id): ApiResult<CheckedStockCheckBill> {
+  return request({ url: `/spd/stock/info/${encodeURIComponent(String(id))}`, method: 'get', expect: withLists('object', 'detailList', 'detailList.stockCheckLossList') })
 }
 export function checkSpdGoodsRecordOrderApi(id: Id): ApiResult<unknown> {
   return request({ url: `/spd/stock/confirm/${encodeURIComponent(String(id))}`, method: 'get' })

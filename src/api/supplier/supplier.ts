@@ -82,28 +82,28 @@ export function getSupplierIndexApi(): ApiResult<SupplierIndex> {
   return request({ url: '/mall/supplier/index', method: 'get' })
 }
 export function getSupplierCategroy(): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/goods/category/sys/treeList', method: 'get' })
+  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: 'array' })
 }
 /** The same request as getSupplierCategroy. */
 export function getSupplierCategroy2Level(): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/goods/category/sys/treeList', method: 'get' })
+  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: 'array' })
 }
 export function getFactoryList(data: SupplierListQuery): ApiResult<PageResult<SupplierRow>> {
-  return request({ url: '/mall/supplier/list', method: 'post', data })
+  return request({ url: '/mall/supplier/list', method: 'post', data, expect: 'page' })
 }
 export function getSpdFactoryList(data: SupplierListQuery): ApiResult<PageResult<SupplierRow>> {
-  return request({ url: '/mall/supplier/list/v2', method: 'post', data })
+  return request({ url: '/mall/supplier/list/v2', method: 'post', data, expect: 'page' })
 }
 export function getSupplierInfoById(id: Id): ApiResult<SupplierInfo> {
   return request({ url: '/mall/supplier/info', method: 'get', params: { id } })
 }
 export function getFactoryShopListApi(data: ShopGoodsQuery): ApiResult<PageResult<GoodsListRow>> {
-  return request({ url: '/mall/goods/list', method: 'post', data })
+  return request({ url: '/mall/goods/list', method: 'post', data, expect: 'page' })
 }
 /** The tree is the whole mall's: the backend takes no supplier, so none is sent. */
 export function getFactoryStoreCateApi(_query?: { supplierId?: Id }): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/goods/category/sys/treeList', method: 'get' })
+  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: 'array' })
 }
 export function getShopCommentListApi(data: CommentQuery): ApiResult<PageResult<CommentObj>> {
-  return request({ url: '/mall/goodsComment/list', method: 'post', data })
+  return request({ url: '/mall/goodsComment/list', method: 'post', data, expect: 'page' })
 }

@@ -23,9 +23,7 @@ export const useServiceStore = defineStore('service', {
       return api.replyServiceCommentApi(reply)
     },
     async getServiceCommentList(query: api.CommentQuery): Promise<PageResult<api.ProductComment>> {
-      const data = await dataOf(api.getServiceCommentListApi(query))
-      // an answer without rows has none to show
-      return data && Array.isArray(data.list) ? { list: data.list, total: Number(data.total) || 0 } : { list: [], total: 0 }
+      return dataOf(api.getServiceCommentListApi(query))
     },
   },
 })

@@ -12,7 +12,8 @@ describe('stock analysis rings', () => {
     expect(categoryItems({ stockGoodsCategoryList: [c] })).toEqual(want)
   })
   it('without categories the ring gets an empty list; the expiry ring has its three items', () => {
-    expect(categoryItems({})).toEqual([])
+    expect(categoryItems(null)).toEqual([])
+    expect(categoryItems({ stockGoodsCategoryList: [] })).toEqual([])
     expect(expiryItems({ expireCount: 2, nearExpireCount: 5, normalCount: 9 }).map((i) => i.labelText)).toEqual(['过期商品 2', '临期商品 5', '正常商品 9'])
   })
 })

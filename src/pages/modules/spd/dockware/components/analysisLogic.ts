@@ -1,10 +1,11 @@
 // The rings of the shelf's stock analysis.
-import type { StockAnalysis } from '@/api/spd/data'
+import type { CheckedStockAnalysis, StockAnalysis } from '@/api/spd/data'
 import type { RingItem } from '@/components/charts/chartOptions'
 
 /** One item per category in the answer's order: "耗材" for a nameless one, labels cut to 6 characters, negatives dropped. */
-export function categoryItems(a: StockAnalysis | null | undefined): RingItem[] {
-  return (a?.stockGoodsCategoryList ?? [])
+export function categoryItems(a: CheckedStockAnalysis | null): RingItem[] {
+  if (!a) return []
+  return a.stockGoodsCategoryList
     .map((c) => {
       const name = c.categoryName || '耗材'
       const text = name + String(c.categoryStockCount ?? 0)

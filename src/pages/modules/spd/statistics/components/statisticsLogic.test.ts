@@ -38,7 +38,7 @@ describe('category stock ring', () => {
   it.each([
     ['categories with stock in order, zeros left out, a nameless one is 耗材', { stockGoodsCategoryList: [{ categoryName: '注射穿刺', categoryStockCount: 71 }, { categoryName: '医用敷料', categoryStockCount: 0 }, { categoryName: '', categoryStockCount: 7 }] }, '全部', [{ name: '注射穿刺', value: 71 }, { name: '耗材', value: 7 }]],
     ['no stock draws one empty slice named after the tab', { stockGoodsCategoryList: [{ categoryName: '检验耗材', categoryStockCount: 0 }] }, '检验耗材', [{ name: '检验耗材', value: 0 }]],
-    ['no list at all', {}, '全部', [{ name: '全部', value: 0 }]],
+    ['no analysis yet', null, '全部', [{ name: '全部', value: 0 }]],
   ])('%s', (_n, a, tab, want) => {
     expect(stockRing(a, tab)).toEqual(want)
   })

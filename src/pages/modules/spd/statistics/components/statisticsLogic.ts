@@ -1,6 +1,6 @@
 // Rules of the statistics pages: period names, the column chart of consumed quantities with its mean,
 // bill states, the stock ring, and the category a page's address names.
-import type { StockAnalysis } from '@/api/spd/data'
+import type { CheckedStockAnalysis } from '@/api/spd/data'
 import type { RingItem } from '@/components/charts/chartOptions'
 
 export type PeriodCode = 0 | 1 | 3 | 6 | 9
@@ -53,8 +53,8 @@ export const BILL_TITLES: Record<string, string> = { '1': '累计结算', '2': '
  * The stock ring of a category: one item per category with stock ("耗材" for a nameless one); with none,
  * one empty slice named after the chosen tab.
  */
-export function stockRing(a: StockAnalysis | null | undefined, tabName: string): RingItem[] {
-  const items = (a?.stockGoodsCategoryList ?? [])
+export function stockRing(a: CheckedStockAnalysis | null, tabName: string): RingItem[] {
+  const items = (a ? a.stockGoodsCategoryList : [])
     .filter((c) => Number(c.categoryStockCount ?? 0) !== 0 && Number.isFinite(Number(c.categoryStockCount)))
     .map((c) => ({ name: c.categoryName || '耗材', value: Number(c.categoryStockCount) }))
   return items.length ? items : [{ name: tabName, value: 0 }]
