@@ -151,11 +151,11 @@ test.describe('goods page', () => {
   })
 })
 
-test('a goods that cannot be found shows the empty state with a way back', async ({ page }) => {
+test('a goods that cannot be found says the server\'s refusal, with a way back', async ({ page }) => {
   await loginAs(page, DEMO.hospital.id)
   await openApp(page, '/pages/product/product?id=424242&supplierId=3001')
   const goodsPage = page.locator('.kit-page[data-route="pages/product/product"]')
-  await expect(goodsPage.getByText('暂无内容')).toBeVisible()
+  await expect(goodsPage.getByRole('alert')).toHaveText('商品不存在')
   await expect(goodsPage.getByText('正在加载中...')).toHaveCount(0)
   await goodsPage.locator('.van-nav-bar__left').click()
   await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toBeVisible()

@@ -86,7 +86,9 @@ test('chat → editor → picker → lines → saved once → the owner gets the
   await top(page).getByRole('textbox', { name: '初步诊断' }).fill('肠胃炎，寄生虫感染')
   await demo(page, "__demo.faults.set('/pet/treatmentPrescription/add', { hold: true, times: 1 })")
   await titleButton(page).click()
-  await titleButton(page).click()
+  // busy while the answer is on its way: a second tap finds the button disabled
+  await expect(titleButton(page)).toBeDisabled()
+  await titleButton(page).click({ force: true })
   await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/pet/treatmentPrescription/add'))).toBe(1)
   await demo(page, "__demo.releaseHeld('/pet/treatmentPrescription/add')")
   await expect(page.getByText('添加成功~')).toBeVisible()

@@ -166,6 +166,31 @@ test('a push tap marks its notice read and moves after 1000 ms; an "h5" push ope
   await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveAttribute('src', address, { timeout: 10_000 })
 })
 
+test('a framed web page runs sandboxed: it cannot move the app, and a page of the app\'s own origin gets no origin', async ({ page, baseURL }) => {
+  const port = new URL(baseURL!).port
+  // another origin than the app's: the framed page tries to put a look-alike in the app's place
+  const framed = `http://localhost:${port}/framed-page.html`
+  await page.route(framed, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body><form><input name="q"></form><script>
+        try { top.location.href = ${JSON.stringify(baseURL + '/#/pages/public/login')} } catch (e) {}
+        document.body.dataset.ran = '1'
+      </script></body>`,
+    }),
+  )
+  await openApp(page, '/pages/public/webview?url=' + encodeURIComponent(framed))
+  const frame = page.locator('.kit-page[data-route="pages/public/webview"] iframe')
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin')
+  await expect(frame.contentFrame().locator('body[data-ran="1"]')).toHaveCount(1)
+  await expect(page.locator('.kit-page[data-route="pages/public/login"]')).toHaveCount(0)
+  await expect(page.locator('.kit-page[data-route="pages/public/webview"]')).toBeVisible()
+  expect(new URL(page.url()).hash).toContain('pages/public/webview')
+
+  await openApp(page, '/pages/public/webview?url=' + encodeURIComponent(`${baseURL}/robots.txt`))
+  await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe').last()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox')
+})
+
 test('the web view opens only web addresses', async ({ page }) => {
   await openApp(page, '/pages/public/webview?url=' + encodeURIComponent('javascript:alert(1)'))
   await expect(page.locator('.kit-page[data-route="pages/public/webview"]')).toBeVisible()

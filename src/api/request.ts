@@ -102,6 +102,11 @@ function errorToast(message: string): string {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
+/** True when each of the records holds a list at each path (`a.b`: `b` of each of `a`); null becomes an empty list. */
+export function holdsLists(records: unknown[], ...paths: string[]): boolean {
+  return paths.every((path) => listsAt(records, path.split('.')))
+}
+
 // a field of each record that must hold a list; null reads as an empty one
 function listsAt(records: unknown[], path: string[]): boolean {
   const [field, ...rest] = path
@@ -121,7 +126,7 @@ function conform(env: ApiResponse<unknown>, shape: Shape): boolean {
     if (!conform(env, shape.of)) return false
     const data = env.data as Record<string, unknown> | unknown[]
     const records = shape.of === 'object' ? [data] : shape.of === 'page' ? ((data as { list: unknown[] }).list) : (data as unknown[])
-    return shape.lists.every((path) => listsAt(records, path.split('.')))
+    return holdsLists(records, ...shape.lists)
   }
   const data = env.data
   switch (shape) {

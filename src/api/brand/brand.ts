@@ -25,7 +25,7 @@ export interface BrandCategoryGoodsQuery {
 }
 
 export function brand(data: { name: string; chosenType: 0 | 1; pageEnable: 0; pageNum: 1; pageSize: 1 }): ApiResult<{ list: BrandRow[] }> {
-  return request({ url: '/mall/brand/chosen/list', method: 'post', data })
+  return request({ url: '/mall/brand/chosen/list', method: 'post', data, expect: 'page' })
 }
 export function brandInfo(params: { brandId: string | number }): ApiResult<string> {
   return request({ url: '/mall/brand/chosen/Info', method: 'get', params })
@@ -34,14 +34,14 @@ export function brandCategory(params: { chosenBrandId: string | number }): ApiRe
   return request({ url: '/mall/brand/chosen/category', method: 'get', params, expect: 'array' })
 }
 export function shopBrandGoods(data: BrandGoodsQuery): ApiResult<{ list: GoodsListRow[] }> {
-  return request({ url: '/mall/brand/chosen/searchMall', method: 'post', data })
+  return request({ url: '/mall/brand/chosen/searchMall', method: 'post', data, expect: 'page' })
 }
 export function spdBrandGoods(data: BrandGoodsQuery): ApiResult<{ list: GoodsListRow[] }> {
-  return request({ url: '/mall/brand/chosen/searchSpd', method: 'post', data })
+  return request({ url: '/mall/brand/chosen/searchSpd', method: 'post', data, expect: 'page' })
 }
 export function shopBrandCategoryGoods(data: BrandCategoryGoodsQuery): ApiResult<{ list: GoodsListRow[] }> {
-  return request({ url: '/mall/brand/chosen/searchMallCategory', method: 'post', data })
+  return request({ url: '/mall/brand/chosen/searchMallCategory', method: 'post', data, expect: 'page' })
 }
 export function spdBrandCategoryGoods(data: BrandCategoryGoodsQuery): ApiResult<{ list: GoodsListRow[] }> {
-  return request({ url: '/mall/brand/chosen/searchSpdCategory', method: 'post', data })
+  return request({ url: '/mall/brand/chosen/searchSpdCategory', method: 'post', data, expect: 'page' })
 }

@@ -1,6 +1,6 @@
 // The points area: balance, categories and products, exchange orders, tracking and the points history.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Id = number | string
 
@@ -126,16 +126,16 @@ export function payIntegralOrder(data: Record<string, unknown>): ApiResult<unkno
   return request({ url: '/points/order/payOrder', method: 'post', data })
 }
 
-export function getIntegralOrderList(data: Paging & MonthRange & { type: number | null; hospitalId: Id | null | undefined }): ApiResult<PageResult<PointsOrder>> {
-  return request({ url: '/points/order/list', method: 'post', data, expect: 'page' })
+export function getIntegralOrderList(data: Paging & MonthRange & { type: number | null; hospitalId: Id | null | undefined }): ApiResult<PageResult<WithLists<PointsOrder, 'detailList'>>> {
+  return request({ url: '/points/order/list', method: 'post', data, expect: withLists('page', 'detailList') })
 }
 
 export function getOrderInfo(data: Record<string, unknown>): ApiResult<unknown> {
   return request({ url: '/points/order/list', method: 'post', data, expect: 'page' })
 }
 
-export function getIntegralOrderInfo(id: Id): ApiResult<PointsOrder> {
-  return request({ url: '/points/order/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
+export function getIntegralOrderInfo(id: Id): ApiResult<WithLists<PointsOrder, 'detailDtos'>> {
+  return request({ url: '/points/order/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: withLists('object', 'detailDtos') })
 }
 
 export function getOrderLogistics(id: Id): ApiResult<OrderExpress> {

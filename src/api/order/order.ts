@@ -1,7 +1,7 @@
 // Mall orders: pre-orders and placing, the list and detail, after-sales, packages, reminders, and the
 // SPD after-sales calls that share these pages.
-import request from '@/api/request'
-import type { ApiResult, PageResult, ReviewFields } from '@/api/types'
+import request, { holdsLists, withLists } from '@/api/request'
+import type { ApiResult, PageResult, ReviewFields, WithLists } from '@/api/types'
 import type { AddressData } from '@/api/address/address'
 import type { Coupon } from '@/api/coupon/coupon'
 import type { PurchBill } from '@/api/spd/replenishmentOrder'
@@ -241,7 +241,8 @@ type Body = Record<string, unknown>
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 /** A pre-order is priced shop by shop: an answer without its shops prices nothing. */
-const isPreOrder = (d: unknown) => isRecord(d) && Array.isArray(d.preOrderItemList) && d.preOrderItemList.every(isRecord)
+const isPreOrder = (d: unknown) =>
+  isRecord(d) && Array.isArray(d.preOrderItemList) && d.preOrderItemList.every(isRecord) && holdsLists([d], 'couponList', 'preOrderItemList.goodsItemList', 'preOrderItemList.couponList')
 /** A taken order is known by its trade number, which the payment needs. */
 const isTakenOrder = (d: unknown) => isRecord(d) && typeof d.outTradeNo === 'string' && d.outTradeNo !== ''
 
@@ -255,10 +256,10 @@ export function takeOrder(data: TakeOrderBody): ApiResult<TakeOrderResult> {
   return request({ url: '/mall/order/takeOrder', method: 'post', data, expect: isTakenOrder })
 }
 export function getOrderList(data: OrderListQuery): ApiResult<PageResult<OrderDetail>> {
-  return request({ url: '/mall/order/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/mall/order/list', method: 'post', data, expect: withLists('page', 'skuList') })
 }
-export function getOrderDetail(params: { id: Id }): ApiResult<OrderDetail> {
-  return request({ url: '/mall/order/info', method: 'get', params, expect: 'object' })
+export function getOrderDetail(params: { id: Id }): ApiResult<WithLists<OrderDetail, 'orderOutstockList'>> {
+  return request({ url: '/mall/order/info', method: 'get', params, expect: withLists('object', 'skuList', 'orderOutstockList') })
 }
 export function cancelOrder(params: { id: Id }): ApiResult<unknown> {
   return request({ url: '/mall/order/cancel', method: 'get', params })
@@ -279,10 +280,10 @@ export function coutRefundAmount(orderDetailIds: Id[]): ApiResult<number> {
   return request({ url: '/mall/refundOrder/refundAmount', method: 'post', data: orderDetailIds })
 }
 export function getRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<RefundOrder>> {
-  return request({ url: '/mall/refundOrder/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/mall/refundOrder/list', method: 'post', data, expect: withLists('page', 'detailList') })
 }
-export function getRefundDetail(params: { id: Id }): ApiResult<RefundOrder> {
-  return request({ url: '/mall/refundOrder/info', method: 'get', params, expect: 'object' })
+export function getRefundDetail(params: { id: Id }): ApiResult<WithLists<RefundOrder, 'refundOrderDetailList'>> {
+  return request({ url: '/mall/refundOrder/info', method: 'get', params, expect: withLists('object', 'refundOrderDetailList') })
 }
 export function cancelRefund(params: { refundId: Id }): ApiResult<unknown> {
   return request({ url: '/mall/refundOrder/cancel', method: 'get', params })
@@ -305,8 +306,8 @@ export function getNotCommentList(data: { pageSize: number; pageEnable: 1; pageN
 export function getCommented(data: { pageSize: number; pageEnable: 1; pageNum: number; sortDirection: 'desc' }): ApiResult<PageResult<OwnReview>> {
   return request({ url: '/mall/goodsComment/userCommented', method: 'post', data, expect: 'page' })
 }
-export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<OrderExpress>> {
-  return request({ url: '/mall/orderExpress/list', method: 'post', data, expect: 'page' })
+export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<WithLists<OrderExpress, 'orderDetailList'>>> {
+  return request({ url: '/mall/orderExpress/list', method: 'post', data, expect: withLists('page', 'orderDetailList') })
 }
 export function getOrderExpressDetail(params: { id: Id }): ApiResult<OrderExpress> {
   return request({ url: '/mall/orderExpress/info', method: 'get', params })
@@ -332,8 +333,8 @@ export function cancelSpdRefund(params: { refundId: Id }): ApiResult<unknown> {
 export function getSpdRefundDetail(params: Body): ApiResult<Body> {
   return request({ url: '/spd/purchRefund/get', method: 'get', params })
 }
-export function getSpdOrderList(data: { status: 100; beginDate?: string; endDate?: string; billCode: string; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<PurchBill>> {
-  return request({ url: '/spd/purch/list', method: 'post', data, expect: 'page' })
+export function getSpdOrderList(data: { status: 100; beginDate?: string; endDate?: string; billCode: string; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<WithLists<PurchBill, 'detailList'>>> {
+  return request({ url: '/spd/purch/list', method: 'post', data, expect: withLists('page', 'detailList') })
 }
 export function cencelRefundSpd(shortIds: Id[]): ApiResult<unknown> {
   return request({ url: '/spd/purchRefund/outstock', method: 'post', data: shortIds })

@@ -15,7 +15,7 @@ export function getAgreeMentApi(id: string | number): ApiResult<{ title: string;
   return request({ url: '/sys/cmsContent/getProtocol/' + encodeURIComponent(String(id)), method: 'get' })
 }
 export function getHosServiceTypeApi(): ApiResult<{ id: number; name: string }[]> {
-  return request({ url: '/sys/commonDataModel/productList', method: 'get' })
+  return request({ url: '/sys/commonDataModel/productList', method: 'get', expect: 'array' })
 }
 export function submitFeedbackApi(data: { title: string; imgList: string[] }): ApiResult<unknown> {
   return request({ url: '/sys/cmsContent/feedback', method: 'post', data })

@@ -1,6 +1,6 @@
 // The daily consumption reports of an SPD hospital: the list of reports and the lines of one day.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 /** Where the backend serves the two report calls (POST with a JSON body). */
 export const REPORT_PATHS = {
@@ -20,8 +20,10 @@ export interface ConsumeReport {
   consumeResponseList?: ReportLine[]
 }
 
-export function getSpdHosConsumeList(data: { pageEnable: 1; pageNum: number; pageSize: number }): ApiResult<PageResult<ConsumeReport>> {
-  return request({ url: REPORT_PATHS.list, method: 'post', data, expect: 'page' })
+/** A report of the list as the API edge has checked it: its lines are a list. */
+export type ListedConsumeReport = WithLists<ConsumeReport, 'consumeResponseList'>
+export function getSpdHosConsumeList(data: { pageEnable: 1; pageNum: number; pageSize: number }): ApiResult<PageResult<ListedConsumeReport>> {
+  return request({ url: REPORT_PATHS.list, method: 'post', data, expect: withLists('page', 'consumeResponseList') })
 }
 export function getSpdHosConsumeInfo(data: { createTime: string; pageEnable: 1; pageNum: number; pageSize: number; hospitalId: unknown }): ApiResult<PageResult<ReportLine>> {
   return request({ url: REPORT_PATHS.info, method: 'post', data, expect: 'page' })

@@ -109,8 +109,10 @@ export interface PurchBillQuery {
   pageNum: number
 }
 
-export function getSpdReplenishmentOrderListApi(data: PurchBillQuery): ApiResult<PageResult<PurchBill>> {
-  return request({ url: '/spd/purch/list', method: 'post', data, expect: 'page' })
+/** A bill of the list as the API edge has checked it: its lines are a list. */
+export type ListedPurchBill = WithLists<PurchBill, 'detailList'>
+export function getSpdReplenishmentOrderListApi(data: PurchBillQuery): ApiResult<PageResult<ListedPurchBill>> {
+  return request({ url: '/spd/purch/list', method: 'post', data, expect: withLists('page', 'detailList') })
 }
 
 export function getSpdReplenishmentOrderInfoByIdApi(billId: Id): ApiResult<WithLists<PurchBill, 'detailList' | 'outstockList'>> {

@@ -16,8 +16,8 @@ export const useCollectionStore = defineStore('collection', {
     uncollectShop(targetIds: (string | number)[]) {
       return uncollectShopApi(targetIds)
     },
-    async getCollectShopList(query: ListQuery) {
-      return (await dataOf(getCollectShopListApi(query))) || []
+    getCollectShopList(query: ListQuery) {
+      return dataOf(getCollectShopListApi(query))
     },
     focusStore(body: FollowAdd) {
       return focusStoreApi(body)
@@ -25,8 +25,8 @@ export const useCollectionStore = defineStore('collection', {
     unfocusStore(supplierIds: (string | number)[]) {
       return unfocusStoreApi(supplierIds)
     },
-    async getFocusStoreList(query: ListQuery) {
-      return (await dataOf(getFocusStoreListApi(query))) || []
+    getFocusStoreList(query: ListQuery) {
+      return dataOf(getFocusStoreListApi(query))
     },
   },
 })

@@ -11,7 +11,7 @@ export const useCommonStore = defineStore('common', {
       return dataOf(api.getAgreeMentApi(id))
     },
     async getHosServiceType() {
-      return (await dataOf(api.getHosServiceTypeApi())) ?? []
+      return dataOf(api.getHosServiceTypeApi())
     },
     submitFeedback(body: { title: string; imgList: string[] }) {
       return api.submitFeedbackApi(body)

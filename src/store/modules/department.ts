@@ -7,7 +7,7 @@ export const useDepartmentStore = defineStore('department', {
   state: () => ({}),
   actions: {
     async getHosDepartManageList(query: { pageEnable: number; pageSize: number; pageNum: number }): Promise<HospitalOffice[]> {
-      return (await dataOf(getHosDepartManageListApi(query)))?.list ?? []
+      return (await dataOf(getHosDepartManageListApi(query))).list
     },
     manageHosDepart(body: { officeNameList: string[] }): Promise<unknown> {
       return dataOf(manageHosDepartApi(body))

@@ -103,10 +103,10 @@ export const useIdentityStore = defineStore('identity', {
       return api.appleForHospital(body)
     },
     async getHosDepart(): Promise<DictItem[]> {
-      return (await dataOf(api.getHosDepartment()))?.list ?? []
+      return (await dataOf(api.getHosDepartment())).list
     },
     async getDocPosition(): Promise<DictItem[]> {
-      return (await dataOf(api.getDocPositionApi()))?.list ?? []
+      return (await dataOf(api.getDocPositionApi())).list
     },
     appleForDoctor(body: Partial<DoctorInfo>) {
       return api.appleForDoctorApi(body)
