@@ -462,6 +462,7 @@ if (PARTS.has('start')) {
 async function hospitalHome(opts = {}) {
   const storage = await storageOf(HOSPITAL)
   const p = await newPage({ storage, ...opts })
+  if (opts.init) await p.page.addInitScript(opts.init)
   await p.page.addInitScript(markScript, { ready: HOSPITAL.whole, goodsFrame: '.kit-page[data-route="pages/product/product"]', goodsData: '.kit-page[data-route="pages/product/product"] .goods__title' })
   await p.page.goto(APP)
   await marks(p.page, ['ready'])
@@ -538,34 +539,7 @@ if (PARTS.has('list')) {
 }
 
 // ---- memory ----
-if (PARTS.has('memory')) {
-  const { context, page, cdp } = await hospitalHome({ cpu: 1 })
-  const card = page.locator(HOSPITAL.whole).first()
-  const goods = page.locator('.kit-page[data-route="pages/product/product"] .goods__title')
-  const home = page.locator(HOSPITAL.whole).first()
-  const openClose = async () => {
-    await card.click()
-    await goods.waitFor()
-    await page.waitForLoadState('networkidle')
-    await page.goBack()
-    await goods.waitFor({ state: 'detached' })
-    await home.waitFor()
-  }
-  const measure = async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    await cdp.send('HeapProfiler.collectGarbage')
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-    const { documents, nodes } = await cdp.send('Memory.getDOMCounters')
-    return { heap: usedSize, documents, nodes }
-  }
-  for (let i = 0; i < 3; i++) await openClose()
-  const before = await measure()
-  for (let i = 0; i < 50; i++) await openClose()
-  const after = await measure()
-  out.memory = { perOpen: (after.heap - before.heap) / 50, before, after }
-  console.log(`\n50 opens of the goods page: heap ${kb(before.heap)} → ${kb(after.heap)} (${(out.memory.perOpen / 1024).toFixed(1)} kB per open); documents ${before.documents} → ${after.documents}; DOM nodes ${before.nodes} → ${after.nodes}`)
-  await context.close()
-}
+if (PARTS.has('memory')) out.memory = await (await import('./bench/memory.mjs')).memoryPart({ hospitalHome, HOSPITAL, work, root, newPage, APP })
 
 // ---- charts ----
 // The chart library's code (its share of each chunk it is in, gz) and, at 4x CPU on the slow network,
@@ -618,6 +592,7 @@ async function chartsPart() {
   return r
 }
 if (PARTS.has('charts')) out.charts = await chartsPart()
+if (PARTS.has('pushes')) out.pushes = await (await import('./bench/pushes.mjs')).pushesPart({ vite, root, newPage, APP, traced })
 
 await browser.close()
 for (const dir of profiles) rmSync(dir, { recursive: true, force: true })
@@ -640,7 +615,8 @@ if (out.start) {
 }
 if (out.push) parts.push(`push ${out.push.frame.median.toFixed(0)}/${out.push.data.median.toFixed(0)} ms`)
 if (out.list) parts.push(`long lists ${Math.max(...Object.values(out.list).map((r) => r.over50))} tasks >50 ms, ≤${Math.max(...Object.values(out.list).map((r) => r.elements))} elements`)
-if (out.memory) parts.push(`heap ${(out.memory.perOpen / 1024).toFixed(1)} kB/open`)
+if (out.memory) parts.push(`objects kept ${Object.entries(out.memory).map(([k, r]) => `${k} ${(r.objectsPerOpen / 1024).toFixed(2)}`).join(', ')} kB/open (heap ${Object.values(out.memory).map((r) => (r.perOpen / 1024).toFixed(2)).join(', ')})`)
+if (out.pushes) parts.push(`every push ${out.pushes.frame.over} of ${out.pushes.routes} frames > 100 ms, ${out.pushes.data.over} data > 300 ms`)
 if (out.charts) parts.push(`chart code ${out.charts.kB.toFixed(1)} kB, first chart ${out.charts.firstChart.median.toFixed(0)} ms`)
 parts.push(`load ${loadAtStart} → ${load()}`)
 console.log(`\nbench (medians; worst role): ${parts.join(', ')}`)
