@@ -93,37 +93,45 @@ function countCalls() {
  */
 function armPush({ route, ready, url, tab }) {
   const b = (window.__push = { frame: undefined, ready: undefined, readyWanted: !!ready, answered: [], long: [] })
-  const afterFrame = (fn) => requestAnimationFrame(() => {
+  // the time after the frame being drawn
+  const mark = (fn) => {
     const ch = new MessageChannel()
-    ch.port1.onmessage = fn
+    ch.port1.onmessage = () => fn(performance.now())
     ch.port2.postMessage(0)
-  })
+  }
   const page = `.kit-page[data-route="${route}"]`
-  let frameSeen = false, readySeen = !ready, waiting = null
-  const obs = new MutationObserver(() => {
+  let frameSeen = false, readySeen = !ready, waiting = null, changed = false, stopped = false
+  // only noted here: the selectors are checked once a frame, before it is drawn, not inside the page's tasks
+  const obs = new MutationObserver(() => (changed = true))
+  obs.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+  const check = () => {
+    if (stopped) return
     if (!frameSeen && document.querySelector(page)) {
       frameSeen = true
-      afterFrame(() => (b.frame = performance.now()))
+      mark((t) => (b.frame = t))
     }
     if (!readySeen && document.querySelector(`${page} ${ready}`)) {
       readySeen = true
-      afterFrame(() => (b.ready = performance.now()))
+      mark((t) => (b.ready = t))
     }
     // the first change after an answer is what the answer drew
-    if (waiting) {
+    if (waiting && changed) {
       const w = waiting
       waiting = null
-      afterFrame(() => b.answered.push(performance.now() - w.end < 250 ? performance.now() : w.end))
+      mark((t) => b.answered.push(t - w.end < 250 ? t : w.end))
     }
-  })
-  obs.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+    requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
   // an answer that changes nothing counts at its arrival
   window.__answered = (c) => {
     if (b.tap === undefined || c.start < b.tap) return
     b.answered.push(c.end)
     waiting = c
+    changed = false
   }
   b.stop = () => {
+    stopped = true
     obs.disconnect()
     window.__answered = undefined
   }
