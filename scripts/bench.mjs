@@ -2,15 +2,16 @@
 // shell, each role's own dashboard painted with its data (4x CPU, then also a slow network) in two
 // starts, the first after the login in a new profile and a returning one in a profile kept on disk
 // (HTTP cache and code cache), with what the dashboard's first frame holds; a first
-// page push, scrolling 1,000+ rows of the goods list and the search results, the heap over 50
-// opens of the goods page, and the chart code with a statistics page's first chart. Times are taken
+// page push, scrolling 1,000+ rows of the goods list and the search results, the heap over 200
+// opens of the goods page and of a chat, and the chart code with a statistics page's first chart; on its
+// own part, every route's push (bench/pushes.mjs). Times are taken
 // inside the page (a check before each frame, then the end of that frame). The app is a production build
 // served with the demo backend's own handlers on the same origin.
 // It reports and asserts nothing; the last line sums it up.
 //
 // BENCH_RUNS (5) paired runs per figure; BENCH_ROOT the checkout to measure (this one by default);
 // BENCH_BEFORE another checkout started beside it in each paired start (a before/after on a loaded machine);
-// BENCH_PARTS a comma list of start,push,list,memory,charts (all by default); BENCH_PORT the app's port (5323);
+// BENCH_PARTS a comma list of start,push,list,memory,charts (all by default) and pushes; BENCH_PORT the app's port (5323);
 // BENCH_TRACE=1 also writes a Chrome trace of each role's first run of each start, of the first push and of each long
 // list into .bench/, and prints what the main thread did in the tasks over 50 ms (BENCH_TRACE=profile adds the
 // JS profile, BENCH_NOMINIFY=1 keeps the build's names readable in it); BENCH_ROLES a comma list of the roles
