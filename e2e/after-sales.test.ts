@@ -137,6 +137,11 @@ test.describe('return shipment', () => {
     await expect(page.getByText('提交成功')).toBeVisible()
     const [sent] = await received(page, '/spd/purchRefund/sendExpress')
     expect(sent!.body).toEqual({ expressCode: 'shunfeng', expressName: '顺丰速运', expressNum: 'SF123', expressImgs: '', expressDesc: '', purchBillId: '7501' })
+    // the after-sales list it gives way to shows the goods on their way back
+    const row = top(page).locator('.spd-refunds__row[data-refund="7501"]')
+    await expect(row.locator('.spd-refunds__status')).toHaveText('待验收')
+    await expect(row.getByRole('button', { name: '查看物流' })).toBeVisible()
+    await expect(row.getByRole('button', { name: '填写单号' })).toHaveCount(0)
   })
 })
 

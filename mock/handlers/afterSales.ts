@@ -182,8 +182,11 @@ export const handlers = [
   demo.post('/spd/purchRefund/sendExpress', ({ user, body: b }) => {
     const found = afterSales.spdRefunds.find((x) => x.hospitalId === user.hospitalId && String(x.id) === String(b.purchBillId))
     if (!found) return fail('售后单不存在')
-    if (found.expressName) return fail('售后状态已变更')
-    return sendBack(found, 'spdRefund', b)
+    if (found.expressName || found.refundStatus !== 1) return fail('售后状态已变更')
+    const sent = sendBack(found, 'spdRefund', b)
+    // the goods on their way back wait for the supplier's check
+    if (found.expressName) found.refundStatus = 3
+    return sent
   }),
 
   demo.post('/spd/purchRefund/express', ({ user, body: b }) => {
