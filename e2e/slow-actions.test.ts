@@ -33,6 +33,18 @@ const ACTIONS: Action[] = [
     done: '加入购物车成功',
   },
   {
+    name: '加入购物车 from a shop\'s quick-add sheet',
+    as: DEMO.hospital.id,
+    route: '/pages/factory/spdFactory',
+    prepare: async (page) => {
+      await top(page).locator('.shop-item', { hasText: '宠物电子体温计' }).locator('.shop-item__buy').click()
+      await page.locator('.quick-add__sheet').getByRole('button', { name: '白色' }).click()
+    },
+    path: '/mall/cart/add',
+    control: (page) => page.locator('.quick-add__sheet').getByRole('button', { name: '加入购物车' }),
+    done: '加入购物车成功',
+  },
+  {
     name: 'favourite',
     as: DEMO.hospital.id,
     route: '/pages/product/product?id=5001&supplierId=3001',
@@ -91,6 +103,14 @@ const ACTIONS: Action[] = [
     done: '已同意',
   },
   {
+    name: 'refusing an invitation',
+    as: DEMO.doctor.id,
+    route: '/pages/public/noticeDetail?id=7001',
+    path: '/hosp/doctorInvitationFlow/accept',
+    control: (page) => top(page).getByRole('button', { name: '拒绝' }),
+    done: '已拒绝',
+  },
+  {
     name: 'the password reset',
     as: DEMO.hospital.id,
     route: '/pages/modules/about/password',
@@ -136,6 +156,7 @@ for (const a of ACTIONS) {
     await control.click()
     await expect.poll(() => held(page, a.path)).toBe(1)
     await expect(control).toHaveAttribute('aria-busy', 'true')
+    await expect(control).toHaveClass(/\bis-busy\b/)
     await control.click({ force: true }).catch(() => undefined)
     await page.evaluate((p) => window.__demo.releaseHeld(p), a.path)
     await expect(page.getByText(a.done)).toBeVisible()
