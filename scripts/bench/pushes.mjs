@@ -3,7 +3,8 @@
 // (HTTP cache kept) and settled, at 4x CPU. Per route: tap → the page's first frame, and tap → its data
 // (its screen's content drawn and every call the push made answered and drawn), with the longest task
 // between; then the slowest ten of each.
-// BENCH_ROUTES: a comma list of parts of paths, to push only the routes whose path holds one of them;
+// BENCH_ROUTES: a comma list of parts of paths, to push only the routes whose path holds one of them
+// (each push then printed with its calls' times);
 // BENCH_TRACE=1 keeps a trace of each push.
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
@@ -170,7 +171,8 @@ async function settled(page, timeout) {
     const mine = window.__calls.filter((c) => c.start >= b.tap)
     const data = Math.max(b.frame, b.ready ?? 0, ...b.answered)
     const long = b.long.filter(([at]) => at >= b.tap && at <= data).map(([, d]) => d)
-    return { frame: b.frame - b.tap, data: data - b.tap, calls: mine.length, longest: long.length ? Math.max(...long) : 0, noContent: b.readyWanted && b.ready === undefined }
+    const timeline = mine.map((c) => `${new URL(c.url, location.href).pathname.replace(/^\/demo-api/, '')} ${(c.start - b.tap).toFixed(0)}→${(c.end - b.tap).toFixed(0)}`)
+    return { frame: b.frame - b.tap, data: data - b.tap, calls: mine.length, timeline, longest: long.length ? Math.max(...long) : 0, noContent: b.readyWanted && b.ready === undefined }
   })
 }
 
@@ -204,17 +206,25 @@ export async function pushesPart({ vite, root, newPage, APP, traced }) {
         await page.waitForLoadState('networkidle')
         // the idle time a user spends looking at the home before the tap
         await page.evaluate(() => new Promise((r) => setTimeout(() => requestIdleCallback(r, { timeout: 2000 }), 1500)))
+        // the driver puts its waiting script into a document at the first wait in it (tens of ms at 4x):
+        // before the tap, not inside the push
+        await page.waitForFunction(() => true)
         await page.evaluate(armPush, { route: p.path.slice(1), ready: p.ready, url: p.url, tab: p.tab })
         const endTrace = await traced(page, `push-${p.path.slice(1).replaceAll('/', '-')}`)
         await page.mouse.click(12, 12)
         const r = await settled(page, 15_000)
         await endTrace()
         results.push({ path: p.path, url: p.url, ...r })
+        if (process.env.BENCH_ROUTES) console.log(`  ${p.path}: ${r.frame.toFixed(0)} / ${r.data.toFixed(0)} ms; calls from the tap (ms): ${r.timeline.join(', ') || 'none'}`)
       } catch (e) {
         failed.push({ path: p.path, why: String(e.message ?? e).split('\n')[0] })
       }
     }
     await context.close()
+  }
+  if (!results.length) {
+    console.log(`  nothing measured: ${failed.map((f) => `${f.path} (${f.why})`).join('; ')}`)
+    return { routes: 0, failed, frame: { over: 0 }, data: { over: 0 }, results }
   }
   const by = (k) => [...results].sort((a, b) => b[k] - a[k])
   const pct = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))]
