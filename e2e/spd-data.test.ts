@@ -323,10 +323,10 @@ test.describe('stock analysis by category', () => {
     await expect.poll(() => chartOf(page, '商品效期分类')).not.toBeNull()
     const stock = await chartOf(page, '库存商品分类')
     expect(stock.series[0].data.map((d: ChartPoint) => [d.name, d.value, d.label.formatter])).toEqual([['注射穿刺', 71, '注射穿刺 71'], ['医用敷料', 71, '医用敷料 71'], ['检验耗材', 7, '检验耗材 7']])
-    expect(stock.color[0]).toBe('#0A59FF')
+    expect(stock.color[0]).toBe('#0a59ff')
     const expiry = await chartOf(page, '商品效期分类')
     expect(expiry.series[0].data.map((d: ChartPoint) => d.label.formatter)).toEqual(['过期商品 3', '临期商品 3', '正常商品 3'])
-    expect(expiry.color[0]).toBe('#0A59FF')
+    expect(expiry.color[0]).toBe('#0a59ff')
     await expect(a.locator('.cat-analysis__tile').first()).toContainText('库存数149')
     expect(await last(page, '/spd/data/stockAnalyse')).toEqual({ hospitalId: 2002, spdCategoryId: null })
 

@@ -164,7 +164,7 @@ test.describe('settlement analysis', () => {
 
     await expect.poll(() => chartOf(page, '结算分布')).not.toBeNull()
     const ring = await chartOf(page, '结算分布')
-    expect(ring.color).toEqual(['#FA1E32', '#0A59FF', '#FDBA36'])
+    expect(ring.color).toEqual(['#fa1e32', '#0a59ff', '#FDBA36'])
     expect(ring.legend.show).toBe(false)
     const settled = bills.filter((b) => b.status !== 0)
     const items = [['未结算', sumOf(unpaid)], ['正常结算', sumOf(settled.filter((b) => b.delayFlag !== 1))], ['逾期结算', sumOf(settled.filter((b) => b.delayFlag === 1))]] as const

@@ -2,6 +2,7 @@
 // The router reads this once; nothing else keeps a copy.
 
 import type { RouteRecord, TabItem, WindowStyle } from '@/kit/pageTable'
+import { BRAND_BLUE } from '@/kit/theme'
 
 export type { RouteRecord, TabItem, TitleBar, WindowStyle } from '@/kit/pageTable'
 
@@ -22,7 +23,7 @@ export const appSettings = {
   displayName: '萌爪通诊疗端',
   globalWindow: { titleColor: 'black', titleBackground: '#fff', background: '#f8f8f8' },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  tabBar: { color: '#333333', selectedColor: '#0A59FF', borderStyle: 'white', backgroundColor: '#ffffff', fontSize: 11, height: 50 },
+  tabBar: { color: '#333333', selectedColor: BRAND_BLUE, borderStyle: 'white', backgroundColor: '#ffffff', fontSize: 11, height: 50 },
 } as const
 
 // Marks of the route list: the page draws its own bar, has none, or lies under a see-through bar.
@@ -197,8 +198,8 @@ const buttons: Record<string, { text?: string; glyph?: string }> = {
 
 const pullDownRefresh: Record<string, WindowStyle['pullDownRefresh']> = {
   '/pages/modules/spd/shopping/list': true,
-  '/pages/product/list': { color: '#0A59FF' },
-  '/pages/newsCenter/newsList': { color: '#0A59FF' },
+  '/pages/product/list': { color: BRAND_BLUE },
+  '/pages/newsCenter/newsList': { color: BRAND_BLUE },
 }
 
 const noPageScroll = new Set([

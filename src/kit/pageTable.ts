@@ -2,6 +2,7 @@
 // hands them in once (`configureKit`), so the kit imports nothing of the app.
 import type { Component } from 'vue'
 import type { AmapSettings } from './services/location'
+import { BRAND_BLUE } from './theme'
 
 export type TitleBar = 'native' | 'own' | 'none' | 'transparent'
 
@@ -12,7 +13,7 @@ export interface WindowStyle {
   titleBar?: TitleBar
   /** the page sets the title when it opens */
   titleSetByPage?: boolean
-  /** 'white' (default), 'grey' (#F5F7FA) or 'blue' (#0A59FF with white title and arrow) */
+  /** 'white' (default), 'grey' (`--app-fill`) or 'blue' (`--app-blue` with white title and arrow) */
   barLook?: 'white' | 'grey' | 'blue'
   /** one button at the right end of the native title bar */
   button?: { text?: string; glyph?: string }
@@ -71,7 +72,7 @@ let current: KitConfig = {
   routes: [],
   entryPage: '/',
   tabItems: [],
-  tabBar: { color: '#333333', selectedColor: '#0A59FF', backgroundColor: '#ffffff' },
+  tabBar: { color: '#333333', selectedColor: BRAND_BLUE, backgroundColor: '#ffffff' },
   timeouts: { request: 60000, uploadFile: 60000, downloadFile: 60000 },
   loaders: {},
 }

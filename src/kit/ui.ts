@@ -54,7 +54,7 @@ export async function showModal(opt: ModalOptions): Promise<{ confirm: boolean; 
       message: opt.content ?? '',
       confirmButtonText: opt.confirmText ?? '确定',
       cancelButtonText: opt.cancelText ?? '取消',
-      confirmButtonColor: opt.confirmColor ?? '#0A59FF',
+      confirmButtonColor: opt.confirmColor ?? 'var(--app-blue)',
       className: 'kit-modal',
     })
     return { confirm: true, cancel: false }

@@ -48,7 +48,7 @@ describe('BaseFootButton', () => {
     expect(w.find('.h').exists()).toBe(true)
     const btn = w.get('button')
     expect(btn.text()).toBe('确认修改')
-    expect(btn.attributes('style')).toContain('background: rgb(10, 89, 255)')
+    expect(btn.attributes('style')).toContain('background: var(--app-blue)')
     await btn.trigger('click')
     expect(w.emitted('btnClick')).toHaveLength(1)
   })

@@ -8,7 +8,7 @@ describe('chart options', () => {
     expect(o.color).toEqual(['#F5F7F8'])
     expect(o.series[0]!.data).toEqual([{ name: 'A', value: 2, label: { formatter: 'A 2' } }, { name: 'B', value: 0, label: { formatter: 'B 0' } }])
     expect(ringOption([{ name: '注射穿刺', value: 71 }], [], {}, box).series[0]!.data[0]!.label.formatter).toBe('注射穿刺 71')
-    expect(ringOption([], [], {}, box).color[0]).toBe('#0A59FF')
+    expect(ringOption([], [], {}, box).color[0]).toBe('#0a59ff')
     expect(ringOption([], [], { legend: true }, box).legend.show).toBe(true)
   })
 

@@ -1,5 +1,6 @@
 // Options of the SPD charts, built from what the pages hand over; the chart components only draw them.
 import type { ChartOption } from './chartLibrary'
+import { BRAND_BLUE } from '@/kit/theme'
 
 export interface RingItem {
   name: string
@@ -8,7 +9,7 @@ export interface RingItem {
   labelText?: string
 }
 
-export const DEFAULT_COLORS = ['#0A59FF', '#00B8A7', '#A25BDD', '#C9C9C9', '#FDBA36', '#E8684A', '#6DC8EC', '#5D7092']
+export const DEFAULT_COLORS = [BRAND_BLUE, '#00B8A7', '#A25BDD', '#C9C9C9', '#FDBA36', '#E8684A', '#6DC8EC', '#5D7092']
 
 /** The chart box in px. */
 export interface Box {
@@ -60,7 +61,7 @@ export interface ColumnData {
 /** Column chart "消耗值" with an optional mean line. */
 export function columnOption(c: ColumnData, mean: { on: boolean; value: number }) {
   return {
-    color: ['#0A59FF'],
+    color: [BRAND_BLUE],
     animationDuration: 1000,
     animationEasing: 'cubicOut' as const,
     tooltip: { trigger: 'axis' },

@@ -79,7 +79,7 @@ const browserScanner: Scanner = {
     video.setAttribute('playsinline', '')
     Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover' })
     const frame = document.createElement('div')
-    Object.assign(frame.style, { position: 'absolute', left: '50%', top: '50%', width: '60vw', height: '60vw', maxHeight: '80%', transform: 'translate(-50%, -50%)', border: '2px solid #0A59FF', borderRadius: '8px' })
+    Object.assign(frame.style, { position: 'absolute', left: '50%', top: '50%', width: '60vw', height: '60vw', maxHeight: '80%', transform: 'translate(-50%, -50%)', border: '2px solid var(--app-blue)', borderRadius: '8px' })
     box.append(video, frame)
     let session: ScanSession | null = null
     if (opt.onCancel) {

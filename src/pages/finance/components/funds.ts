@@ -1,5 +1,6 @@
 // The rules of the funds pages: card numbers (grouping, checks, masking), withdrawal amounts, the card a
 // withdrawal goes to, and the selection of cards to unbind.
+import { BRAND_BLUE } from '@/kit/theme'
 
 /** First two digits a debit card number may start with. */
 export const CARD_PREFIXES = new Set(
@@ -38,7 +39,7 @@ export function cardTail(cardNo: unknown): string {
 }
 
 /** A colour of the server used only when it is "#" and six hex digits. */
-export function cardColour(c: unknown, fallback = '#0a59ff'): string {
+export function cardColour(c: unknown, fallback = BRAND_BLUE): string {
   return typeof c === 'string' && /^#[0-9a-fA-F]{6}$/.test(c) ? c : fallback
 }
 

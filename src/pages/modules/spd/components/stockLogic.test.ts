@@ -14,11 +14,11 @@ describe('the value of ticked low-stock rows', () => {
 
 describe('expiry colours', () => {
   it.each([
-    [0, 0, '#fcb72d'],
-    [-1, 30, '#fa1e32'],
-    [31, 30, '#0a59ff'],
-    [30, 30, '#fcb72d'],
-    [undefined, 30, '#0a59ff'],
+    [0, 0, 'var(--app-expiry-amber)'],
+    [-1, 30, 'var(--app-alert-red)'],
+    [31, 30, 'var(--app-blue)'],
+    [30, 30, 'var(--app-expiry-amber)'],
+    [undefined, 30, 'var(--app-blue)'],
   ])('nearDay %s, window %s', (d, w, want) => {
     expect(batchColour(d, w)).toBe(want)
   })

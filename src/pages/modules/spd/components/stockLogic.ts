@@ -9,9 +9,9 @@ export function tickedAmount(rows: DockwareGoods[]): number {
   return sumYuan(rows.map((g) => timesYuan(g.price ?? 0, Math.max(0, Number(g.stockCount ?? 0) - Number(g.totalStock ?? g.stock ?? 0)))))
 }
 
-export const EXPIRY_RED = '#fa1e32'
-export const EXPIRY_YELLOW = '#fcb72d'
-export const EXPIRY_BLUE = '#0a59ff'
+export const EXPIRY_RED = 'var(--app-alert-red)'
+export const EXPIRY_YELLOW = 'var(--app-expiry-amber)'
+export const EXPIRY_BLUE = 'var(--app-blue)'
 
 /** A batch's colour: red once expired, yellow inside its warning window, blue outside it. */
 export function batchColour(nearDay: unknown, expireTipsDays: unknown): string {

@@ -1,6 +1,7 @@
 // The rings of the shelf's stock analysis.
 import type { CheckedStockAnalysis, StockAnalysis } from '@/api/spd/data'
 import type { RingItem } from '@/components/charts/chartOptions'
+import { ALERT_RED, BRAND_BLUE } from '@/kit/theme'
 
 /** One item per category in the answer's order: "耗材" for a nameless one, labels cut to 6 characters, negatives dropped. */
 export function categoryItems(a: CheckedStockAnalysis | null): RingItem[] {
@@ -19,4 +20,4 @@ export function expiryItems(a: StockAnalysis | null | undefined): RingItem[] {
   return [item('过期商品', a?.expireCount), item('临期商品', a?.nearExpireCount), item('正常商品', a?.normalCount)]
 }
 
-export const EXPIRY_COLORS = ['#F5F7F8', '#FA1E32', '#0A59FF']
+export const EXPIRY_COLORS = ['#F5F7F8', ALERT_RED, BRAND_BLUE]

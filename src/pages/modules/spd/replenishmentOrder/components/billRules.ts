@@ -21,9 +21,9 @@ export interface DetailTitle {
 /** The title, icon and colour of the detail page's bar. */
 export function detailTitle(b: PurchBill): DetailTitle | null {
   const s = Number(b.status)
-  if (s === -1 || s === -2) return { title: unconfirmed(b) ? '待确认' : '等待发货', icon: 'icon-dengdaifahuo', color: '#0A59FF' }
-  if (s === 0) return { title: '待签收', icon: 'icon-dengdaiqianshou', color: '#FA1E32' }
-  if (s === 1) return { title: '已签收', icon: 'icon-yiqianshou', color: '#0A59FF' }
+  if (s === -1 || s === -2) return { title: unconfirmed(b) ? '待确认' : '等待发货', icon: 'icon-dengdaifahuo', color: 'var(--app-blue)' }
+  if (s === 0) return { title: '待签收', icon: 'icon-dengdaiqianshou', color: 'var(--app-alert-red)' }
+  if (s === 1) return { title: '已签收', icon: 'icon-yiqianshou', color: 'var(--app-blue)' }
   if (s === 3) return { title: '订单关闭', icon: 'icon-weitongguo', color: '#CACACA' }
   return null
 }

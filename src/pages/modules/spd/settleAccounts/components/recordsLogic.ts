@@ -2,9 +2,10 @@
 import type { SettlementBill } from '@/api/spd/settlement'
 import type { RingItem } from '@/components/charts/chartOptions'
 import { dayText } from '@/common/date'
+import { ALERT_RED, BRAND_BLUE } from '@/kit/theme'
 
 /** The analysis ring's colours, in item order: unsettled, paid on time, paid overdue. */
-export const RING_COLORS = ['#FA1E32', '#0A59FF', '#FDBA36']
+export const RING_COLORS = [ALERT_RED, BRAND_BLUE, '#FDBA36']
 
 // a missing value is no number, not 0
 const num = (v: unknown): number => (v === null || v === undefined || v === '' ? NaN : Number(v))
