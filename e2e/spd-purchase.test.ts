@@ -47,6 +47,25 @@ test.describe('SPD goods page', () => {
     await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('5')
   })
 
+  test('the badge counts the lines the purchase list opened from it left, when the user comes back', async ({ page }) => {
+    await openGoods(page, 8004)
+    const g = goods(page)
+    await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('4')
+    await g.locator('.spd-goods__list').click()
+    const p = purch(page)
+    await p.getByRole('button', { name: '管理' }).click()
+    await tick(page, '输液贴 50片').click()
+    await tick(page, '留置针输液接头').click()
+    await p.locator('.purch__submit.is-del').click()
+    await page.locator('.base-toast').getByRole('button', { name: '删除' }).click()
+    await expect(page.getByText('删除成功')).toBeVisible()
+    const asked = (await received(page, '/spd/purch/cart/list')).length
+    await page.goBack()
+    await expect(purch(page)).toHaveCount(0)
+    await expect(g.locator('.spd-goods__list .van-badge')).toHaveText('2')
+    expect(await received(page, '/spd/purch/cart/list')).toHaveLength(asked + 1)
+  })
+
   test('pictures, sanitised detail, the information panel; the sku sheet with its price, stock and capped quantity', async ({ page }) => {
     await openGoods(page, 8001)
     const g = goods(page)
