@@ -10,6 +10,7 @@ const THEME = resolve(__dirname, 'theme.css')
 
 /** Shades that differ from a theme colour by less than the eye tells apart, in the same use. */
 const FOLDED: Record<string, string> = {
+  '#3b7bff': '--app-blue-light',
   '#f0f5ff': '--app-blue-tint',
   '#f2f5ff': '--app-blue-tint',
   '#e7f0ff': '--app-blue-tint-2',
