@@ -1,4 +1,4 @@
-// The lists of the invoice, voucher, review, demand, points, goods-group, category and service pages: a failed
+// The lists of the invoice, voucher, review, demand, points, goods-group, category, large pharmacy and service pages: a failed
 // first load shows the failed state, and "重新加载" asks again (for the first page) and shows the rows.
 import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 
@@ -16,6 +16,7 @@ const CASES = [
   { name: 'category grid', as: DEMO.hospital.id, route: '/pages/category/list?current=3', path: '/mall/goods/category/sys/treeList', row: '.cat-grid__third' },
   { name: 'service items of a type', as: DEMO.hospital.id, route: '/pages/service/service', path: '/hosp/hospitalProduct/list', row: '.service-row' },
   { name: 'service reviews to answer', as: DEMO.hospital.id, route: '/pages/service/serviceComment', path: '/hosp/productComment/list', row: '.review-row' },
+  { name: 'categories of the large pharmacy', as: DEMO.doctor.id, route: '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy', path: '/category', row: '[data-test="drug-row"]' },
   { name: 'category tree', as: DEMO.spdHospital.id, route: '/pages/category/spdCategory?type=spd', path: '/mall/goods/category/sys/treeList', row: '.menu-goods__third' },
 ]
 
