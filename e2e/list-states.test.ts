@@ -1,4 +1,4 @@
-// The lists of the invoice, voucher, review, demand, points, goods-group, category, large pharmacy and service pages: a failed
+// The lists of the invoice, voucher, review, demand, points, goods-group, category, large pharmacy, in-shop search and service pages: a failed
 // first load shows the failed state, and "重新加载" asks again (for the first page) and shows the rows.
 import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
 
@@ -17,6 +17,8 @@ const CASES = [
   { name: 'service items of a type', as: DEMO.hospital.id, route: '/pages/service/service', path: '/hosp/hospitalProduct/list', row: '.service-row' },
   { name: 'service reviews to answer', as: DEMO.hospital.id, route: '/pages/service/serviceComment', path: '/hosp/productComment/list', row: '.review-row' },
   { name: 'categories of the large pharmacy', as: DEMO.doctor.id, route: '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy', path: '/category', row: '[data-test="drug-row"]' },
+  { name: 'search inside a shop', as: DEMO.hospital.id, route: '/pages/factory/searchSupplierShop?supplierId=3001&categoryId=1', path: '/mall/goods/list', row: '.good-item' },
+  { name: 'search inside a shop of chosen goods', as: DEMO.spdHospital.id, route: '/pages/modules/spd/shopping/searchSupplierShop?supplierId=3003&categoryId=3', path: '/mall/goodsChosen/list', row: '.shop-item' },
   { name: 'category tree', as: DEMO.spdHospital.id, route: '/pages/category/spdCategory?type=spd', path: '/mall/goods/category/sys/treeList', row: '.menu-goods__third' },
 ]
 
