@@ -76,3 +76,23 @@ test('no favourites: the empty state, and 管理 asks to collect first', async (
   await expect(page.getByText('请先收藏商品!')).toBeVisible()
   await expect(f.getByRole('button', { name: '删除' })).toHaveCount(0)
 })
+
+test('a goods dropped on its page is gone from the favourites when the user comes back, read again from page 1', async ({ page }) => {
+  await loginAs(page, DEMO.hospital.id)
+  await openApp(page, '/' + ROUTE)
+  const f = top(page, ROUTE)
+  const goods = f.locator('.van-tab__panel').first()
+  await expect(goods.locator('.fav__name')).toHaveText(['犬用体内驱虫片'])
+  await goods.locator('.fav__body').click()
+  const g = top(page, 'pages/product/product')
+  await expect(g.locator('.goods__fav')).toContainText('已收藏')
+  await g.locator('.goods__fav').click()
+  await expect(page.getByText('已取消收藏')).toBeVisible()
+  expect((await received(page, '/hosp/doctorFavorite/cancel')).map((r) => r.body)).toEqual([[5003]])
+  const asked = (await received(page, '/hosp/doctorFavorite/list')).length
+  await page.goBack()
+  await expect(g).toHaveCount(0)
+  await expect(goods.getByText('暂无内容')).toBeVisible()
+  await expect(goods.locator('.fav__row')).toHaveCount(0)
+  expect((await received(page, '/hosp/doctorFavorite/list')).slice(asked).map((r) => r.body.pageNum)).toEqual([1])
+})

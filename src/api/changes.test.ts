@@ -13,6 +13,8 @@ describe('what a call changes', () => {
     ['/sys/allinpay/query/orderStatus', ['orders', 'spdSettlement', 'equipment', 'points', 'funds']],
     ['/hosp/hospitalProduct/add', ['services']],
     ['/notice/record/delete/88', ['notices']],
+    ['/pet/treatmentDetail/reply', ['consultations']],
+    ['/hosp/doctorFollow/cancel', ['favourites']],
     // reads change nothing
     ['/spd/purch/cart/list', []],
     ['/hosp/hospitalProduct/list', []],

@@ -24,6 +24,8 @@ export type Topic =
   | 'equipment'
   /** points and their exchange orders */
   | 'points'
+  /** favourite goods and followed shops */
+  | 'favourites'
 
 /** a payment's outcome: what a trade pays for may have been paid */
 const PAID: Topic[] = ['orders', 'spdSettlement', 'equipment', 'points', 'funds']
@@ -91,6 +93,10 @@ const WRITES: [path: string, topics: Topic[]][] = [
   ['/hosp/hospitalDevice/add', ['equipment']],
   ['/hosp/hospitalDevice/delete', ['equipment']],
   ['/hosp/deviceRepairOrder/add', ['equipment']],
+  ['/hosp/doctorFavorite/add', ['favourites']],
+  ['/hosp/doctorFavorite/cancel', ['favourites']],
+  ['/hosp/doctorFollow/add', ['favourites']],
+  ['/hosp/doctorFollow/cancel', ['favourites']],
   ['/points/order/add', ['points']],
   ['/points/order/confirmOrder', ['points']],
   ['/points/order/payOrder', ['points']],
