@@ -43,6 +43,7 @@ const PAGES: [string, number, string, string, string][] = [
   ['daily report', spdHospital.id, '/pages/message/spd/info?title=消耗日报&time=2026-12-30 21:05:00', '/spd/hospital/consume/report/info', '.report__row'],
   ['chosen goods', spdBuyer.id, '/pages/modules/spd/shopping/info?id=8001', '/spd/goods/detail/8001', '.spd-info__html'],
   ['SPD goods', spdBuyer.id, '/pages/modules/spd/shopping/product?id=8001', '/spd/goods/detail/8001', '.spd-goods__html'],
+  ['sub-accounts', DEMO.spdUnsigned.id, '/pages/modules/about/addChildAccount', '/hosp/hospital/listSubUser', '.sub__row'],
   ['adding to the shelf', spdBuyer.id, '/pages/modules/spd/shopping/addShop?id=8019', '/spd/goods/detail/8019', '.add-shop__chip'],
 ]
 
