@@ -195,3 +195,24 @@ test.describe('the answer page of a doctor', () => {
     await expect(top(page, 'pages/public/noticeDetail').last().getByRole('button', { name: '同意' })).toHaveCount(0)
   })
 })
+
+test('a doctor invited from the search opened on an empty invitation list is waiting there when the user comes back', async ({ page }) => {
+  // a clinic that has invited nobody yet
+  await loginAs(page, 1007)
+  await openApp(page, '/pages/doctor/pendPass')
+  const p = top(page, 'pages/doctor/pendPass')
+  await expect(p.getByText('还未添加医生')).toBeVisible()
+  await p.getByRole('button', { name: '添加医生' }).click()
+  const s = top(page, 'pages/doctor/searchDoctor')
+  await s.getByPlaceholder('请输入医生姓名').fill('王磊')
+  await s.getByPlaceholder('请输入医生姓名').press('Enter')
+  await card(page, 'pages/doctor/searchDoctor', '王磊').getByRole('button', { name: '发送邀请' }).click()
+  await page.getByRole('dialog', { name: '确认邀请该医生加入?' }).getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('邀请成功!')).toBeVisible()
+  const asked = (await received(page, '/hosp/doctorInvitationFlow/list')).length
+  await page.goBack()
+  await expect(s).toHaveCount(0)
+  await expect(card(page, 'pages/doctor/pendPass', '王磊').getByRole('button', { name: '待通过' })).toBeDisabled()
+  await expect(p.getByText('还未添加医生')).toHaveCount(0)
+  expect((await received(page, '/hosp/doctorInvitationFlow/list')).slice(asked).map((r) => [r.body.status, r.body.pageNum])).toEqual([[0, 1]])
+})

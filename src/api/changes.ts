@@ -26,6 +26,8 @@ export type Topic =
   | 'points'
   /** favourite goods and followed shops */
   | 'favourites'
+  /** the hospital's invitations to doctors and its bound doctors */
+  | 'doctors'
 
 /** a payment's outcome: what a trade pays for may have been paid */
 const PAID: Topic[] = ['orders', 'spdSettlement', 'equipment', 'points', 'funds']
@@ -93,6 +95,8 @@ const WRITES: [path: string, topics: Topic[]][] = [
   ['/hosp/hospitalDevice/add', ['equipment']],
   ['/hosp/hospitalDevice/delete', ['equipment']],
   ['/hosp/deviceRepairOrder/add', ['equipment']],
+  ['/hosp/doctorInvitationFlow/add', ['doctors']],
+  ['/hosp/doctorInvitationFlow/delete/', ['doctors']],
   ['/hosp/doctorFavorite/add', ['favourites']],
   ['/hosp/doctorFavorite/cancel', ['favourites']],
   ['/hosp/doctorFollow/add', ['favourites']],
