@@ -133,6 +133,7 @@ function armPush({ route, ready, url, tab }) {
   }
   b.stop = () => {
     stopped = true
+    button.remove()
     obs.disconnect()
     window.__answered = undefined
   }
@@ -140,8 +141,9 @@ function armPush({ route, ready, url, tab }) {
   const button = Object.assign(document.createElement('button'), { id: 'bench-tap', type: 'button' })
   button.style.cssText = 'position:fixed;left:0;top:0;width:24px;height:24px;opacity:0;z-index:2147483647'
   button.addEventListener('pointerdown', (e) => (b.tap = e.timeStamp))
+  // the button stays till the push has settled: taking out the element that has the focus is work
+  // inside the tap that no page entry makes
   button.addEventListener('click', () => {
-    button.remove()
     const app = document.querySelector('#app').__vue_app__
     // no login gate: the user of the screen is logged in, a visitor's screen opens without one
     void app.config.globalProperties.toPage(url, false, tab ? 3 : 0)
