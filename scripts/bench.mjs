@@ -593,7 +593,7 @@ async function chartsPart() {
   return r
 }
 if (PARTS.has('charts')) out.charts = await chartsPart()
-if (PARTS.has('pushes')) out.pushes = await (await import('./bench/pushes.mjs')).pushesPart({ vite, root, newPage, APP, traced })
+if (PARTS.has('pushes')) out.pushes = await (await import('./bench/pushes.mjs')).pushesPart({ vite, root, newPage, APP, BEFORE_APP: BEFORE ? BEFORE_APP : null, traced, runs: RUNS })
 
 await browser.close()
 for (const dir of profiles) rmSync(dir, { recursive: true, force: true })

@@ -3,9 +3,10 @@
 // (HTTP cache kept) and settled, at 4x CPU. Per route: tap → the page's first frame, and tap → its data
 // (its screen's content drawn and every call the push made answered and drawn), with the longest task
 // between; then the slowest ten of each.
-// BENCH_ROUTES: a comma list of parts of paths, to push only the routes whose path holds one of them
-// (each push then printed with its calls' times);
-// BENCH_TRACE=1 keeps a trace of each push.
+// BENCH_ROUTES: a comma list of parts of paths, to push only the routes whose path holds one of them,
+// each BENCH_RUNS times (each push printed with its calls' times, each route's medians summed up);
+// BENCH_TRACE=1 keeps a trace of each push; with BENCH_BEFORE every push is made in both builds by turns
+// and each route is compared with itself.
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -178,7 +179,15 @@ async function settled(page, timeout) {
   })
 }
 
-export async function pushesPart({ vite, root, newPage, APP, traced }) {
+/** One line per route of pushes made several times: the median of each figure. */
+function medians(list) {
+  const paths = new Map()
+  for (const r of list) paths.set(r.path, [...(paths.get(r.path) ?? []), r])
+  const mid = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+  return [...paths.values()].map((rs) => ({ ...rs[0], frame: mid(rs.map((r) => r.frame)), data: mid(rs.map((r) => r.data)), longest: mid(rs.map((r) => r.longest)), pushes: rs.length }))
+}
+
+export async function pushesPart({ vite, root, newPage, APP, BEFORE_APP, traced, runs }) {
   const { pushes, unbuilt } = await plan({ vite, root })
   console.log(`\nevery page's push at 4x CPU, from the user's home started again and settled: ${pushes.length} routes${unbuilt.length ? ` (${unbuilt.length} not built: ${unbuilt.join(', ')})` : ''}`)
   const groups = new Map()
@@ -187,43 +196,56 @@ export async function pushesPart({ vite, root, newPage, APP, traced }) {
     if (!groups.has(key)) groups.set(key, [])
     groups.get(key).push(p)
   }
-  const results = [], failed = []
+  // some routes are pushed BENCH_RUNS times each (their medians kept), the whole table once
+  const repeat = process.env.BENCH_ROUTES ? runs : 1
+  // with BENCH_BEFORE, each push is made in both builds by turns, each build in a browser context of its own
+  const apps = BEFORE_APP ? [APP, BEFORE_APP] : [APP]
+  const results = [], before = [], failed = []
   const started = Date.now()
+  const home = async (page, app) => {
+    await page.goto(app)
+    await page.locator('.kit-page[data-route="pages/index/index"]').waitFor({ timeout: 30_000 })
+    await page.waitForLoadState('networkidle')
+  }
   for (const group of groups.values()) {
     const { as, at } = group[0]
-    const { context, page } = await newPage()
-    if (as) await page.addInitScript((t) => {
-      if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
-    }, `demo-token-${as}`)
-    if (at) await page.addInitScript(shiftedDate, at - Date.now())
-    await page.addInitScript(countCalls)
-    // the user's first start in this profile, so that every push starts from a home of a returning user
-    await page.goto(APP)
-    await page.locator('.kit-page[data-route="pages/index/index"]').waitFor({ timeout: 60_000 })
-    await page.waitForLoadState('networkidle')
-    for (const p of group) {
-      try {
-        await page.goto(APP)
-        await page.locator('.kit-page[data-route="pages/index/index"]').waitFor({ timeout: 30_000 })
-        await page.waitForLoadState('networkidle')
-        // the idle time a user spends looking at the home before the tap
-        await page.evaluate(() => new Promise((r) => setTimeout(() => requestIdleCallback(r, { timeout: 2000 }), 1500)))
-        // the driver puts its waiting script into a document at the first wait in it (tens of ms at 4x):
-        // before the tap, not inside the push
-        await page.waitForFunction(() => true)
-        await page.evaluate(armPush, { route: p.path.slice(1), ready: p.ready, url: p.url, tab: p.tab })
-        const endTrace = await traced(page, `push-${p.path.slice(1).replaceAll('/', '-')}`)
-        await page.mouse.click(12, 12)
-        const r = await settled(page, 15_000)
-        await endTrace()
-        results.push({ path: p.path, url: p.url, ...r })
-        if (process.env.BENCH_ROUTES) console.log(`  ${p.path}: ${r.frame.toFixed(0)} / ${r.data.toFixed(0)} ms; calls from the tap (ms): ${r.timeline.join(', ') || 'none'}`)
-      } catch (e) {
-        failed.push({ path: p.path, why: String(e.message ?? e).split('\n')[0] })
+    const pages = []
+    for (const app of apps) {
+      const { context, page } = await newPage()
+      if (as) await page.addInitScript((t) => {
+        if (!localStorage.getItem('mzt:Token')) localStorage.setItem('mzt:Token', JSON.stringify(t))
+      }, `demo-token-${as}`)
+      if (at) await page.addInitScript(shiftedDate, at - Date.now())
+      await page.addInitScript(countCalls)
+      // the user's first start in this profile, so that every push starts from a home of a returning user
+      await home(page, app)
+      pages.push({ context, page, app, into: app === APP ? results : before })
+    }
+    const turns = group.flatMap((p) => Array.from({ length: repeat }, () => p))
+    for (const [i, p] of turns.entries()) {
+      for (const { page, app, into } of i % 2 ? [...pages].reverse() : pages) {
+        try {
+          await home(page, app)
+          // the idle time a user spends looking at the home before the tap
+          await page.evaluate(() => new Promise((r) => setTimeout(() => requestIdleCallback(r, { timeout: 2000 }), 1500)))
+          // the driver puts its waiting script into a document at the first wait in it (tens of ms at 4x):
+          // before the tap, not inside the push
+          await page.waitForFunction(() => true)
+          await page.evaluate(armPush, { route: p.path.slice(1), ready: p.ready, url: p.url, tab: p.tab })
+          const endTrace = await traced(page, `push-${app === APP ? '' : 'before-'}${p.path.slice(1).replaceAll('/', '-')}`)
+          await page.mouse.click(12, 12)
+          const r = await settled(page, 15_000)
+          await endTrace()
+          into.push({ path: p.path, url: p.url, ...r })
+          if (process.env.BENCH_ROUTES) console.log(`  ${app === APP ? '' : '(before) '}${p.path}: ${r.frame.toFixed(0)} / ${r.data.toFixed(0)} ms; calls from the tap (ms): ${r.timeline.join(', ') || 'none'}`)
+        } catch (e) {
+          if (app === APP) failed.push({ path: p.path, why: String(e.message ?? e).split('\n')[0] })
+        }
       }
     }
-    await context.close()
+    for (const { context } of pages) await context.close()
   }
+  if (repeat > 1) for (const list of [results, before]) list.splice(0, list.length, ...medians(list))
   if (!results.length) {
     console.log(`  nothing measured: ${failed.map((f) => `${f.path} (${f.why})`).join('; ')}`)
     return { routes: 0, failed, frame: { over: 0 }, data: { over: 0 }, results }
@@ -249,6 +271,19 @@ export async function pushesPart({ vite, root, newPage, APP, traced }) {
   const noContent = results.filter((r) => r.noContent)
   if (noContent.length) console.log(`  content of its screen not seen in 8 s (timed by its calls): ${noContent.map((r) => r.path).join(', ')}`)
   if (failed.length) console.log(`  not measured (${failed.length}): ${failed.map((f) => `${f.path} (${f.why})`).join('; ')}`)
+  if (before.length) {
+    // each route against itself in the other build: the median change and the routes that changed most
+    const was = new Map(before.map((r) => [r.path, r]))
+    const pairs = results.filter((r) => was.has(r.path)).map((r) => ({ path: r.path, frame: r.frame - was.get(r.path).frame, data: r.data - was.get(r.path).data }))
+    const beforeOver = (k) => before.filter((r) => r[k] > PUSH_GOALS[k]).length
+    console.log(`  before (${process.env.BENCH_BEFORE}), ${before.length} routes: tap → first frame median ${pct(before.map((r) => r.frame), 0.5).toFixed(0)} ms, ${beforeOver('frame')} over ${PUSH_GOALS.frame} ms; tap → data median ${pct(before.map((r) => r.data), 0.5).toFixed(0)} ms, ${beforeOver('data')} over ${PUSH_GOALS.data} ms`)
+    const signed = (n) => `${n > 0 ? '+' : ''}${n.toFixed(0)}`
+    for (const k of ['frame', 'data']) {
+      const most = [...pairs].sort((a, b) => Math.abs(b[k]) - Math.abs(a[k])).slice(0, 5)
+      console.log(`  this build against before, per route (${k}): median ${signed(pct(pairs.map((x) => x[k]), 0.5))} ms; most changed ${most.map((x) => `${x.path.slice('/pages/'.length)} ${signed(x[k])}`).join(', ')}`)
+    }
+    sum.before = before
+  }
   console.log(`  (${sum.minutes.toFixed(1)} min)`)
   return sum
 }
