@@ -305,6 +305,21 @@ test.describe('sub-accounts and the account chooser', () => {
     expect(choose!.body).toEqual({ token: list!.query.token, selectRole: 2 })
     expect(await stored(page, 'Token')).not.toBeNull()
   })
+
+  test('the chooser: a failed account list, where back is blocked, says so and "重新加载" brings the accounts', async ({ page }) => {
+    await openApp(page, '/pages/public/login')
+    await fault(page, '/selectRoleList', { status: 502, times: 1 })
+    await codeLogin(page, DEMO.multiAccount.phone)
+    const c = top(page, 'pages/user/childAccount')
+    await expect(c.getByRole('alert')).toHaveText('网络出错了，请刷新重试')
+    await expect(c.getByRole('radio')).toHaveCount(0)
+    await c.getByRole('button', { name: '重新加载' }).click()
+    await expect(c.getByText('检测到您的手机绑定了以下2个账号')).toBeVisible()
+    await expect(c.getByRole('radio').nth(0)).toHaveAttribute('aria-checked', 'true')
+    await expect(c.getByRole('alert')).toHaveCount(0)
+    const lists = await received(page, '/selectRoleList')
+    expect(lists.map((r) => r.query.token)).toEqual([lists[0]!.query.token, lists[0]!.query.token])
+  })
 })
 
 test.describe('résumé and feedback', () => {
