@@ -9,6 +9,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Icons from 'unplugin-icons/vite'
 import { rpxToVw } from './postcss-rpx.ts'
+import { rpxInTemplates } from './rpx-template.ts'
 import { iconFontFile } from './vite-plugin-icon-font.ts'
 import { startHints } from './vite-plugin-start-hints.ts'
 import { boardChunks } from './vite-plugin-board-chunks.ts'
@@ -94,7 +95,7 @@ export default defineConfig(({ mode }) => {
       boardChunks(DASHBOARD_MODULES),
       startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD, earlyCalls: backend ? earlyCallsScript(backend) : undefined }),
       // no component is written with the options API; without it Vue skips that step for every instance
-      vue({ features: { optionsAPI: false } }),
+      vue({ features: { optionsAPI: false }, template: { compilerOptions: { nodeTransforms: [rpxInTemplates] } } }),
       // the type list is written by builds only, so test runs (which compile other files) don't rewrite it
       // plain icons and empty badges are drawn without a component instance of their own
       Components({ resolvers: [(name) => (name === 'VanIcon' || name === 'VanBadge' ? { name: name.slice(3), from: '@/components/VantLight/VantLight' } : undefined), VantResolver()], dts: process.env.VITEST ? false : 'src/components.d.ts', dirs: [] }),
