@@ -1,5 +1,5 @@
 // Page lifecycle hooks that a page registers in `setup`, the way a native page shell calls them.
-import { getCurrentInstance, inject, onBeforeUnmount, reactive, watch, type InjectionKey, type Ref } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, onMounted, reactive, watch, type InjectionKey, type Ref } from 'vue'
 import type { PageQuery } from './router'
 
 type Events = {
@@ -25,8 +25,8 @@ export interface PageContext {
   /** set by the host when the page mounted: load and first show have run */
   loaded: boolean
   /** what the page changed of its frame: pull-down mark, title bar text, title bar button text, and how many
-   * of its popups cover the tab bar as well */
-  ui: { refreshing: boolean; title: string | null; buttonText: string | null; buttonColor: string | null; buttonBusy: boolean; overTabBar: number }
+   * of its popups cover the tab bar as well; `rooms`: the heights of its bars fixed at the bottom, by bar */
+  ui: { refreshing: boolean; title: string | null; buttonText: string | null; buttonColor: string | null; buttonBusy: boolean; overTabBar: number; rooms: Record<number, number> }
 }
 
 export function createPageContext(): PageContext {
@@ -34,7 +34,7 @@ export function createPageContext(): PageContext {
   const back: ((opt: BackOption) => boolean | void)[] = []
   const ctx: PageContext = {
     loaded: false,
-    ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null, buttonColor: null as string | null, buttonBusy: false, overTabBar: 0 }),
+    ui: reactive({ refreshing: false, title: null as string | null, buttonText: null as string | null, buttonColor: null as string | null, buttonBusy: false, overTabBar: 0, rooms: {} as Record<number, number> }),
     on(name, fn) {
       let set = handlers.get(name)
       if (!set) handlers.set(name, (set = new Set()))
@@ -117,6 +117,32 @@ export function useOverTabBar(open: Ref<boolean>): void {
   }
   watch(open, (v) => set(!!v), { immediate: true })
   onBeforeUnmount(() => set(false))
+}
+
+let rooms = 0
+/**
+ * While the calling component is mounted, the page keeps room at its end as tall as `bar` (a bar fixed
+ * at the bottom of the screen), so that its last lines can be scrolled clear of it.
+ */
+export function useBottomRoom(bar: Ref<HTMLElement | null>): void {
+  const ctx = usePageContext()
+  if (!ctx) return
+  const key = ++rooms
+  let watcher: ResizeObserver | null = null
+  onMounted(() => {
+    const el = bar.value
+    if (!el) return
+    const measure = () => (ctx.ui.rooms[key] = el.offsetHeight)
+    measure()
+    if (typeof ResizeObserver === 'undefined') return
+    watcher = new ResizeObserver(measure)
+    // its padding holds the phone's inset, which changes with the screen
+    watcher.observe(el, { box: 'border-box' })
+  })
+  onBeforeUnmount(() => {
+    watcher?.disconnect()
+    delete ctx.ui.rooms[key]
+  })
 }
 
 /** Changes the native title bar text of the calling page. */
