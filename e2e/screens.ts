@@ -554,6 +554,23 @@ export const screens: Screen[] = [
   { name: 'statistics consumption lines', route: '/pages/modules/spd/statistics/consume?money=12.5', as: DEMO.spdHospital.id, ready: '.cum-consume__row' },
   { name: 'statistics ranking', route: '/pages/modules/spd/statistics/rank?type=%E6%9C%AC%E6%9C%88', as: DEMO.spdHospital.id, ready: '.period-rank__row' },
   { name: 'stock analysis by category', route: '/pages/modules/spd/statistics/analysis', as: DEMO.spdHospital.id, ready: '.cat-analysis__rank' },
+  { name: 'points exchange confirmation', route: '/pages/integral/goods?id=801', as: DEMO.hospital.id, then: (p) => p.getByRole('button', { name: '立即兑换' }).click(), ready: '.points-order__foot' },
+  {
+    name: 'chosen-goods in-shop search', route: '/pages/modules/spd/shopping/searchSupplierShop?supplierId=3003', as: DEMO.spdHospital.id, ready: '.shop-item',
+    then: async (p) => { await p.getByPlaceholder('请输入搜索内容').fill('体温'); await p.getByPlaceholder('请输入搜索内容').press('Enter') },
+  },
+  { name: 'chart page', route: '/pages/public/ucharts', ready: '.chart-box' },
+  { name: 'notice detail placeholder', route: '/pages/message/messageInfo', as: DEMO.doctor.id, ready: '.message-info' },
+  { name: 'doctor certification, gender sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="gender"]'), ready: '.van-action-sheet__item' },
+  { name: 'doctor certification, title sheet', route: '/pages/modules/identity/doctor?type=2', as: DEMO.visitor.id, then: tap('[data-field="position"]'), ready: '.van-action-sheet__item' },
+  {
+    name: 'invoice form, heads sheet',
+    route: '/pages/modules/invoice/orderDetail?shopList=' + encodeURIComponent(JSON.stringify([{ id: 4105, orderNum: 'MZ4105', createTime: '2026-12-29 19:05:00', totalQuantity: 1, actualAmount: 39 }])),
+    as: DEMO.hospital.id,
+    then: (p) => p.getByRole('button', { name: '发票抬头' }).click(),
+    ready: '.invoice-form__head',
+  },
+  { name: 'top-up goods: clearing the list', route: '/pages/modules/spd/replenishment/goods?obj=' + TOP_UP, as: DEMO.spdBuyer.id, then: async (p) => { await tap('.top-up__cart')(p); await tap('.list-pop__clear')(p) }, ready: '.base-toast__title' },
 ]
 
 /** Opens a screen as its user sees it, and waits until its content and the backend's answers are in. */
@@ -572,7 +589,12 @@ export async function settle(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () => {
-        const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].some((e) => e.getClientRects().length > 0 && getComputedStyle(e).display !== 'none')
+        // on the screen: a spinner in a tab pane swiped out of view does not count
+        const onScreen = (e: HTMLElement) => {
+          const r = e.getBoundingClientRect()
+          return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight
+        }
+        const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].some((e) => onScreen(e) && getComputedStyle(e).display !== 'none')
         return window.__demo?.pending === 0 && !shown('.van-loading') && !shown('.van-toast')
       },
       undefined,

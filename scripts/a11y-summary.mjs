@@ -57,6 +57,12 @@ const blank = waiting.filter((l) => l.atHalfSecond.blank)
 if (loads.length) {
   console.log(`loading, every call held: ${loads.length} screens, ${waiting.length} waiting at 0.5s; no loading look at 0.5s: ${still.length} (blank: ${still.filter((l) => l.atHalfSecond.blank).length}); first look after 300ms: ${late.length}; blank but for the page's spinner: ${blank.filter((l) => l.atHalfSecond.loading).length}`)
 }
+const layoutKinds = { labels: 'short labels wrapped or cut', pictures: 'pictures larger than their box', scrolls: 'sideways scroll areas', underBars: 'content under a bar at full scroll' }
+const layoutBad = {}
+for (const [k, text] of Object.entries(layoutKinds)) {
+  layoutBad[k] = rows.filter((r) => r.layout?.[k]?.length).map((r) => `${r.screen} [${r.size}]: ${r.layout[k].slice(0, 3).join('; ')}`)
+  console.log(`${text}: ${layoutBad[k].length} screen-sizes`)
+}
 if (verbose) {
   console.log('\n-- no loading look at 0.5s'); for (const l of still) console.log(l.screen, l.atHalfSecond.blank ? '(blank)' : '')
   console.log('\n-- first loading look after 300ms'); for (const l of late) console.log(l.screen, l.loadingAfter)
@@ -65,4 +71,5 @@ if (verbose) {
   console.log('\n-- small targets (what a tap beside the centre lands on; where)'); for (const [k, v] of small) console.log(k, v.min.join('x'), '|', [...v.by].slice(0, 3).join(', '), '|', [...v.screens].slice(0, 3).join('; '))
   console.log('\n-- no pressed look'); for (const [k] of noFeedback) console.log(k)
   console.log('\n-- small text'); for (const [k, v] of texts) console.log(k, v)
+  for (const [k, text] of Object.entries(layoutKinds)) { console.log(`\n-- ${text}`); for (const line of layoutBad[k]) console.log(line) }
 }

@@ -2,9 +2,10 @@
 // scripts/a11y-summary.mjs. A measurement, not a test: it fails only when a screen cannot be opened.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { test } from '../fixtures'
-import { screens, openScreen } from '../screens'
+import { screens, openScreen, settle } from '../screens'
 import { axeFindings, seriousFindings } from '../axe'
 import { measure, watchTappables } from './touch'
+import { cutOrWrappedLabels, oversizedPictures, sidewaysScrollAreas, underBarsAtFullScroll } from '../layout'
 
 const sizes = [
   { name: 'notch-390x664', width: 390, height: 664, insets: { top: 47, bottom: 34 } },
@@ -36,7 +37,14 @@ for (const size of sizes) {
           const page = [...document.querySelectorAll<HTMLElement>('.kit-page--tab')].find((p) => getComputedStyle(p).display !== 'none')
           return { bar: bar.getBoundingClientRect().height, item: item.height, gap: page ? bar.getBoundingClientRect().top - page.getBoundingClientRect().bottom : null }
         })
-        writeFileSync(`${dir}/${size.name}-${String(n).padStart(2, '0')}.json`, JSON.stringify({ size: size.name, screen: s.name, axe, ...figures, tabbar }, null, 1))
+        // the layout findings of the accessibility test, the one at full scroll last
+        const layout = {
+          labels: await page.evaluate(cutOrWrappedLabels),
+          pictures: await page.evaluate(oversizedPictures),
+          scrolls: await page.evaluate(sidewaysScrollAreas),
+          underBars: await underBarsAtFullScroll(page, settle),
+        }
+        writeFileSync(`${dir}/${size.name}-${String(n).padStart(2, '0')}.json`, JSON.stringify({ size: size.name, screen: s.name, axe, ...figures, tabbar, layout }, null, 1))
       })
     })
   })
