@@ -103,3 +103,17 @@ test('the large pharmacy: a choice that outlives a search, "确定添加" adds i
     { productId: 7008, skuId: 7108, usage: '佩戴于颈部，8个月更换' },
   ])
 })
+
+test('a control of the other pane taking the focus leaves the pane in view where it is', async ({ page }) => {
+  await loginAs(page, DEMO.doctor.id)
+  await openApp(page, LIB)
+  await page.getByRole('tab', { name: '处方模板' }).click()
+  await expect(page.locator('[data-test="tab-1"] .templates__card')).toHaveCount(2)
+  await page.getByRole('tab', { name: '我的药品' }).click()
+  const mine = page.locator('[data-test="tab-0"]')
+  await expect.poll(async () => (await mine.boundingBox())?.x).toBe(0)
+  // as a keyboard's Tab or a screen reader does
+  await page.locator('[data-test="tab-1"] .templates__btn.is-copy').first().focus()
+  await expect.poll(async () => (await mine.boundingBox())?.x).toBe(0)
+  await expect(page.locator('[data-test="tab-1"]')).not.toBeInViewport()
+})
