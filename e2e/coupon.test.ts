@@ -140,3 +140,35 @@ test('可使用商品 with no hits shows the empty state', async ({ page }) => {
   await expect(shop.getByText('暂无内容')).toBeVisible()
   await expect(shop.getByText('没有更多了')).toHaveCount(0)
 })
+
+test('coupons an order used are gone from the list when the user comes back to it from the goods it opened', async ({ page }) => {
+  await openApp(page, '/pages/modules/coupon/coupon')
+  const unused = list(page, 0)
+  const cash = unused.locator('.coupon-card[data-coupon="10025"]')
+  await expect(cash).toBeVisible()
+  await cash.getByRole('button', { name: '立即使用' }).click()
+  const shop = top(page, 'pages/modules/coupon/useShop')
+  await shop.locator('.use-shop__row').first().click()
+  const goods = top(page, 'pages/product/product')
+  await goods.getByRole('button', { name: '立即购买' }).click()
+  await page.locator('.spec__chip').first().click()
+  await page.locator('.spec__wide').click()
+  const confirm = top(page, 'pages/modules/shop/order/createOrder')
+  await confirm.getByRole('button', { name: '提交订单' }).click()
+  await expect(top(page, 'pages/money/pay')).toBeVisible()
+  const [take] = await received(page, '/mall/order/takeOrder')
+  const used = [take!.body.userSysCouponId, ...take!.body.orderRequestList.map((l: { couponId?: number }) => l.couponId)].filter((id) => Number(id) > 0)
+  expect(used.length).toBeGreaterThan(0)
+  const asked = (await received(page, '/mall/userCoupon/all')).length
+
+  // back from the cashier to the order list it leaves in its place, then down to the coupons
+  await page.goBack()
+  await expect(top(page, 'pages/modules/shop/order/order')).toBeVisible()
+  for (const route of ['pages/modules/shop/order/order', 'pages/product/product', 'pages/modules/coupon/useShop']) {
+    await page.goBack()
+    await expect(top(page, route)).toHaveCount(0)
+  }
+  await expect(unused.locator('.coupon-card').first()).toBeVisible()
+  for (const id of used) await expect(unused.locator(`.coupon-card[data-coupon="${id}"]`)).toHaveCount(0)
+  expect(await received(page, '/mall/userCoupon/all')).toHaveLength(asked + 1)
+})

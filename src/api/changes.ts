@@ -26,6 +26,8 @@ export type Topic =
   | 'points'
   /** favourite goods and followed shops */
   | 'favourites'
+  /** the user's coupons: claimed, used by an order, given back by a cancel */
+  | 'coupons'
   /** the hospital's invitations to doctors and its bound doctors */
   | 'doctors'
 
@@ -68,8 +70,8 @@ const WRITES: [path: string, topics: Topic[]][] = [
   ['/spd/settlement/confirm/', ['spdSettlement']],
   ['/sys/allinpay/query/orderStatus', PAID],
   ['/sys/allinpay/payBySMS', PAID],
-  ['/mall/order/takeOrder', ['orders']],
-  ['/mall/order/cancel', ['orders']],
+  ['/mall/order/takeOrder', ['orders', 'coupons']],
+  ['/mall/order/cancel', ['orders', 'coupons']],
   ['/mall/order/sign', ['orders']],
   ['/mall/refundOrder/add', ['orders']],
   ['/mall/refundOrder/appeal', ['orders']],
@@ -97,6 +99,7 @@ const WRITES: [path: string, topics: Topic[]][] = [
   ['/hosp/deviceRepairOrder/add', ['equipment']],
   ['/hosp/doctorInvitationFlow/add', ['doctors']],
   ['/hosp/doctorInvitationFlow/delete/', ['doctors']],
+  ['/mall/userCoupon/receive', ['coupons']],
   ['/hosp/doctorFavorite/add', ['favourites']],
   ['/hosp/doctorFavorite/cancel', ['favourites']],
   ['/hosp/doctorFollow/add', ['favourites']],
