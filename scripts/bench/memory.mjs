@@ -122,7 +122,9 @@ async function overOpens(name, cdp, openClose, work) {
   }
   const kb = (n) => (n / 1024).toFixed(1) + ' kB'
   const per = (n) => `${(n / 1024).toFixed(2)} kB`
-  const goal = `goal < ${(MEMORY_GOAL / 1024).toFixed(0)} kB, ${r.objectsPerOpen < MEMORY_GOAL ? 'met' : 'NOT met'}`
+  // the goal read both ways: on the whole heap, and on what the opens kept of the script's objects
+  const verdict = (n) => (n < MEMORY_GOAL ? 'met' : 'NOT met')
+  const goal = `goal < ${(MEMORY_GOAL / 1024).toFixed(0)} kB an open: the heap ${verdict(r.perOpen)}, the script's objects ${verdict(r.objectsPerOpen)}`
   console.log(`  ${name}: heap ${kb(before.heap)} → ${kb(after.heap)}, ${per(r.perOpen)} per open, of which the engine's compiled code ${per(r.codePerOpen)} and the script's objects ${per(r.objectsPerOpen)} (${goal}); documents ${before.documents} → ${after.documents}; DOM nodes ${before.nodes} → ${after.nodes}; listeners ${before.listeners} → ${after.listeners}`)
   if (HEAP) {
     console.log(`    heap at each quarter: ${[before.heap, ...steps, after.heap].map(kb).join(' → ')}`)
