@@ -2,7 +2,7 @@
 // demo user and the query of its first screen in e2e/screens.ts, from that user's home started again
 // (HTTP cache kept) and settled, at 4x CPU. Per route: tap → the page's first frame, and tap → its data
 // (its screen's content drawn and every call the push made answered and drawn), with the longest task
-// between; then the slowest ten of each.
+// between; then the slowest ten of each (every route's figures in .bench/result.json).
 // BENCH_ROUTES: a comma list of parts of paths, to push only the routes whose path holds one of them,
 // each BENCH_RUNS times (each push printed with its calls' times, each route's medians summed up);
 // BENCH_TRACE=1 keeps a trace of each push; with BENCH_BEFORE every push is made in both builds by turns
