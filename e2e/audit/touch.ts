@@ -44,7 +44,8 @@ export async function measure(page: Page, cdp: CDPSession): Promise<ScreenFigure
     }
     const visible = (el: Element) => {
       const r = el.getBoundingClientRect()
-      if (r.width === 0 || r.height === 0) return false
+      // a box of a pixel is the visually hidden kind (a field's label kept for screen readers): nothing to aim at
+      if (r.width <= 1 || r.height <= 1) return false
       const st = getComputedStyle(el)
       return st.visibility !== 'hidden' && Number(st.opacity) > 0
     }
