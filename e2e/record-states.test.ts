@@ -28,6 +28,7 @@ const PAGES: [string, number, string, string, string][] = [
   ['voucher of a mall order', hospital.id, '/pages/modules/printVoucher/voucherInfo?id=4106&type=2', '/voucher/orderPreview', '.voucher__goods'],
   ['points product', hospital.id, '/pages/integral/goods?id=801', '/points/product/get/801', '.points-goods__name'],
   ['points order', hospital.id, '/pages/integral/orderDetail?id=9102', '/points/order/get/info/9102', '.points-detail__btn'],
+  ['points exchange', hospital.id, '/pages/integral/order?id=9102&type=1', '/points/order/confirmOrder', '.points-order__foot'],
   ['points tracking', hospital.id, '/pages/integral/logistics?id=9101', '/points/orderExpress/get/info/9101', '.logistics__header'],
   ['announcement', hospital.id, '/pages/notice/platformNoticeDeatil?messageId=9055', '/notice/record/get/9055', '.notice-detail__content'],
   ['service item', hospital.id, '/pages/service/serviceInfo?id=4400', '/hosp/hospitalProduct/get/4400', '.service-info__group'],
