@@ -161,6 +161,8 @@ test('a push tap marks its notice read and moves after 1000 ms; an "h5" push ope
   await page.clock.resume()
   await expect.poll(async () => (await received(page, '/notice/record/read')).map((r) => r.body)).toEqual([{ msgIds: ['88'] }])
 
+  // a page of the app's own origin is framed without that origin: the app itself could not start in it
+  await page.route('**/robots.txt*', (route) => route.fulfill({ contentType: 'text/plain', body: 'User-agent: *' }))
   const address = new URL('/robots.txt?a=1&b=2#part', page.url()).href
   await page.evaluate((url) => window.__demo.push.tap({ payload: { url, urlType: 'h5' } }), address)
   await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe')).toHaveAttribute('src', address, { timeout: 10_000 })
@@ -187,6 +189,7 @@ test('a framed web page runs sandboxed: it cannot move the app, and a page of th
   await expect(page.locator('.kit-page[data-route="pages/public/webview"]')).toBeVisible()
   expect(new URL(page.url()).hash).toContain('pages/public/webview')
 
+  await page.route('**/robots.txt*', (route) => route.fulfill({ contentType: 'text/plain', body: 'User-agent: *' }))
   await openApp(page, '/pages/public/webview?url=' + encodeURIComponent(`${baseURL}/robots.txt`))
   await expect(page.locator('.kit-page[data-route="pages/public/webview"] iframe').last()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox')
 })
