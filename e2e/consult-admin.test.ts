@@ -1,5 +1,5 @@
 // The doctor's consultation reviews, settings and search on the demo backend.
-import { test, expect, openApp, loginAs, received, lastMove, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO, toastShown } from './fixtures'
 
 test.describe('reviews', () => {
   test('tabs load once, filters and the time order reload the current tab, a reply is published once', async ({ page }) => {
@@ -101,6 +101,23 @@ test.describe('settings', () => {
     // the saved range is read back and shown
     expect((await received(page, '/hosp/doctorStatus/get')).length).toBe(fetched + 1)
     await expect(page.getByText('09:00-18:00')).toBeVisible()
+  })
+
+  test('settings that could not be read show the failed state and no form to send over them; "重新加载" brings the form', async ({ page }) => {
+    await loginAs(page, DEMO.doctor.id)
+    await beforeStart(page, (demo) => demo.faults.set('/hosp/doctorStatus/get', { status: 502 }))
+    await openApp(page, '/pages/consultation/consultationSet')
+    const set = page.locator('.kit-page[data-route="pages/consultation/consultationSet"]')
+    await expect(set.getByRole('alert')).toHaveText('网络出错了，请刷新重试')
+    await expect(set.getByRole('button', { name: '提交' })).toHaveCount(0)
+    await page.evaluate(() => window.__demo.faults.delete('/hosp/doctorStatus/get'))
+    await set.getByRole('button', { name: '重新加载' }).click()
+    await expect(set.getByText('09:00-18:00')).toBeVisible()
+    await set.getByRole('button', { name: '提交' }).click()
+    await toastShown(page, '更新问诊设置成功!')
+    expect((await received(page, '/hosp/doctorStatus/update')).map((r) => r.body)).toEqual([
+      { imgInquiryFlag: 1, imgInquiryAmount: 19, phoneInquiryFlag: 0, phoneInquiryAmount: '39.00', imInquiryFlag: 1, imInquiryAmount: 29 },
+    ])
   })
 
   test('a failed save shows the server\'s words and no success', async ({ page }) => {
