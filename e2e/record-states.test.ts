@@ -18,6 +18,7 @@ const PAGES: [string, number, string, string, string][] = [
   ['income of a consultation', doctor.id, '/pages/notice/accountDynamicsDeatil?sourceType=1&sourceId=4102&createTime=2026-12-31%2010%3A00%3A00', '/pet/treatmentOrder/get', '.income__sum'],
   ['income of a drug order', doctor.id, '/pages/notice/accountDynamicsDeatil?sourceType=3&sourceId=7701', '/drug/order/getInfo', '.income__drug'],
   ['invitation', doctor.id, `/pages/public/noticeDetail?id=7001&detail=${invitation}`, '/hosp/doctorInvitationFlow', '.invite__btn'],
+  ['résumé', doctor.id, '/pages/modules/about/resume', '/hosp/doctor/detail', '.resume__head'],
   ['goods', hospital.id, '/pages/product/product?id=5001&supplierId=3001', '/mall/goods/info', '.goods__title'],
   ['order', hospital.id, '/pages/modules/shop/order/orderDetail?id=4115', '/mall/order/info', '.order-detail__footer'],
   ['refund', hospital.id, '/pages/modules/shop/shopRefund/refundDetail?orderDetailId=7002', '/mall/refundOrder/info', '.refund-detail__title'],
