@@ -34,6 +34,7 @@ const PAGES: [string, number, string, string, string][] = [
   ['announcement', hospital.id, '/pages/notice/platformNoticeDeatil?messageId=9055', '/notice/record/get/9055', '.notice-detail__content'],
   ['service item', hospital.id, '/pages/service/serviceInfo?id=4400', '/hosp/hospitalProduct/get/4400', '.service-info__group'],
   ['service item to edit', hospital.id, '/pages/service/addService?id=4400', '/hosp/hospitalProduct/get/4400', '.add-service__form'],
+  ['bank card to change', hospital.id, '/pages/finance/addBankCard?id=61001', '/sys/bankCard/get/61001', '.card-form__body'],
   ['SPD bill', spdHospital.id, '/pages/modules/spd/replenishmentOrder/info?id=8802', '/spd/purch/detail/8802', '.bill__refunds'],
   ['sign-in goods', spdHospital.id, '/pages/waitSign/goodList?id=8802', '/spd/purch/detail/8802', '.sign-goods__line'],
   ['SPD bill parcels', spdHospital.id, '/pages/modules/components/mwg-logistics?id=8809', '/spd/purch/express', '.parcels__step'],
