@@ -1,5 +1,5 @@
 // One tap, one request: actions stay busy until their answer, or until the next page has replaced theirs.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 /** Holds the script of a page until the returned function lets it through, so a move takes as long as the test wants. */
@@ -58,7 +58,7 @@ test.describe('the goods page', () => {
     await expect(add).toHaveAttribute('aria-busy', 'true')
     await add.click({ force: true })
     await release()
-    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    await toastShown(page, '加入购物车成功')
     expect(await received(page, '/mall/cart/add')).toHaveLength(1)
   })
 
@@ -70,12 +70,12 @@ test.describe('the goods page', () => {
     await expect(fav).toHaveAttribute('aria-busy', 'true')
     await fav.click({ force: true })
     await release()
-    await expect(page.getByText('已取消收藏')).toBeVisible()
+    await toastShown(page, '已取消收藏')
     await expect(fav).toContainText('收藏')
     expect(await received(page, '/hosp/doctorFavorite/cancel')).toHaveLength(1)
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorFavorite/add', { body: 'Service Unavailable', times: 1 }))
     await fav.click()
-    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await toastShown(page, '系统接口数据异常')
     await expect(fav).toHaveAttribute('aria-busy', 'false')
     await expect(fav).not.toContainText('已收藏')
     await fav.click()

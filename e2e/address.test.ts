@@ -1,6 +1,6 @@
 // The address list: loading until the first answer, the default and the delete each sent once, and a
 // failed delete that can be tried again.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const list = (page: Page) => page.locator('.kit-page[data-route="pages/modules/address/address"]')
@@ -34,11 +34,11 @@ test('a failed delete leaves the dialog open with its button ready and says why;
   const confirm = dialog.locator('.van-dialog__confirm')
   await page.evaluate(() => window.__demo.faults.set('/mall/userAddress/delete/6001', { body: '<html>gateway</html>', times: 1 }))
   await confirm.click()
-  await expect(page.getByText('系统接口数据异常')).toBeVisible()
+  await toastShown(page, '系统接口数据异常')
   await expect(dialog).toBeVisible()
   await expect(confirm).not.toHaveClass(/van-button--loading/)
   await confirm.click()
-  await expect(page.getByText('删除地址成功!')).toBeVisible()
+  await toastShown(page, '删除地址成功!')
   await expect(dialog).toBeHidden()
   await expect(rows).toHaveCount(before - 1)
   expect(await received(page, '/mall/userAddress/delete/6001')).toHaveLength(2)
@@ -57,6 +57,6 @@ test('"完成" with a new default, tapped again while it is sent, sends one chan
   await expect(done).toHaveAttribute('aria-busy', 'true')
   await done.click({ force: true })
   await release(page, '/mall/userAddress/modify')
-  await expect(page.getByText('修改成功!')).toBeVisible()
+  await toastShown(page, '修改成功!')
   expect(await received(page, '/mall/userAddress/modify')).toHaveLength(1)
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Demo } from '@mock/browser'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 // a real 2x2 PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
@@ -45,7 +45,7 @@ test.describe('refund application', () => {
     await demo(page, (d) => d.releaseHeld('/mall/refundOrder/refundAmount', 1))
     await expect(page.locator('.apply-refund__amount')).toHaveText('￥253.5')
     await demo(page, (d) => (d.faults.delete('/mall/refundOrder/refundAmount'), d.releaseHeld('/mall/refundOrder/refundAmount', 0)))
-    await expect(page.getByText('提交成功')).toBeVisible()
+    await toastShown(page, '提交成功')
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/order/order"]')).toBeVisible()
     const apply = await received(page, '/mall/refundOrder/add')
     expect(apply.map((r) => r.body)).toEqual([
@@ -64,7 +64,7 @@ test.describe('refund application', () => {
     await page.getByRole('radio', { name: '其他' }).click()
     await page.getByRole('button', { name: '完成' }).click()
     await page.getByRole('button', { name: '申请退款' }).click()
-    await expect(page.getByText('未选择退款商品')).toBeVisible()
+    await toastShown(page, '未选择退款商品')
 
     await go(page, '/pages/modules/shop/shopRefund/applyRefund?orderId=4114&orderNum=MZ4114&orderStatus=4')
     await top(page).locator('.apply-refund__card').first().click()
@@ -75,7 +75,7 @@ test.describe('refund application', () => {
     await top(page).locator('textarea').fill('买多了')
     await demo(page, (d) => d.faults.set('/mall/refundOrder/add', { code: 500, msg: '售后申请过于频繁', times: 1 }))
     await top(page).getByRole('button', { name: '申请退款' }).click()
-    await expect(page.getByText('售后申请过于频繁')).toBeVisible()
+    await toastShown(page, '售后申请过于频繁')
     await expect(top(page).getByRole('button', { name: '申请退款' })).toBeEnabled()
     await expect(top(page).locator('textarea')).toHaveValue('买多了')
     await top(page).getByRole('button', { name: '申请退款' }).click()
@@ -104,7 +104,7 @@ test.describe('return shipment', () => {
     await form.getByPlaceholder('请填写').fill('ZT778899')
     await demo(page, (d) => d.faults.set('/mall/refundOrder/express', { code: 500, msg: '单号有误', times: 1 }))
     await form.getByRole('button', { name: '提交' }).click()
-    await expect(page.getByText('单号有误')).toBeVisible()
+    await toastShown(page, '单号有误')
     await expect(form.getByPlaceholder('请填写')).toHaveValue('ZT778899')
     await form.getByRole('button', { name: '提交' }).dblclick()
     await expect(page.locator('.kit-page[data-route="pages/modules/shop/shopRefund/refundList"]')).toBeVisible()
@@ -134,7 +134,7 @@ test.describe('return shipment', () => {
     await page.getByRole('button', { name: '顺丰速运' }).click()
     await top(page).getByPlaceholder('请填写').fill('SF123')
     await top(page).getByRole('button', { name: '提交' }).click()
-    await expect(page.getByText('提交成功')).toBeVisible()
+    await toastShown(page, '提交成功')
     const [sent] = await received(page, '/spd/purchRefund/sendExpress')
     expect(sent!.body).toEqual({ expressCode: 'shunfeng', expressName: '顺丰速运', expressNum: 'SF123', expressImgs: '', expressDesc: '', purchBillId: '7501' })
     // the after-sales list it gives way to shows the goods on their way back
@@ -195,7 +195,7 @@ test.describe('review form', () => {
     await expect(form.locator('.goods-item__name')).toHaveText('猫用营养膏 120g')
     await form.locator('textarea').fill('很好')
     await form.getByRole('button', { name: '发布' }).click()
-    await expect(page.getByText('请选择星级')).toBeVisible()
+    await toastShown(page, '请选择星级')
     await expect(form.getByText('请填写评价内容')).toHaveCount(0)
     await form.locator('textarea').fill('')
     await form.getByRole('radio', { name: '4星' }).click()
@@ -212,10 +212,10 @@ test.describe('review form', () => {
     await form.getByRole('checkbox', { name: '匿名' }).click()
     await demo(page, (d) => d.faults.set('/mall/goodsComment/comment', { code: 500, msg: '评价失败', times: 1 }))
     await form.getByRole('button', { name: '发布' }).click()
-    await expect(page.getByText('评价失败')).toBeVisible()
+    await toastShown(page, '评价失败')
     await expect(form.getByRole('button', { name: '发布' })).toBeEnabled()
     await form.getByRole('button', { name: '发布' }).dblclick()
-    await expect(page.getByText('提交成功')).toBeVisible()
+    await toastShown(page, '提交成功')
     await expect(page.locator('.kit-page[data-route="pages/goodsCommon/commitCommon"]')).toHaveCount(0)
     const sent = await received(page, '/mall/goodsComment/comment')
     expect(sent).toHaveLength(2)
@@ -255,7 +255,7 @@ test.describe('a failed first load', () => {
     await openApp(page)
     await page.evaluate(() => window.__demo.faults.set('/mall/refundOrder/info', { body: { code: 200, msg: '', data: null }, times: 1 }))
     await go(page, '/pages/modules/shop/shopRefund/refundDetail?orderDetailId=7004')
-    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await toastShown(page, '系统接口数据异常')
     await top(page).getByRole('button', { name: '重新加载' }).click()
     await expect(top(page).locator('.refund-detail__title')).toHaveText('退款成功')
   })

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const line = (page: Page, id: number) => page.locator(`.cart__line[data-line="${id}"]`)
@@ -77,7 +77,7 @@ test.describe('cart', () => {
     // a refused last change: the line falls back to the server's quantity
     await page.evaluate(() => window.__demo.faults.set('/mall/cart/inc', { code: 500, msg: '库存不足', times: 1 }))
     await first.locator('.van-stepper__plus').click()
-    await expect(page.getByText('库存不足')).toBeVisible()
+    await toastShown(page, '库存不足')
     await expect(first.locator('.van-stepper__input')).toHaveValue('6')
   })
 
@@ -87,7 +87,7 @@ test.describe('cart', () => {
     await expect(page.locator('.sku__title')).toHaveText('选择规格')
     await expect(page.locator('.sku__chosen')).toHaveText('已选：请选择')
     await page.locator('.sku__done').click()
-    await expect(page.getByText('请选择商品规格')).toBeVisible()
+    await toastShown(page, '请选择商品规格')
     await page.locator('.sku__tag', { hasText: '10ml' }).click()
     await expect(page.locator('.sku__stock')).toHaveText('库存：3件')
     await expect(page.locator('.sku__price')).toHaveText('￥17.40')
@@ -104,7 +104,7 @@ test.describe('cart', () => {
     await expect(page.locator('.sku__tag')).toHaveText(['小型犬 盒装', '中型犬 盒装'])
     await expect(page.locator('.sku__chosen')).toHaveText('已选：请选择')
     await page.locator('.sku__done').click()
-    await expect(page.getByText('请选择商品规格')).toBeVisible()
+    await toastShown(page, '请选择商品规格')
     expect(await received(page, '/mall/cart/replace')).toHaveLength(0)
     await outside.click({ position: { x: 20, y: 20 } })
     await expect(page.locator('.sku__title')).toBeHidden()
@@ -112,7 +112,7 @@ test.describe('cart', () => {
     await line(page, 8001).locator('.cart__spec').click()
     await page.locator('.sku__tag', { hasText: '10ml' }).click()
     await page.locator('.sku__done').click()
-    await expect(page.getByText('操作成功')).toBeVisible()
+    await toastShown(page, '操作成功')
     // ten millilitres hold only three pieces
     await expect(line(page, 8001).locator('.cart__spec')).toContainText('已选择：10ml')
     expect((await received(page, '/mall/cart/replace')).map((r) => r.body)).toEqual([{ cartId: 8001, newSkuId: 50013 }])
@@ -122,7 +122,7 @@ test.describe('cart', () => {
     await openCart(page, '/pages/modules/spd/shopping/cart')
     await swipeLeft(line(page, 8003))
     await line(page, 8003).getByText('移入收藏').click()
-    await expect(page.getByText('移入收藏成功')).toBeVisible()
+    await toastShown(page, '移入收藏成功')
     await expect(line(page, 8003)).toHaveCount(0)
     const [fav] = await received(page, '/hosp/doctorFavorite/add')
     expect(fav!.body).toEqual({ catalog: 1, price: 6.25, targetId: 5003, targetImgUrl: '/demo-api/oss-files/mall/goods-5003.png', targetTitle: '犬用体内驱虫片', supplierId: '3002' })
@@ -131,11 +131,11 @@ test.describe('cart', () => {
     await page.locator('.cart__manage').click()
     await expect(page.locator('.cart__coupon')).toBeHidden()
     await page.locator('.cart__pay--del').click()
-    await expect(page.getByText('请先选择商品')).toBeVisible()
+    await toastShown(page, '请先选择商品')
     await tick(line(page, 8001))
     await tick(line(page, 8004))
     await page.locator('.cart__pay--del').click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await toastShown(page, '删除成功')
     expect((await received(page, '/mall/cart/del')).map((r) => r.body)).toEqual([[8003], [8001, 8004]])
     await expect(page.locator('.cart__line')).toHaveCount(1)
     await expect(page.locator('.cart__line .van-checkbox__icon--checked')).toHaveCount(0)
@@ -173,7 +173,7 @@ test.describe('cart', () => {
   test('checks out ticked on-sale lines with remarks and coupons', async ({ page }) => {
     await openCart(page)
     await page.locator('.cart__pay').click()
-    await expect(page.getByText('请先选择商品')).toBeVisible()
+    await toastShown(page, '请先选择商品')
     await tick(line(page, 8001))
     await tick(line(page, 8003))
     await tick(line(page, 8004))
@@ -275,7 +275,7 @@ test.describe('cart actions', () => {
     await page.locator('.sku__done').click()
     await page.locator('.sku__done').click({ force: true })
     await release(page, '/mall/cart/replace')
-    await expect(page.getByText('操作成功')).toBeVisible()
+    await toastShown(page, '操作成功')
     expect(await received(page, '/mall/cart/replace')).toHaveLength(1)
   })
 
@@ -285,7 +285,7 @@ test.describe('cart actions', () => {
     await page.evaluate(() => window.__demo.faults.set('/mall/cart/del', { status: 502, times: 1 }))
     const del = line(page, 8003).getByRole('button', { name: '删除' })
     await del.click()
-    await expect(page.getByText('系统接口502异常')).toBeVisible()
+    await toastShown(page, '系统接口502异常')
     await expect(del).toHaveAttribute('aria-busy', 'false')
     await del.click()
     await expect(line(page, 8003)).toHaveCount(0)
@@ -298,7 +298,7 @@ test.describe('cart actions', () => {
     await expect(input).toHaveValue('3')
     await page.context().setOffline(true)
     await first.locator('.van-stepper__plus').click()
-    await expect(page.getByText('当前网络不通畅，请检查网络状态').first()).toBeVisible()
+    await toastShown(page, '当前网络不通畅，请检查网络状态')
     await expect(input).toHaveValue('3')
     expect(await received(page, '/mall/cart/inc')).toHaveLength(0)
     await page.context().setOffline(false)

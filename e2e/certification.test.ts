@@ -149,7 +149,7 @@ test.describe('hospital certification', () => {
 
     await page.evaluate(() => window.__demo.faults.set('/hosp/hospital/add', { code: 500, msg: '系统繁忙', times: 1 }))
     await footButton(hos(page)).click()
-    await expect(page.getByText('系统繁忙')).toBeVisible()
+    await toastShown(page, '系统繁忙')
     await expect(hos(page).locator('.hos-form__cover')).toBeHidden()
     await expect(hos(page).getByLabel('医院面积')).toBeVisible()
     await footButton(hos(page)).click()
@@ -289,7 +289,7 @@ test.describe('doctor certification', () => {
     await page.evaluate(() => window.__demo.faults.set('/oss/uploadPic', { code: 500, msg: '文件类型不支持' }))
     await pick(page, d.locator('.doctor-form__photo'), [{ name: 'me.png', buffer: await photo(page) }])
     await page.getByRole('dialog', { name: '裁剪图片' }).getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('图片上传失败')).toBeVisible()
+    await toastShown(page, '图片上传失败')
     await expect(d.locator('.doctor-form__avatar img')).toHaveAttribute('src', before!)
   })
 

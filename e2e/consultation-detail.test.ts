@@ -1,7 +1,7 @@
 // A consultation's detail page on the demo backend: its actions by the opener's status, the written
 // reply, the phone consultation's call and the way into the prescription pages.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO, toastShown } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
 const demo = (page: Page, fn: string) => page.evaluate(fn)
@@ -37,12 +37,12 @@ test('a text consultation: the reply needs text, a failed reply keeps the sheet,
 
   await demo(page, "__demo.faults.set('/pet/treatmentDetail/reply', { code: 500, msg: '回复失败', times: 1 })")
   await sheet.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('回复失败')).toBeVisible()
+  await toastShown(page, '回复失败')
   await expect(sheet).toBeVisible()
   await expect(sheet.getByRole('textbox', { name: '回复内容' })).toHaveValue('注意清洁眼部，先观察两天')
 
   await sheet.getByRole('button', { name: '提交' }).dblclick()
-  await expect(page.getByText('回复成功')).toBeVisible()
+  await toastShown(page, '回复成功')
   await expect(sheet).toBeHidden()
   const replies = await received(page, '/pet/treatmentDetail/reply')
   expect(replies).toHaveLength(2)
@@ -71,7 +71,7 @@ test('a phone consultation asks the platform to call back', async ({ page }) => 
   await demo(page, "__demo.faults.set('/voice/call', { code: 500, msg: '当前无法创建连接', times: 1 })")
   await bar(page).getByRole('button', { name: '拨打电话' }).click()
   await page.getByRole('dialog').getByRole('button', { name: '创建连接' }).click()
-  await expect(page.getByText('当前无法创建连接')).toBeVisible()
+  await toastShown(page, '当前无法创建连接')
   await expect(bar(page).getByRole('button', { name: '拨打电话' })).toBeEnabled()
 })
 

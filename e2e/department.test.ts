@@ -1,5 +1,5 @@
 // A hospital's departments: chosen names on top, the catalogue below, one save after a burst of taps.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.kit-page[data-route="pages/department/department"]')
@@ -24,7 +24,7 @@ test('toggling names and three quick taps on "确认" send the whole selection o
   await ok.click()
   await ok.click()
   await ok.click()
-  await expect(page.getByText('修改医院科室成功!')).toBeVisible()
+  await toastShown(page, '修改医院科室成功!')
   const saves = await received(page, '/hosp/hospitalOffice/modify')
   expect(saves.map((s) => s.body)).toEqual([{ officeNameList: ['外科', '眼科', '内科'] }])
   await expect(mine(page)).toHaveText(['外科', '眼科', '内科'])
@@ -36,13 +36,13 @@ test('an empty selection is refused without a request; a refused save keeps the 
   for (const n of ['内科', '外科', '老年病科']) await top(page).getByRole('button', { name: '移除 ' + n }).click()
   await expect(top(page).getByText('无（请选择医院包含的科室）')).toBeVisible()
   await top(page).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('请选择医院支持科室!')).toBeVisible()
+  await toastShown(page, '请选择医院支持科室!')
   expect(await received(page, '/hosp/hospitalOffice/modify')).toEqual([])
 
   await all(page, '骨科').click()
   await page.evaluate(() => window.__demo.faults.set('/hosp/hospitalOffice/modify', { code: 500, msg: '保存失败', times: 1 }))
   await top(page).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('保存失败')).toBeVisible()
+  await toastShown(page, '保存失败')
   await expect(top(page).getByRole('status')).toHaveCount(0)
   await expect(mine(page)).toHaveText(['骨科'])
 })

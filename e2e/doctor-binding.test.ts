@@ -1,6 +1,6 @@
 // A hospital's doctors: bound doctors and unbinding, open and refused invitations, the doctor search
 // and inviting, and the doctor's answer to the invitation notice in the chat.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -49,11 +49,11 @@ test.describe('a main hospital account', () => {
     await card(page, 'pages/doctor/pendPass', '王小雨').getByRole('button', { name: '再次邀请' }).click()
     const dialog = page.getByRole('dialog', { name: '确认邀请该医生入驻医院?' })
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('邀请过于频繁')).toBeVisible()
+    await toastShown(page, '邀请过于频繁')
     // a refused invitation leaves the dialog open, ready again
     await expect(dialog).toBeVisible()
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('邀请成功!')).toBeVisible()
+    await toastShown(page, '邀请成功!')
     await expect(dialog).toBeHidden()
     await expect(card(page, 'pages/doctor/pendPass', '王小雨').getByRole('button', { name: '待通过' })).toBeDisabled()
     expect((await received(page, '/hosp/doctorInvitationFlow/add')).map((r) => r.body)).toEqual([{ doctorId: 3003 }, { doctorId: 3003 }])
@@ -66,7 +66,7 @@ test.describe('a main hospital account', () => {
     await card(page, 'pages/doctor/doctor', '赵刚').getByRole('button', { name: '解绑' }).click()
     const dialog = page.getByRole('dialog', { name: '确认与该医生解除绑定关系?不可撤销!' })
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('解绑失败')).toBeVisible()
+    await toastShown(page, '解绑失败')
     await expect(dialog).toBeHidden()
     await expect(d.locator('.doctor-card')).toHaveCount(2)
 
@@ -104,7 +104,7 @@ test.describe('a main hospital account', () => {
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/add', { code: 500, msg: '邀请过于频繁', times: 1 }))
     await card(page, 'pages/doctor/searchDoctor', '王小雨').getByRole('button', { name: '重新邀请' }).click()
     await page.getByRole('dialog', { name: '确认邀请该医生加入?' }).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('邀请过于频繁')).toBeVisible()
+    await toastShown(page, '邀请过于频繁')
     // inviting from the search closes its dialog whatever the outcome
     await expect(page.getByRole('dialog', { name: '确认邀请该医生加入?' })).toBeHidden()
 
@@ -131,7 +131,7 @@ test('the whole road: the hospital invites, the doctor accepts from the chat not
   await s.getByPlaceholder('请输入医生姓名').press('Enter')
   await card(page, 'pages/doctor/searchDoctor', '李青').getByRole('button', { name: '发送邀请' }).click()
   await page.getByRole('dialog', { name: '确认邀请该医生加入?' }).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('邀请成功!')).toBeVisible()
+  await toastShown(page, '邀请成功!')
   await expect(card(page, 'pages/doctor/searchDoctor', '李青').getByRole('button', { name: '待通过' })).toBeDisabled()
   expect((await received(page, '/hosp/doctorInvitationFlow/add')).map((r) => r.body)).toEqual([{ doctorId: 1001 }])
   expect((await received(page, '/hosp/doctor/list')).map((r) => r.body.pageNum)).toEqual([1, 1])
@@ -147,7 +147,7 @@ test('the whole road: the hospital invites, the doctor accepts from the chat not
   await expect(a.locator('.invite__content')).toHaveText('安心宠物医院邀请您加入医院')
   await expect(a.locator('.invite__time')).toHaveText('刚刚')
   await a.getByRole('button', { name: '同意' }).click()
-  await expect(page.getByText('已同意')).toBeVisible()
+  await toastShown(page, '已同意')
   await expect(a).toBeHidden({ timeout: 10_000 })
   expect((await received(page, '/hosp/doctorInvitationFlow/accept')).map((r) => r.body)).toEqual([{ id: '7100', status: 1 }])
 
@@ -157,7 +157,7 @@ test('the whole road: the hospital invites, the doctor accepts from the chat not
   await expect(card(page, 'pages/doctor/doctor', '李青')).toBeVisible()
   await card(page, 'pages/doctor/doctor', '李青').getByRole('button', { name: '解绑' }).click()
   await page.getByRole('dialog', { name: '确认与该医生解除绑定关系?不可撤销!' }).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('解绑成功!')).toBeVisible()
+  await toastShown(page, '解绑成功!')
   await expect(card(page, 'pages/doctor/doctor', '李青')).toHaveCount(0)
   expect((await received(page)).some((r) => r.path === '/hosp/doctorInvitationFlow/delete/7100')).toBe(true)
 })
@@ -173,10 +173,10 @@ test.describe('the answer page of a doctor', () => {
     await expect(a.locator('.invite__time')).toHaveText('5分钟前')
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/accept', { code: 500, msg: '网络繁忙', times: 1 }))
     await a.getByRole('button', { name: '拒绝' }).click()
-    await expect(page.getByText('网络繁忙')).toBeVisible()
+    await toastShown(page, '网络繁忙')
     await expect(a.getByRole('button', { name: '拒绝' })).toBeEnabled()
     await a.getByRole('button', { name: '拒绝' }).click()
-    await expect(page.getByText('已拒绝')).toBeVisible()
+    await toastShown(page, '已拒绝')
     await expect(a).toBeHidden({ timeout: 10_000 })
     expect((await received(page, '/hosp/doctorInvitationFlow/accept')).map((r) => r.body)).toEqual([{ id: '7001', status: -1 }, { id: '7001', status: -1 }])
     expect((await received(page, '/hosp/doctorInvitationFlow'))[0]!.query).toEqual({ id: '7001' })
@@ -208,7 +208,7 @@ test('a doctor invited from the search opened on an empty invitation list is wai
   await s.getByPlaceholder('请输入医生姓名').press('Enter')
   await card(page, 'pages/doctor/searchDoctor', '王磊').getByRole('button', { name: '发送邀请' }).click()
   await page.getByRole('dialog', { name: '确认邀请该医生加入?' }).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('邀请成功!')).toBeVisible()
+  await toastShown(page, '邀请成功!')
   const asked = (await received(page, '/hosp/doctorInvitationFlow/list')).length
   await page.goBack()
   await expect(s).toHaveCount(0)

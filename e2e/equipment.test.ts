@@ -1,6 +1,6 @@
 // Devices and repairs: the empty device list, adding a device with its type chooser and dates, manage
 // and delete, a repair request with its contact slot handed to the pay page, and the repair orders.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const CLINIC = 1007 // a hospital without devices
@@ -22,12 +22,12 @@ test('no devices: the empty state with its buttons; a device added with its type
   await expect(list.getByRole('button', { name: '采购设备' })).toBeVisible()
   await expect(list.locator('.base-foot-button')).toHaveCount(0)
   await page.getByRole('button', { name: '管理' }).click()
-  await expect(page.getByText('请先添加设备!')).toBeVisible()
+  await toastShown(page, '请先添加设备!')
 
   await list.getByRole('button', { name: '添加设备' }).click()
   const form = top(page, 'pages/equipment/addEquipment')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('校验失败')).toBeVisible()
+  await toastShown(page, '校验失败')
   await expect(form.getByText('请选择设备', { exact: true })).toBeVisible()
   await expect(form.getByText('请选择设备成色')).toBeVisible()
 
@@ -60,11 +60,11 @@ test('no devices: the empty state with its buttons; a device added with its type
   await form.getByLabel('上次保修问题').fill('3号探头接触不良')
   await form.getByLabel('设备描述').fill('检验科在用')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('请上传设备图片!')).toBeVisible()
+  await toastShown(page, '请上传设备图片!')
   expect(await received(page, '/hosp/hospitalDevice/add')).toEqual([])
   await addPicture(page, form)
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('添加设备成功!')).toBeVisible()
+  await toastShown(page, '添加设备成功!')
   await expect(list.locator('.device-card__name')).toHaveText(['血液分析仪二手'], { timeout: 8000 })
   const [add] = await received(page, '/hosp/hospitalDevice/add')
   expect(add!.body).toEqual({
@@ -82,7 +82,7 @@ test('manage mode: select all of the loaded rows, delete them by a bare list of 
   await page.getByRole('button', { name: '管理' }).click()
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible()
   await list.getByRole('button', { name: '删除' }).click()
-  await expect(page.getByText('请选择要删除的设备')).toBeVisible()
+  await toastShown(page, '请选择要删除的设备')
   await list.getByRole('checkbox', { name: '全选' }).click()
   await expect(list.getByText('已选10件')).toBeVisible()
   await list.getByRole('checkbox', { name: '全选' }).click()
@@ -106,7 +106,7 @@ test('repair: a slot of its own day with its year, sent once, then the pay page 
   await expect(r.locator('.device-card__name')).toHaveText('麻醉机全新')
   await expect(r.locator('.repair__money')).toHaveText('￥180')
   await r.getByRole('button', { name: '确认报修' }).click()
-  await expect(page.getByText('请完善保单信息后,提交订单!')).toBeVisible()
+  await toastShown(page, '请完善保单信息后,提交订单!')
 
   await r.getByLabel('联系方式').fill('1380000000')
   await r.getByLabel('联系方式').blur()
@@ -115,7 +115,7 @@ test('repair: a slot of its own day with its year, sent once, then the pay page 
   await r.getByRole('textbox', { name: '联系时间' }).click()
   const sheet = page.getByRole('dialog', { name: '选择联系时间' })
   await sheet.getByRole('button', { name: '立即预约' }).click()
-  await expect(page.getByText('请选择时间')).toBeVisible()
+  await toastShown(page, '请选择时间')
   // a slot of "明天", then the fifth day shown: the time is still the slot chosen, named by its own day
   await sheet.getByRole('tab', { name: /明天/ }).click()
   await sheet.getByRole('radio', { name: '10:00 - 12:00' }).click()
@@ -125,7 +125,7 @@ test('repair: a slot of its own day with its year, sent once, then the pay page 
   await expect(r.getByRole('textbox', { name: '联系时间' })).toHaveValue(`${tomorrow} 10:00-12:00`)
   await r.getByLabel('问题描述').fill('开机无显示')
   await r.getByRole('button', { name: '确认报修' }).click()
-  await expect(page.getByText('请上传图片')).toBeVisible()
+  await toastShown(page, '请上传图片')
   await addPicture(page, r)
 
   await page.evaluate(() => window.__demo.faults.set('/hosp/deviceRepairOrder/add', { hold: true, times: 1 }))
@@ -162,7 +162,7 @@ test('the picker refuses a slot that ended while it stood open', async ({ page }
   await sheet.getByRole('radio', { name: '20:00 - 22:00' }).click()
   await page.clock.fastForward('03:00')
   await sheet.getByRole('button', { name: '立即预约' }).click()
-  await expect(page.getByText('该时间段已结束，请重新选择')).toBeVisible()
+  await toastShown(page, '该时间段已结束，请重新选择')
   await expect(r.getByRole('textbox', { name: '联系时间' })).toHaveValue('')
 })
 

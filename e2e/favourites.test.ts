@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -33,14 +33,14 @@ test('favourites: manage mode, select all against a further page, a refused remo
   await expect(f.getByText('已选0件')).toBeVisible()
 
   await f.getByRole('button', { name: '删除' }).click()
-  await expect(page.getByText('请选择要取消关注的商品!')).toBeVisible()
+  await toastShown(page, '请选择要取消关注的商品!')
   await f.getByRole('checkbox', { name: '选择宠物电子体温计' }).click()
   await f.getByRole('checkbox', { name: '选择留置针输液接头' }).click()
   await f.getByRole('button', { name: '删除' }).click()
   const ask = page.locator('.van-dialog', { hasText: '是否取消关注选中商品' })
   await fault(page, '/hosp/doctorFavorite/cancel', '取消收藏失败')
   await ask.getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('取消收藏失败')).toBeVisible()
+  await toastShown(page, '取消收藏失败')
   await expect(ask).toBeVisible()
   await expect(f.getByText('已选2件')).toBeVisible()
   await ask.getByRole('button', { name: '确认' }).click()
@@ -73,7 +73,7 @@ test('no favourites: the empty state, and 管理 asks to collect first', async (
   const f = top(page, ROUTE)
   await expect(f.locator('.van-tab__panel').first().getByText('暂无内容')).toBeVisible()
   await page.getByRole('button', { name: '管理' }).click()
-  await expect(page.getByText('请先收藏商品!')).toBeVisible()
+  await toastShown(page, '请先收藏商品!')
   await expect(f.getByRole('button', { name: '删除' })).toHaveCount(0)
 })
 
@@ -87,7 +87,7 @@ test('a goods dropped on its page is gone from the favourites when the user come
   const g = top(page, 'pages/product/product')
   await expect(g.locator('.goods__fav')).toContainText('已收藏')
   await g.locator('.goods__fav').click()
-  await expect(page.getByText('已取消收藏')).toBeVisible()
+  await toastShown(page, '已取消收藏')
   expect((await received(page, '/hosp/doctorFavorite/cancel')).map((r) => r.body)).toEqual([[5003]])
   const asked = (await received(page, '/hosp/doctorFavorite/list')).length
   await page.goBack()

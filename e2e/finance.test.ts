@@ -1,6 +1,6 @@
 // Funds: the account centre and its lists, debit cards (grouping, rules, masking, manage, unbind) and
 // withdrawals (amount rules, the card kept, records by state).
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -49,7 +49,7 @@ test.describe('account centre', () => {
     await beforeStart(page, (demo) => demo.faults.set('/capital/settlement/amount', { code: 500, msg: '资金服务繁忙', times: 1 }))
     await openApp(page, '/pages/finance/finance')
     const f = top(page, 'pages/finance/finance')
-    await expect(page.getByText('资金服务繁忙')).toBeVisible()
+    await toastShown(page, '资金服务繁忙')
     await expect(f.getByText('暂无记录')).toBeVisible()
     expect(await received(page, '/capital/userAccount/tradeFlow/list')).toEqual([])
     await f.locator('[data-figure="bankCardCount"]').click()
@@ -68,7 +68,7 @@ test.describe('bank cards', () => {
     const l = top(page, 'pages/finance/bankCard')
     await expect(l.getByText('还未添加银行卡')).toBeVisible()
     await navButton(page, 'pages/finance/bankCard').click()
-    await expect(page.getByText('请先绑定银行卡!')).toBeVisible()
+    await toastShown(page, '请先绑定银行卡!')
 
     for (const [no, bank] of [['6222abc0202-0011 2233', '中国工商银行'], ['4367421234567890', '中国建设银行']] as const) {
       await l.getByRole('button', { name: '添加银行卡' }).click()
@@ -96,7 +96,7 @@ test.describe('bank cards', () => {
       await a.getByLabel('手机号').fill('13800000001')
       await a.getByRole('button', { name: '同意协议并验证' }).click()
       await dialog(page, '确认所填入信息无误!确认提交').getByRole('button', { name: '确认' }).click()
-      await expect(page.getByText('添加银行卡成功!')).toBeVisible()
+      await toastShown(page, '添加银行卡成功!')
       await expect(l).toBeVisible()
     }
     expect((await received(page, '/sys/bankCard/add')).map((r) => r.body)).toEqual([
@@ -110,7 +110,7 @@ test.describe('bank cards', () => {
     await manage.click()
     await expect(manage).toHaveText('完成')
     await l.getByRole('button', { name: '解绑' }).click()
-    await expect(page.getByText('请选择要解绑的银行卡')).toBeVisible()
+    await toastShown(page, '请选择要解绑的银行卡')
     await l.getByRole('checkbox', { name: '选择中国工商银行' }).click()
     await expect(l.getByText('已选1张')).toBeVisible()
     await l.getByRole('checkbox', { name: '全选' }).click()
@@ -125,10 +125,10 @@ test.describe('bank cards', () => {
     await l.getByRole('button', { name: '解绑' }).click()
     const ask = dialog(page, '是否解绑选中银行卡?')
     await ask.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('银行卡有进行中的提现')).toBeVisible()
+    await toastShown(page, '银行卡有进行中的提现')
     await expect(ask.getByRole('button', { name: '确认' })).toBeEnabled()
     await ask.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('解绑成功!')).toBeVisible()
+    await toastShown(page, '解绑成功!')
     await expect(l.getByText('还未添加银行卡')).toBeVisible()
     await expect(manage).toHaveText('管理')
     const dels = await received(page, '/sys/bankCard/delete')
@@ -150,7 +150,7 @@ test.describe('bank cards', () => {
     await a.getByLabel('开户支行').fill('上海陆家嘴支行')
     await a.getByRole('button', { name: '修改卡号信息' }).click()
     await dialog(page, '确认所填入信息无误!确认提交').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('编辑银行卡成功!')).toBeVisible()
+    await toastShown(page, '编辑银行卡成功!')
     await expect(l).toBeVisible()
     expect((await received(page, '/sys/bankCard/update')).map((r) => r.body)).toEqual([
       { id: 61001, bankCode: 'CMB', bankName: '招商银行', cardNo: '6214830212345678', mobile: '13800000002', accountName: '安心宠物医院', branchName: '上海陆家嘴支行' },
@@ -216,10 +216,10 @@ test.describe('withdrawals', () => {
     await w.getByRole('button', { name: '提现', exact: true }).click()
     const ask = dialog(page, '确认提交信息无误!立即提交')
     await ask.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('提现通道维护中')).toBeVisible()
+    await toastShown(page, '提现通道维护中')
     await expect(ask.getByRole('button', { name: '确认' })).toBeEnabled()
     await ask.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('申请提现成功')).toBeVisible()
+    await toastShown(page, '申请提现成功')
     await expect(top(page, 'pages/finance/finance')).toBeVisible()
     const applied = (await received(page, '/capital/withdraw/apply')).map((r) => r.body)
     expect(applied).toHaveLength(2)
@@ -236,7 +236,7 @@ test.describe('withdrawals', () => {
     await expect(w.getByText('最多可提现12345.6元')).toBeVisible()
     await w.getByLabel('提现金额').fill('100')
     await w.getByRole('button', { name: '提现', exact: true }).click()
-    await expect(page.getByText('请选择提现的银行卡')).toBeVisible()
+    await toastShown(page, '请选择提现的银行卡')
     expect(await received(page, '/capital/withdraw/apply')).toEqual([])
   })
 

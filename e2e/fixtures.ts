@@ -48,13 +48,18 @@ export const test = base.extend<{ problems: string[] }>({
         if (window === window.top && location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-first-start')) localStorage.setItem('mzt-shell:privacyConsent', '1')
       })
       // every toast text shown, in order: a toast closes after 1.5 s, which a check on a loaded machine can
-      // miss. The kit keeps one toast element and shows it again, so a showing counts, not a new text.
+      // miss. The kit keeps one toast element and shows it again, so a showing counts, not a new text; the
+      // page mixin's overlay toast is a new element each time.
       await page.addInitScript(() => {
         const shown: string[] = (window.__toasts = [])
         const last = new WeakMap<Element, string>()
         new MutationObserver(() => {
-          for (const el of document.querySelectorAll<HTMLElement>('.van-toast')) {
-            const text = el.style.display === 'none' ? '' : (el.querySelector('.van-toast__text')?.textContent ?? '')
+          for (const el of document.querySelectorAll<HTMLElement>('.van-toast, .page-mixin-toast')) {
+            const text = el.classList.contains('page-mixin-toast')
+              ? (el.textContent ?? '')
+              : el.style.display === 'none'
+                ? ''
+                : (el.querySelector('.van-toast__text')?.textContent ?? '')
             if (text && last.get(el) !== text) shown.push(text)
             last.set(el, text)
           }

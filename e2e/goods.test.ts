@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO, type Received } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, type Received, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const goods = (id: number, supplierId: string) => `/pages/product/product?id=${id}&supplierId=${supplierId}`
@@ -71,7 +71,7 @@ test.describe('goods page', () => {
     // the first tap only opens the sheet, whose button then adds to the cart
     await expect(page.locator('.spec__wide')).toHaveText(/加入购物车/)
     await page.locator('.spec__wide').click()
-    await expect(page.getByText('请选择商品规格')).toBeVisible()
+    await toastShown(page, '请选择商品规格')
     expect(await received(page, '/mall/cart/add')).toHaveLength(0)
 
     await page.locator('.spec__chip', { hasText: '5ml' }).click()
@@ -84,7 +84,7 @@ test.describe('goods page', () => {
     await expect(page.locator('.spec__price')).toHaveText('￥9.00')
     await expect(page.locator('.spec__market')).toHaveText('￥12.00')
     await page.locator('.spec__wide').click()
-    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    await toastShown(page, '加入购物车成功')
     await expect(page.locator('.spec__wide')).toBeHidden()
     const [add] = await received(page, '/mall/cart/add')
     expect(add!.body).toEqual({
@@ -106,13 +106,13 @@ test.describe('goods page', () => {
     await page.locator('.spec__chip').click()
     await expect(page.locator('.spec__price')).toHaveText('￥18.80')
     await page.locator('.spec__wide').click()
-    await expect(page.getByText('请选择商品规格')).toBeVisible()
+    await toastShown(page, '请选择商品规格')
   })
 
   test('favourite and unfavourite change only on the server answer', async ({ page }) => {
     await openGoods(page, 5001, '3001')
     await page.locator('.goods__fav').click()
-    await expect(page.getByText('收藏成功')).toBeVisible()
+    await toastShown(page, '收藏成功')
     await expect(page.locator('.goods__fav')).toContainText('已收藏')
     const [add] = await received(page, '/hosp/doctorFavorite/add')
     expect(add!.body).toEqual({ catalog: 1, price: 3.35, targetId: 5001, targetImgUrl: '/demo-api/oss-files/mall/goods-5001.png', targetTitle: '一次性使用无菌注射器', supplierId: '3001' })
@@ -125,7 +125,7 @@ test.describe('goods page', () => {
     await expect(page.locator('.goods__fav')).toContainText('已收藏')
 
     await page.locator('.goods__fav').click()
-    await expect(page.getByText('已取消收藏')).toBeVisible()
+    await toastShown(page, '已取消收藏')
     await expect(page.locator('.goods__fav span')).toHaveText('收藏')
     const cancels = await received(page, '/hosp/doctorFavorite/cancel')
     expect(body(cancels)).toEqual([[5001], [5001]])
@@ -146,7 +146,7 @@ test.describe('goods page', () => {
     await loginAs(page, DEMO.visitor.id)
     await openApp(page, goods(5003, '3002'))
     await page.getByRole('button', { name: '立即购买' }).click()
-    await expect(page.getByText('请完成身份认证!')).toBeVisible()
+    await toastShown(page, '请完成身份认证!')
     await expect(page.locator('.spec__wide')).toBeHidden()
   })
 })

@@ -117,7 +117,7 @@ test.describe('the home tab follows the role', () => {
     await expect(h.getByText('在线接诊')).toBeVisible()
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '状态更新失败', times: 1 }))
     await h.getByRole('switch').click()
-    await expect(page.getByText('状态更新失败')).toBeVisible()
+    await toastShown(page, '状态更新失败')
     await expect(h.locator('.doctor-nav__state')).toHaveText('在线接诊')
     await expect(h.getByRole('switch')).toHaveAttribute('aria-checked', 'true')
     await h.getByRole('switch').click()

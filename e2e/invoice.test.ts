@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Demo } from '@mock/browser'
-import { test, expect, openApp, loginAs, received, DEMO, MID_MONTH } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, MID_MONTH, toastShown } from './fixtures'
 
 const top = (page: Page) => page.locator('.kit-page').last()
 const demo = <T>(page: Page, fn: (d: Demo) => T) => page.evaluate(`(${fn.toString()})(window.__demo)`) as Promise<T>
@@ -66,10 +66,10 @@ test.describe('invoices', () => {
     await expect(page.getByText('开票后不可撤销,确认开票信息无误!')).toBeVisible()
     await demo(page, (d) => d.faults.set('/mall/receiptApply/add', { code: 500, msg: '开票服务繁忙', times: 1 }))
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('开票服务繁忙')).toBeVisible()
+    await toastShown(page, '开票服务繁忙')
     await expect(page.getByText('开票后不可撤销,确认开票信息无误!')).toBeVisible()
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('开票成功!')).toBeVisible()
+    await toastShown(page, '开票成功!')
     await expect(page.locator('.kit-page[data-route="pages/modules/invoice/orderDetail"]')).toHaveCount(0)
     const adds = await received(page, '/mall/receiptApply/add')
     expect(adds).toHaveLength(2)
@@ -102,12 +102,12 @@ test.describe('invoices', () => {
     await form.getByPlaceholder('填写手机号').fill('13800000003')
     await form.getByPlaceholder('填写详细地址').fill('科苑路8号')
     await form.getByRole('button', { name: '提交' }).click()
-    await expect(page.getByText('请选择省市区!')).toBeVisible()
+    await toastShown(page, '请选择省市区!')
     await form.locator('.invoice-form__region').click()
     await page.locator('.select-address__confirm').click()
     await form.getByRole('button', { name: '提交' }).click()
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('开票成功!')).toBeVisible()
+    await toastShown(page, '开票成功!')
     const [add] = await received(page, '/mall/receiptApply/add')
     const region = String(add!.body.addressType).split(' ')
     expect(add!.body).toMatchObject({ receiptStyle: 1, receiver: '赵萌', receiverPhone: '13800000003', address: '科苑路8号', email: 'keep@mengchong.test', settleIdList: [9105] })
@@ -138,13 +138,13 @@ test.describe('invoices', () => {
     await top(page).getByPlaceholder('填写抬头').fill('上海安心宠物医院新分院有限公司二十字以内')
     await top(page).getByPlaceholder('填写税号').fill('91310115MA1K40000X')
     await top(page).getByRole('button', { name: '提交' }).click()
-    await expect(page.getByText('新增抬头成功!')).toBeVisible()
+    await toastShown(page, '新增抬头成功!')
     await expect(top(page).locator('.heads__name').first()).toHaveText('上海安心宠物医院新分院有限公司二十字以内'.slice(0, 20))
 
     await top(page).locator('.heads__row').nth(1).click()
     await top(page).getByPlaceholder('填写税号').fill('91310115MA1K40000Y')
     await top(page).getByRole('button', { name: '提交' }).click()
-    await expect(page.getByText('编辑抬头成功!')).toBeVisible()
+    await toastShown(page, '编辑抬头成功!')
     const saves = await received(page, '/mall/receiptInfo/addOrUpdate')
     expect(saves[0]!.body).toEqual({ receiptHead: '上海安心宠物医院新分院有限公司二十字以内'.slice(0, 20), taxpayerNum: '91310115MA1K40000X', remark: '', headType: 0, receiptType: 0 })
     expect(saves[1]!.body).toMatchObject({ id: 3301, remark: '总院', taxpayerNum: '91310115MA1K40000Y', headType: 0, receiptType: 0 })
@@ -159,7 +159,7 @@ test.describe('invoices', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await second.getByRole('button', { name: '删除' }).click()
     await page.locator('.base-popup-model').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('删除成功!')).toBeVisible()
+    await toastShown(page, '删除成功!')
     expect((await received(page, '/mall/receiptInfo/delete')).map((r) => r.body)).toEqual([[3301]])
     // the list starts again from its first page; at its end the nine heads left show
     await top(page).locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -225,17 +225,17 @@ test.describe('vouchers', () => {
     await preview.getByRole('button', { name: '下载凭证' }).click()
     const file = await saved
     expect(file.suggestedFilename()).toMatch(/^结算单凭证-JS20270101\.csv$/)
-    await expect(page.getByText('下载成功')).toBeVisible()
+    await toastShown(page, '下载成功')
     const [sheet] = await received(page, '/voucher/settlementOrderExcel')
     expect(sheet!.query).toEqual({ settlementBillId: '9105' })
     expect(sheet!.authorization).toBe(`demo-token-${DEMO.spdHospital.id}`)
 
     await demo(page, (d) => d.faults.set('/voucher/settlementOrderExcel', { code: 500, msg: '', status: 500, times: 1 }))
     await preview.getByRole('button', { name: '下载凭证' }).click()
-    await expect(page.getByText('下载失败')).toBeVisible()
+    await toastShown(page, '下载失败')
     await expect(preview.getByRole('button', { name: '下载凭证' })).toBeEnabled()
     await preview.getByRole('button', { name: '下载凭证' }).click()
-    await expect(page.getByText('下载成功')).toBeVisible()
+    await toastShown(page, '下载成功')
     expect(await received(page, '/voucher/settlementOrderExcel')).toHaveLength(3)
 
     await page.goBack()

@@ -1,6 +1,6 @@
 // Paged lists: a loading state until the first answer, empty only after an empty answer, and a long
 // list that keeps only the rows near the screen in the page.
-import { test, expect, openApp, loginAs, received, beforeStart, moreGoods, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, moreGoods, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -32,7 +32,7 @@ test('goods list: a failed first page offers "重新加载", which shows the goo
   await openApp(page, '/pages/product/list?title=注射器')
   const l = top(page, 'pages/product/list')
   await expect(l.getByText('网络出错了，请刷新重试')).toBeVisible()
-  await expect(page.getByText('系统接口502异常')).toBeVisible()
+  await toastShown(page, '系统接口502异常')
   await l.getByRole('button', { name: '重新加载' }).click()
   await expect(l.locator('.good-item').first()).toBeVisible()
   expect((await received(page, '/mall/goods/list')).map((r) => r.body.pageNum)).toEqual([1, 1])

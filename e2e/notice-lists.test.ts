@@ -1,6 +1,6 @@
 // Notice lists by business type: paging, a tap that marks read and follows the link, swipe delete,
 // announcements with their detail, and the income behind an account movement.
-import { test, expect, openApp, loginAs, received, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, DEMO, toastShown } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -70,12 +70,12 @@ test.describe('reminder lists of a hospital', () => {
     await page.evaluate(() => window.__demo.faults.set('/notice/record/delete/9050', { code: 500, msg: '删除失败，请稍后重试', times: 1 }))
     await swipeLeft(cells.first())
     await l.getByRole('button', { name: '删除 结算款到账' }).click()
-    await expect(page.getByText('删除失败，请稍后重试')).toBeVisible()
+    await toastShown(page, '删除失败，请稍后重试')
     await expect(cells).toHaveCount(2)
     await expect(page.getByText('删除成功')).toHaveCount(0)
 
     await l.getByRole('button', { name: '删除 结算款到账' }).click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await toastShown(page, '删除成功')
     await expect(cells).toHaveCount(1)
     await swipeLeft(cells.first())
     await l.getByRole('button', { name: '删除 提现成功' }).click()
@@ -137,7 +137,7 @@ test.describe('announcements', () => {
     await page.evaluate(() => window.__demo.faults.set('/notice/record/get/9055', { code: 500, msg: '公告不存在' }))
     await top(page, 'pages/notice/platformNotice').locator('.platform-notice__card').first().click()
     const d = top(page, 'pages/notice/platformNoticeDeatil')
-    await expect(page.getByText('公告不存在')).toBeVisible()
+    await toastShown(page, '公告不存在')
     await expect(d.getByRole('status')).toHaveCount(0)
     await expect(d.locator('.notice-detail__title')).toHaveCount(0)
   })

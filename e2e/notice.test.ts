@@ -1,6 +1,6 @@
 // The notice centre: rows per business type with their counts, the message tab's badge, mark all
 // read, the notification banner, and the rows chosen again after a login in another role.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -66,7 +66,7 @@ test.describe('a hospital', () => {
     await page.evaluate(() => window.__demo.faults.set('/notice/record/read', { code: 500, msg: '标记失败', times: 1 }))
     const before = (await received(page, '/notice/record/businessType')).length
     await t.getByRole('button', { name: '全部已读' }).click()
-    await expect(page.getByText('标记失败')).toBeVisible()
+    await toastShown(page, '标记失败')
     await expect(row(page, '结算提醒').locator('.notice-list__count')).toHaveText('99+')
     expect((await received(page, '/notice/record/businessType')).length).toBe(before)
   })
@@ -106,7 +106,7 @@ test.describe('the notification banner', () => {
     await openApp(page, '/pages/notice/notice')
     const banner = tab(page).getByRole('region', { name: '开启通知' })
     await banner.getByRole('button', { name: '去开启' }).click()
-    await expect(page.getByText('通知已被关闭，请在浏览器或手机的设置中允许萌爪通发送通知')).toBeVisible()
+    await toastShown(page, '通知已被关闭，请在浏览器或手机的设置中允许萌爪通发送通知')
     expect(await page.evaluate(() => window.__noticePerm.asked)).toBe(0)
     await banner.getByRole('button', { name: '关闭通知提示' }).click()
     await expect(banner).toHaveCount(0)

@@ -90,7 +90,7 @@ test.describe('order detail', () => {
     await bar(page).filter({ hasText: '确认收货' }).click()
     await expect(page.locator('.order-detail__head')).toHaveText('交易成功')
     await expect(bar(page)).toHaveText(['联系商家', '申请售后', '评价'])
-    await expect(page.getByText('操作成功')).toBeVisible()
+    await toastShown(page, '操作成功')
     expect((await received(page, '/mall/order/sign')).map((r) => r.query)).toEqual([{ orderId: '4115' }, { orderId: '4115' }])
     expect(await received(page, '/mall/order/info')).toHaveLength(2)
   })

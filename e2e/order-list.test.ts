@@ -86,12 +86,12 @@ test.describe('order list', () => {
     expect((await received(page, '/mall/order/cancel')).map((r) => r.query)).toEqual([{ id: '4108' }])
 
     await order(page, 0, 4107).getByRole('button', { name: '提醒发货' }).click()
-    await expect(page.getByText('已提醒商家发货')).toBeVisible()
+    await toastShown(page, '已提醒商家发货')
 
     const shipped = order(page, 0, 4115)
     await page.evaluate(() => window.__demo.faults.set('/mall/order/sign', { code: 500, msg: '请稍后再试', times: 1 }))
     await shipped.getByRole('button', { name: '确认收货' }).click()
-    await expect(page.getByText('请稍后再试')).toBeVisible()
+    await toastShown(page, '请稍后再试')
     await expect(shipped.locator('.orders__status')).toHaveText('待收货')
     await shipped.getByRole('button', { name: '确认收货' }).click()
     await expect(shipped.locator('.orders__status')).toHaveText('交易成功')

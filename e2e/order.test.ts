@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 const single = (skuId: number, quantity: number) =>
   '/pages/modules/shop/order/createOrder?orderParams=' + encodeURIComponent(JSON.stringify({ quantity, skuId }))
@@ -11,7 +11,7 @@ test.describe('order confirmation', () => {
     await expect(page.locator('.confirm__shop')).toHaveCount(1)
     await expect(page.locator('.address-show')).toContainText('请选择收货地址')
     await page.getByRole('button', { name: '提交订单' }).click()
-    await expect(page.getByText('请选择收货地址').last()).toBeVisible()
+    await toastShown(page, '请选择收货地址')
     expect(await received(page, '/mall/order/takeOrder')).toHaveLength(0)
 
     await page.locator('.address-show').click()
@@ -24,15 +24,15 @@ test.describe('order confirmation', () => {
     await form.getByPlaceholder('手机号码').fill('12345678901')
     await form.getByPlaceholder('小区楼栋号').fill('中关村大街 8 号 & #3%')
     await page.getByRole('button', { name: '保存' }).click()
-    await expect(page.getByText('请输入正确的手机号码')).toBeVisible()
+    await toastShown(page, '请输入正确的手机号码')
     await form.getByPlaceholder('手机号码').fill('13912340000')
     await page.getByRole('button', { name: '保存' }).click()
-    await expect(page.getByText('请在选择位置信息')).toBeVisible()
+    await toastShown(page, '请在选择位置信息')
     await form.locator('.form__region').click()
     await page.locator('.select-address__confirm').click()
     await expect(form.locator('.form__region')).not.toContainText('省、市、区')
     await page.getByRole('button', { name: '保存' }).click()
-    await expect(page.getByText('地址添加成功')).toBeVisible()
+    await toastShown(page, '地址添加成功')
 
     const row = page.locator('.addr__row')
     await expect(row).toHaveCount(1)
@@ -130,7 +130,7 @@ test.describe('order confirmation after a failed repricing', () => {
     // drop the platform coupon in force; the repricing fails
     await platform.click()
     await page.locator('.confirm__coupon[aria-checked="true"]').click()
-    await expect(page.getByText('价格服务繁忙')).toBeVisible()
+    await toastShown(page, '价格服务繁忙')
     await expect(platform).toContainText('减￥')
     await expect(page.locator('.confirm__sum')).toHaveText(shownTotal)
     // the sheet still marks the coupon in force

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { CashierOutcome } from '@/kit/services/payment'
 
@@ -32,16 +32,16 @@ test.describe('payment', () => {
 
     const pop = page.locator('.realname')
     await pop.getByText('获取验证码').click()
-    await expect(page.getByText('请输入手机号')).toBeVisible()
+    await toastShown(page, '请输入手机号')
     await pop.getByLabel('联系电话').fill('2380000000')
     await pop.getByText('获取验证码').click()
-    await expect(page.getByText('手机号格式有误')).toBeVisible()
+    await toastShown(page, '手机号格式有误')
     expect(await received(page, '/sys/allinpay/regAndBind')).toHaveLength(0)
 
     await pop.getByLabel('医院联系人').fill('王安')
     await pop.getByLabel('联系电话').fill('13800000002')
     await pop.getByText('获取验证码').click()
-    await expect(page.getByText('验证码已发送')).toBeVisible()
+    await toastShown(page, '验证码已发送')
     await expect(pop.getByText(/^\d+s后重新获取$/)).toBeVisible()
     const calls = (await received(page)).filter((r) => r.path.startsWith('/sys/allinpay/')).map((r) => [r.path, r.body])
     expect(calls).toEqual([
@@ -107,7 +107,7 @@ test.describe('payment', () => {
     await cashier(page, 'missing')
     await page.locator('.pay__channel[data-mode="2"]').click()
     await page.getByRole('button', { name: '立即支付' }).click()
-    await expect(page.getByText('请先安装微信')).toBeVisible()
+    await toastShown(page, '请先安装微信')
     await expect(page.getByText('是否完成支付操作!')).toBeHidden()
 
     await cashier(page, 'paid')
@@ -116,7 +116,7 @@ test.describe('payment', () => {
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
     await page.evaluate(() => window.__demo.faults.set('/sys/allinpay/query/orderStatus', { code: 500, msg: '系统繁忙', times: 1 }))
     await page.getByRole('button', { name: '完成' }).click()
-    await expect(page.getByText('暂未查询到支付结果，请稍后再试')).toBeVisible()
+    await toastShown(page, '暂未查询到支付结果，请稍后再试')
     await expect(page.getByText('是否完成支付操作!')).toBeVisible()
     await expect(page.getByText('订单支付失败')).toHaveCount(0)
     await page.getByRole('button', { name: '完成' }).click()

@@ -1,6 +1,6 @@
 // The points mall and its exchanges, exchange records, tracking and the points history; the booking
 // desk's sample screens; the pages no screen links to.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -34,7 +34,7 @@ test.describe('points mall', () => {
     for (const [result, text] of [[1, '兑换的商品超出上限!'], [2, '本月消费积分已达上限!'], [3, '兑换商品超出每人限兑!']] as const) {
       await fault(page, '/points/order/check', { body: { code: 200, msg: '', data: result }, times: 1 })
       await g.getByRole('button', { name: '立即兑换' }).click()
-      await expect(page.getByText(text)).toBeVisible()
+      await toastShown(page, text)
     }
     expect(await received(page, '/points/order/add')).toEqual([])
     await g.getByRole('button', { name: '立即兑换' }).click()
@@ -45,14 +45,14 @@ test.describe('points mall', () => {
     expect((await received(page, '/points/order/check')).at(-1)!.body).toEqual([{ id: 701, num: 1 }])
     await expect(o.getByText('我的积分2680')).toBeVisible()
     await o.getByRole('button', { name: '确认兑换' }).click()
-    await expect(page.getByText('请选择收货地址!')).toBeVisible()
+    await toastShown(page, '请选择收货地址!')
     expect(await received(page, '/points/order/payOrder')).toEqual([])
 
     await o.locator('.address-show').click()
     await top(page, 'pages/modules/address/address').locator('.addr__row[data-id="6002"] .addr__main').click()
     await expect(o.getByText('上海市上海市浦东新区世纪大道1号')).toBeVisible()
     await o.getByRole('button', { name: '确认兑换' }).click()
-    await expect(page.getByText('订单支付成功!')).toBeVisible()
+    await toastShown(page, '订单支付成功!')
     // the product page was replaced by the confirmation: back lands on the points home, its balance asked again
     await expect(h).toBeVisible()
     await expect(h.locator('[data-credit]')).toHaveText('2380')
@@ -70,7 +70,7 @@ test.describe('points mall', () => {
     await expect(h.locator('[data-credit]')).toHaveText('120')
     await expect(h.locator('.points-home__category')).toHaveCount(0)
     await navButton(page, 'pages/integral/my').click()
-    await expect(page.getByText('请先完成资质认证！')).toBeVisible()
+    await toastShown(page, '请先完成资质认证！')
     await h.getByRole('button', { name: '获取积分' }).click()
     await expect(top(page, 'pages/integral/gain').locator('.gain__row')).toHaveCount(0)
     await openApp(page, '/pages/integral/goods?id=701')
@@ -86,11 +86,11 @@ test.describe('points mall', () => {
     await button.click()
     await expect(button).toHaveText('取消')
     await m.getByRole('button', { name: '确认兑换' }).click()
-    await expect(page.getByText('请至少选择一件商品!')).toBeVisible()
+    await toastShown(page, '请至少选择一件商品!')
     await m.getByRole('checkbox', { name: '选择宠物零食礼盒' }).click()
     await m.getByRole('checkbox', { name: '选择满300减30 平台券' }).click()
     await m.getByRole('button', { name: '确认兑换' }).click()
-    await expect(page.getByText('实物商品与优惠券请分开兑换')).toBeVisible()
+    await toastShown(page, '实物商品与优惠券请分开兑换')
     expect(await received(page, '/points/order/check')).toEqual([])
     await m.getByRole('checkbox', { name: '选择满300减30 平台券' }).click()
     await m.getByRole('checkbox', { name: '选择洁齿棒 30支' }).click()
@@ -199,7 +199,7 @@ test.describe('bookings and unlinked pages', () => {
     await openApp(page, '/pages/set/set')
     const s = top(page, 'pages/set/set')
     await s.getByText('清除缓存').click()
-    await expect(page.getByText('跳转到清除缓存')).toBeVisible()
+    await toastShown(page, '跳转到清除缓存')
     await s.getByText('退出登录').click()
     await page.getByRole('dialog').getByRole('button', { name: '取消' }).click()
     expect(await received(page, '/logout')).toEqual([])

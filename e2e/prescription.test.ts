@@ -1,7 +1,7 @@
 // The prescription road on the demo backend and the in-memory IM: from the chat to the editor, the
 // drug picker and a drug's detail, back to a saved prescription that the pet owner receives as a card.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 const demo = (page: Page, fn: string) => page.evaluate(fn)
 
@@ -91,7 +91,7 @@ test('chat → editor → picker → lines → saved once → the owner gets the
   await titleButton(page).click({ force: true })
   await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/pet/treatmentPrescription/add'))).toBe(1)
   await demo(page, "__demo.releaseHeld('/pet/treatmentPrescription/add')")
-  await expect(page.getByText('添加成功~')).toBeVisible()
+  await toastShown(page, '添加成功~')
   await expect(top(page).locator('.chat__title')).toHaveText('咪咪主人')
 
   const adds = await received(page, '/pet/treatmentPrescription/add')
@@ -164,10 +164,10 @@ test('templates fill the form; a failed save keeps the form and the button ready
 
   await demo(page, "__demo.faults.set('/pet/treatmentPrescription/add', { code: 500, msg: '处方保存失败', times: 1 })")
   await titleButton(page).click()
-  await expect(page.getByText('处方保存失败')).toBeVisible()
+  await toastShown(page, '处方保存失败')
   await expect(lines(page)).toHaveCount(1)
   await titleButton(page).click()
-  await expect(page.getByText('添加成功~')).toBeVisible()
+  await toastShown(page, '添加成功~')
   const adds = await received(page, '/pet/treatmentPrescription/add')
   expect(adds).toHaveLength(2)
   expect(JSON.parse(adds[1]!.body.prescriptionText).map((l: { drugName: string }) => l.drugName)).toEqual(['宠物益生菌'])
@@ -189,12 +189,12 @@ test('a purchase needing a prescription: the card opens the supplement page, whi
   await expect(rows.nth(0).getByRole('spinbutton')).toHaveValue('2')
   await rows.nth(1).getByRole('textbox').fill('<b>每日两次</b>')
   await titleButton(page).click()
-  await expect(page.getByText('请填写诊断内容').last()).toBeVisible()
+  await toastShown(page, '请填写诊断内容')
   expect(await received(page, '/pet/treatmentPrescription/add')).toHaveLength(0)
 
   await top(page).getByRole('textbox', { name: '处方内容' }).fill('毛球症')
   await titleButton(page).dblclick()
-  await expect(page.getByText('添加成功~')).toBeVisible()
+  await toastShown(page, '添加成功~')
   await expect(top(page).locator('.chat__title')).toHaveText('咪咪主人')
   const adds = await received(page, '/pet/treatmentPrescription/add')
   expect(adds).toHaveLength(1)

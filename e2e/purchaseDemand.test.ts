@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
@@ -33,13 +33,13 @@ test.describe('purchase demands', () => {
     await card(page, '一次性手术衣').getByText('删除').click()
     const dialog = page.getByRole('dialog', { name: '是否删除该需求!' })
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('删除失败')).toBeVisible()
+    await toastShown(page, '删除失败')
     await expect(dialog).toBeHidden()
     await expect(list(page).locator('.card')).toHaveCount(3)
 
     await card(page, '一次性手术衣').getByText('删除').click()
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await toastShown(page, '删除成功')
     await expect(list(page).locator('.card')).toHaveCount(2)
     await expect(card(page, '一次性手术衣')).toHaveCount(0)
     expect((await received(page)).filter((r) => r.path.startsWith('/hosp/requirement/delete/')).map((r) => r.path)).toEqual(['/hosp/requirement/delete/6601', '/hosp/requirement/delete/6601'])
@@ -63,15 +63,15 @@ test.describe('purchase demands', () => {
     ]
     for (const [label, value, text] of steps) {
       await publish.click()
-      await expect(page.getByText(text)).toBeVisible()
+      await toastShown(page, text)
       await f.getByLabel(label).fill(value)
     }
     await publish.click()
-    await expect(page.getByText('请输入手机号')).toBeVisible()
+    await toastShown(page, '请输入手机号')
     for (const wrong of ['12800000003', '1380000000']) {
       await f.getByLabel('联系方式').fill(wrong)
       await publish.click()
-      await expect(page.getByText('请输入正确的手机号')).toBeVisible()
+      await toastShown(page, '请输入正确的手机号')
     }
     await f.getByLabel('联系方式').fill('13800000003')
     await f.getByRole('button', { name: '交货日期' }).click()
@@ -85,12 +85,12 @@ test.describe('purchase demands', () => {
     await publish.click()
     const confirm = page.getByRole('dialog', { name: '确认发布信息无误!' })
     await confirm.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('发布失败')).toBeVisible()
+    await toastShown(page, '发布失败')
     await expect(confirm).toBeHidden()
     await expect(f.getByLabel('耗材名称')).toHaveValue('一次性留置针')
     await publish.click()
     await confirm.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('发布成功')).toBeVisible()
+    await toastShown(page, '发布成功')
     await expect(f).toHaveCount(0)
     await expect(list(page).locator('.card').first()).toContainText('一次性留置针')
     const adds = (await received(page, '/hosp/requirement/add')).map((r) => r.body)
@@ -104,16 +104,16 @@ test.describe('purchase demands', () => {
     const f = form(page, 'releaseEquipmentDemand')
     const publish = f.getByRole('button', { name: '确定发布' })
     await publish.click()
-    await expect(page.getByText('请填写设备名称')).toBeVisible()
+    await toastShown(page, '请填写设备名称')
     await expect(page.getByText('请填写最高限价')).toHaveCount(0)
     await f.getByLabel('设备名称').fill('麻醉机')
     await f.getByLabel('最高限价').fill('12000')
     await f.getByLabel('购买数量').fill('1')
     await publish.click()
-    await expect(page.getByText('请填写联系方式')).toBeVisible()
+    await toastShown(page, '请填写联系方式')
     await f.getByLabel('联系方式').fill('12800000003')
     await publish.click()
-    await expect(page.getByText('请输入正确的手机号码')).toBeVisible()
+    await toastShown(page, '请输入正确的手机号码')
     await f.getByLabel('联系方式').fill('13900000003')
     await f.getByRole('radio', { name: '医疗器械相关证件' }).click()
     const png = { name: 'p.png', mimeType: 'image/png', buffer: PNG }
@@ -125,7 +125,7 @@ test.describe('purchase demands', () => {
     const lists = (await received(page, '/hosp/requirement/list')).length
     await publish.click()
     await page.getByRole('dialog', { name: '确认发布信息无误!' }).getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('发布成功')).toBeVisible()
+    await toastShown(page, '发布成功')
     await expect(f).toHaveCount(0)
     expect((await received(page, '/hosp/requirement/list')).length).toBeGreaterThan(lists)
     await expect(list(page).locator('.card').first().locator('.demands__pic img')).toHaveCount(2)

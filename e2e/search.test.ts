@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, moreGoods, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, moreGoods, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -30,7 +30,7 @@ test('a typed word opens the results as one keyword and heads the history', asyn
   await expect(s.getByText('HOT')).toHaveCount(1)
   await expect(s.getByText('搜索历史')).toHaveCount(0)
   await s.getByText('搜索', { exact: true }).click()
-  await expect(page.getByText('请输入关键字')).toBeVisible()
+  await toastShown(page, '请输入关键字')
   await s.getByPlaceholder('请输入商品名称').fill('a&type=prescribe')
   await s.getByPlaceholder('请输入商品名称').press('Enter')
   const r = top(page, 'pages/public/searchResult')
@@ -99,7 +99,7 @@ test('a failed results page can be asked again', async ({ page }) => {
   await expect(r.locator('.good-item')).toHaveCount(10)
   await page.evaluate(() => window.__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
   await scrollToEnd(page, 'pages/public/searchResult')
-  await expect(page.locator('.van-toast')).toContainText('搜索服务繁忙')
+  await toastShown(page, '搜索服务繁忙')
   // the end still reached after the failure may ask again by itself, as a tap on the retry line does
   const retry = r.getByRole('button', { name: '搜索服务繁忙，点击重试' })
   await expect(retry.or(r.getByText('没有更多了'))).toBeVisible()
@@ -139,7 +139,7 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
     await expect(r.locator('.good-item')).toHaveCount(10)
     await page.evaluate(() => window.__demo.faults.set('/search/querySpd', { code: 500, msg: '搜索服务繁忙', times: 1 }))
     await r.getByText('搜索', { exact: true }).click()
-    await expect(page.locator('.van-toast')).toContainText('搜索服务繁忙')
+    await toastShown(page, '搜索服务繁忙')
     await expect(r.locator('.good-item')).toHaveCount(10)
     await r.locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: 0 }))
     await scrollToEnd(page, 'pages/public/searchResult')
@@ -156,7 +156,7 @@ test.describe('a failed new search keeps the old rows until its retry replaces t
     await expect(l.locator('.good-item')).toHaveCount(10)
     await page.evaluate(() => window.__demo.faults.set('/mall/goods/list', { code: 500, msg: '商品服务繁忙', times: 1 }))
     await l.getByRole('tab', { name: '销量优先' }).click()
-    await expect(page.locator('.van-toast')).toContainText('商品服务繁忙')
+    await toastShown(page, '商品服务繁忙')
     await scrollToEnd(page, 'pages/product/list')
     // its first page again, then, the end being in sight, the next one
     await expect(l.getByText('没有更多了')).toBeVisible()
@@ -205,7 +205,7 @@ test('the hot words load before they show, and a failed load can be asked again'
   await expect(s.getByText('加载中...')).toBeVisible()
   await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/search/hot/record/mall'))).toBe(1)
   await page.evaluate(() => window.__demo.releaseHeld('/search/hot/record/mall'))
-  await expect(page.locator('.van-toast')).toContainText('热词服务繁忙')
+  await toastShown(page, '热词服务繁忙')
   await s.getByRole('button', { name: '热词服务繁忙，点击重试' }).click()
   await expect(s.locator('.search-page__word')).toHaveText(['注射器', '驱虫', '体温计', '消毒液', '输液器'])
 })

@@ -6,7 +6,6 @@ import type { Page } from '@playwright/test'
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNBYBAJFgD/EzDhCeAAAAAElFTkSuQmCC', 'base64')
 const SEPARATOR = '不能包含英文逗号“,”或分号“;”'
-const toast = (page: Page) => page.locator('.van-toast')
 const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, x), [path, f] as const)
 
 test.beforeEach(async ({ page }) => loginAs(page, DEMO.hospital.id))
@@ -61,7 +60,7 @@ test('list tabs by type, the detail with sanitised text and five reviews, a repl
   await toastShown(page, '校验失败', { exact: true })
   await sheet.getByPlaceholder('请输入回复内容').fill('谢谢您的认可')
   await sheet.getByRole('button', { name: '发布' }).click()
-  await expect(toast(page).filter({ hasText: '回复评论成功!' })).toBeVisible()
+  await toastShown(page, '回复评论成功!')
   await expect(sheet).toBeHidden()
   await expect(reviews.nth(0)).toContainText('回复:谢谢您的认可')
   await expect(reviews.nth(0).getByRole('button', { name: '回复', exact: true })).toHaveCount(0)
@@ -80,7 +79,7 @@ test('list tabs by type, the detail with sanitised text and five reviews, a repl
   await editor.getByLabel('服务销售价').fill('138')
   await editor.getByLabel('服务内容1-1', { exact: true }).fill('洗浴清洁（含耳道）')
   await editor.getByRole('button', { name: '提交' }).click()
-  await expect(toast(page).filter({ hasText: '编辑服务成功!' })).toBeVisible()
+  await toastShown(page, '编辑服务成功!')
   await expect(info.locator('.service-info__name')).toHaveText('全身洗护套餐(升级)')
   await expect(editor).toHaveCount(0)
   await expect(info.locator('.service-info__price')).toHaveText('￥138')
@@ -219,7 +218,7 @@ test('adding in text style: the checks under the fields, the "," and ";" refusal
   await submit.click({ force: true })
   await expect.poll(() => page.evaluate(() => window.__demo.heldCount('/hosp/hospitalProduct/add'))).toBe(1)
   await page.evaluate(() => window.__demo.releaseHeld('/hosp/hospitalProduct/add'))
-  await expect(toast(page).filter({ hasText: '添加服务成功!' })).toBeVisible()
+  await toastShown(page, '添加服务成功!')
   await expect(form).toHaveCount(0)
   const adds = await received(page, '/hosp/hospitalProduct/add')
   expect(adds).toHaveLength(2)
@@ -298,7 +297,7 @@ test('the editor\'s limits: 99 groups, 99 items of a group, every group deleted'
   // one untitled group sends an empty detail
   await form.getByRole('button', { name: '添加服务项', exact: true }).click()
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(toast(page).filter({ hasText: '添加服务成功!' })).toBeVisible()
+  await toastShown(page, '添加服务成功!')
   const [add] = await received(page, '/hosp/hospitalProduct/add')
   expect(add!.body).toMatchObject({ productType: 13, validDays: 365, detail: '' })
 })
@@ -346,7 +345,7 @@ test('reviews: the unanswered tab first, the answered one once, a filter and ord
   await expect(page.getByText('校验失败')).toHaveCount(0)
   await expect(sheet.getByPlaceholder('请输入回复内容')).toHaveValue('抱歉，已联系您')
   await sheet.getByRole('button', { name: '发布' }).click()
-  await expect(toast(page).filter({ hasText: '回复评论成功' })).toBeVisible()
+  await toastShown(page, '回复评论成功')
   await expect(sheet).toBeHidden()
   await expect(panel(0).locator('.review-row .comment__content')).toHaveText(['服务很好11', '服务很好5'])
   expect((await received(page, '/hosp/productComment/reply')).map((r) => r.body)).toEqual([

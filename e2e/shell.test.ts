@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, tabTexts, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, tabTexts, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function codeLogin(page: Page, phone: string) {
@@ -6,7 +6,7 @@ async function codeLogin(page: Page, phone: string) {
   await page.getByPlaceholder('输入手机号').fill(phone)
   await page.getByRole('checkbox').click()
   await page.getByRole('button', { name: '获取验证码' }).click()
-  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await toastShown(page, '验证码已发送')
   await expect(page.getByRole('button', { name: /s后重新获取/ })).toBeDisabled()
   await page.getByPlaceholder('输入验证码').fill(DEMO.smsCode)
   await page.getByRole('button', { name: '立即登录' }).click()
@@ -27,7 +27,7 @@ test.describe('login page', () => {
   ] as const) {
     test(`an SMS-code login as ${who} switches the tab bar to that role`, async ({ page }) => {
       await codeLogin(page, phone)
-      await expect(page.getByText('登录成功')).toBeVisible()
+      await toastShown(page, '登录成功')
       await expect(page.locator('.kit-tabbar')).toBeVisible()
       await expect.poll(() => tabTexts(page)).toEqual([...tabs])
       const [code] = await received(page, '/code')
@@ -44,16 +44,16 @@ test.describe('login page', () => {
     await openApp(page, '/pages/public/login')
     await page.getByRole('tab', { name: '账号密码登录' }).click()
     await page.getByRole('button', { name: '立即登录' }).click()
-    await expect(page.getByText('请输入手机号')).toBeVisible()
+    await toastShown(page, '请输入手机号')
     await page.getByPlaceholder('输入手机号').fill('2380000000')
     await page.getByRole('button', { name: '立即登录' }).click()
-    await expect(page.getByText('手机号格式有误')).toBeVisible()
+    await toastShown(page, '手机号格式有误')
     await page.getByPlaceholder('输入手机号').fill(DEMO.hospital.phone)
     await page.getByRole('button', { name: '立即登录' }).click()
-    await expect(page.getByText('请输入密码')).toBeVisible()
+    await toastShown(page, '请输入密码')
     await page.getByPlaceholder('输入密码').fill(DEMO.password)
     await page.getByRole('button', { name: '立即登录' }).click()
-    await expect(page.getByText('请阅读并勾选以下政策与协议')).toBeVisible()
+    await toastShown(page, '请阅读并勾选以下政策与协议')
     expect(await received(page, '/login')).toEqual([])
     await page.getByRole('checkbox').click()
     await page.getByRole('button', { name: '立即登录' }).click()
@@ -86,7 +86,7 @@ test.describe('a login answer without its token is a failed login', () => {
       await expect(page.locator('.kit-page[data-route="pages/user/childAccount"]')).toBeVisible()
       await page.evaluate((body) => window.__demo.faults.set('/roleLogin', { body, times: 1 }), answer)
       await page.getByRole('button', { name: '进入账号' }).click()
-      await expect(page.getByText('系统接口数据异常')).toBeVisible()
+      await toastShown(page, '系统接口数据异常')
       await expect(page.locator('.kit-page[data-route="pages/user/childAccount"]')).toBeVisible()
       await expect(page.getByRole('button', { name: '进入账号' })).toBeEnabled()
       expect(await page.evaluate(() => localStorage.getItem('mzt:Token'))).toBeNull()
@@ -103,7 +103,7 @@ test.describe('a login answer without its token is a failed login', () => {
     await page.getByRole('checkbox').click()
     await page.getByPlaceholder('输入验证码').fill(DEMO.smsCode)
     await page.getByRole('button', { name: '立即登录' }).click()
-    await expect(page.getByText('系统接口数据异常')).toBeVisible()
+    await toastShown(page, '系统接口数据异常')
     await expect(page.locator('.kit-page[data-route="pages/public/login"]')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('mzt:Token'))).toBeNull()
   })
@@ -137,7 +137,7 @@ for (const outcome of ['succeeds', 'fails'] as const) {
     // the dialog never stays over a signed-out app
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expect(page.locator('.mine-tourist__status')).toHaveText('去登录')
-    if (outcome === 'fails') await expect(page.getByText('服务繁忙')).toBeVisible()
+    if (outcome === 'fails') await toastShown(page, '服务繁忙')
     const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('mzt:') && k !== 'mzt:deviceId' && k !== 'mzt:preLogin'))
     expect(stored).toEqual([])
     expect((await received(page, '/logout'))[0]!.authorization).toBe('demo-token-1001')

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -39,7 +39,7 @@ test('a shop: kept tabs, follow with its count, coupons, categories into the in-
   await expect(s.locator('.shop__fans')).toHaveText('127人关注')
   await fault(page, '/hosp/doctorFollow/add', '关注失败')
   await follow.click()
-  await expect(page.getByText('关注失败')).toBeVisible()
+  await toastShown(page, '关注失败')
   await expect(follow).toHaveText('关注')
   await expect(s.locator('.shop__fans')).toHaveText('127人关注')
   await follow.click()
@@ -57,10 +57,10 @@ test('a shop: kept tabs, follow with its count, coupons, categories into the in-
   await expect(sheet.locator('.coupon')).toHaveCount(2)
   await fault(page, '/mall/userCoupon/receive', '活动太火爆')
   await sheet.getByRole('button', { name: '领取' }).first().click()
-  await expect(page.getByText('活动太火爆')).toBeVisible()
+  await toastShown(page, '活动太火爆')
   await expect(sheet.getByText('已领')).toHaveCount(0)
   await sheet.getByRole('button', { name: '领取' }).first().click()
-  await expect(page.getByText('领取成功')).toBeVisible()
+  await toastShown(page, '领取成功')
   await expect(sheet.getByText('已领')).toHaveCount(1)
   expect((await received(page, '/mall/userCoupon/receive')).map((r) => r.query.couponId)).toEqual(['6301', '6301'])
   await page.locator('.van-overlay').last().click()

@@ -1,6 +1,6 @@
 // Actions whose answer is late: the control shows it is busy as soon as it is tapped, a second tap sends
 // nothing more, and the late answer then ends the action as usual.
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.kit-page').last()
@@ -74,7 +74,7 @@ const ACTIONS: Action[] = [
       await pop.getByLabel('医院联系人').fill('王安')
       await pop.getByLabel('联系电话').fill('13800000002')
       await pop.getByText('获取验证码').click()
-      await expect(page.getByText('验证码已发送')).toBeVisible()
+      await toastShown(page, '验证码已发送')
       await pop.getByLabel('验证码').fill(DEMO.smsCode)
       await page.evaluate(() => (window.__demo.mall.cashier.outcome = 'paid'))
     },

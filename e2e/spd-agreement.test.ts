@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -25,7 +25,7 @@ test.describe('SPD agreement', () => {
     await expect(next).toBeDisabled()
 
     await id.getByRole('button', { name: '获取验证码' }).click()
-    await expect(page.getByText('验证码已发送')).toBeVisible()
+    await toastShown(page, '验证码已发送')
     await expect(id.getByRole('button', { name: '60s后重新获取' })).toBeDisabled()
     expect((await received(page, '/code')).map((r) => [r.query, r.authorization])).toEqual([[{ phone: DEMO.spdUnsigned.phone }, null]])
     await page.clock.fastForward(3000)
@@ -34,7 +34,7 @@ test.describe('SPD agreement', () => {
     // a wrong code keeps the user here with what was typed
     await id.getByLabel('验证码').fill('111111')
     await next.click()
-    await expect(page.getByText('验证码错误')).toBeVisible()
+    await toastShown(page, '验证码错误')
     await expect(id.getByLabel('验证码')).toHaveValue('111111')
     await id.getByLabel('验证码').fill(DEMO.smsCode)
     await next.click()
@@ -82,7 +82,7 @@ test.describe('SPD agreement', () => {
       await openApp(page)
       await toIdentity(page)
       await identity(page).getByRole('button', { name: '获取验证码' }).click()
-      await expect(page.getByText(text)).toBeVisible()
+      await toastShown(page, text)
       expect(await received(page, '/code')).toHaveLength(0)
     })
   }
@@ -113,7 +113,7 @@ test.describe('SPD agreement', () => {
     await page.evaluate(() => window.__demo.faults.set('/hosp/hospital/sign/spd/policy', { code: 500, msg: '签订失败，请稍后再试', times: 1 }))
     const agree = agreement(page).getByRole('button', { name: /我已阅读并同意签订/ })
     await agree.click()
-    await expect(page.getByText('签订失败，请稍后再试')).toBeVisible()
+    await toastShown(page, '签订失败，请稍后再试')
     await expect(agree).toBeEnabled()
     await expect(home(page)).toBeHidden()
   })

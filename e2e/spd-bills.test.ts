@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Demo } from '@mock/browser'
-import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO, toastShown } from './fixtures'
 
 // 20 May 2026; the demo bills are dated from it
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
@@ -70,7 +70,7 @@ test.describe('SPD order list', () => {
     await b.getByRole('button', { name: /外科缝合线缺货2/ }).click()
     await expect(page.getByText('是否对缺货商品取消补货')).toBeVisible()
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await expect(page.getByText('缺货处理中')).toBeVisible()
+    await toastShown(page, '缺货处理中')
     await expect(b.locator('.bills__missing')).toHaveCount(1)
 
     await b.getByRole('button', { name: /外科缝合线缺货2/ }).click()
@@ -83,7 +83,7 @@ test.describe('SPD order list', () => {
 
     await demo(page, (d) => d.faults.set('/spd/purch/confirmOrder', { code: 500, msg: '补货单状态已变更', times: 1 }))
     await b.getByRole('button', { name: '确认补货' }).click()
-    await expect(page.getByText('补货单状态已变更')).toBeVisible()
+    await toastShown(page, '补货单状态已变更')
     await expect(b.locator('.bills__status')).toHaveText('待确认')
     await b.getByRole('button', { name: '确认补货' }).click()
     await expect(page.getByText('提交成功').filter({ visible: true })).toBeVisible()
@@ -115,11 +115,11 @@ test.describe('bill detail', () => {
     await detail.getByRole('button', { name: '取消补货' }).click()
     await expect(page.getByText('是否取消补货')).toBeVisible()
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await expect(page.getByText('当前状态不可取消')).toBeVisible()
+    await toastShown(page, '当前状态不可取消')
     await expect(detail).toBeVisible()
     await detail.getByRole('button', { name: '取消补货' }).click()
     await page.getByRole('button', { name: '确定', exact: true }).click()
-    await expect(page.getByText('已取消补货')).toBeVisible()
+    await toastShown(page, '已取消补货')
     await expect(detail).toHaveCount(0)
     await expect(bill(page, 0, 8806).locator('.bills__status')).toHaveText('订单关闭')
     expect((await received(page, '/spd/purch/cancel')).map((r) => r.query)).toEqual([{ purchId: '8806' }, { purchId: '8806' }])
@@ -167,7 +167,7 @@ test.describe('bill parcels', () => {
     await expect(page.locator('.parcels__step')).toHaveCount(3)
     await expect(page.locator('.parcels__step').first().locator('.parcels__sign')).toHaveText('收')
     await page.getByRole('button', { name: '复制' }).click()
-    await expect(page.getByText('复制成功')).toBeVisible()
+    await toastShown(page, '复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF1200008809')
     expect((await received(page, '/spd/purch/express')).map((r) => r.body)).toEqual([{ orderId: '8809' }])
 

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -28,7 +28,7 @@ async function addFromCard(page: Page, name: string, spec: string, quantity: num
   await input.fill(String(quantity))
   await input.blur()
   await sheet.getByRole('button', { name: '加入补货' }).click()
-  await expect(page.getByText('加入成功!')).toBeVisible()
+  await toastShown(page, '加入成功!')
   await expect(sheet).toBeHidden()
 }
 
@@ -59,7 +59,7 @@ test.describe('top-up goods page', () => {
     await page.mouse.click(5, 5)
     await t.locator('.top-up__submit').click()
     await page.locator('.base-popup-model').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('生成补货单成功!')).toBeVisible()
+    await toastShown(page, '生成补货单成功!')
     const made = await bodies(page, '/spd/purch/add')
     expect(made).toHaveLength(1)
     expect(made[0]).toHaveLength(2)
@@ -68,7 +68,7 @@ test.describe('top-up goods page', () => {
     await t.locator('.top-up__cart').click()
     await pop.getByRole('button', { name: '清空' }).click()
     await page.locator('.base-toast').getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('清空成功')).toBeVisible()
+    await toastShown(page, '清空成功')
     expect((await bodies(page, '/spd/purch/cart/delete')).at(-1)).toEqual({ hospitalId: 2005, ids: [61002, 61003, 61004] })
     await page.goBack()
     await expect(purch(page).getByText('还没有补货信息')).toBeVisible()
@@ -87,7 +87,7 @@ test.describe('top-up goods page', () => {
     expect(await bodies(page, '/spd/purch/addon')).toEqual([{ purchBillId: 9301, quantity: 6, skuId: 80142 }])
     await expect(t.locator('.top-up__first')).toHaveText('已选¥504.00')
     await t.locator('.top-up__submit').click()
-    await expect(page.getByText('确认补货成功!')).toBeVisible()
+    await toastShown(page, '确认补货成功!')
     await expect(purch(page).last()).toBeVisible()
     await expect(t).toHaveCount(0)
     expect(await bodies(page, '/spd/purch/confirmOrder')).toEqual([{ purchBillId: 9301, hospitalId: 2005 }])
@@ -98,7 +98,7 @@ test.describe('top-up goods page', () => {
     await loginAs(page, DEMO.spdBuyer.id)
     const obj = encodeURIComponent(JSON.stringify({ type: '2', cartList: [], billId: 9301 }))
     await openApp(page, '/pages/modules/spd/replenishment/goods?obj=' + obj)
-    await expect(page.getByText('该补货单已不是待确认的周期补货单')).toBeVisible()
+    await toastShown(page, '该补货单已不是待确认的周期补货单')
     await expect(purch(page)).toBeVisible()
     expect(await received(page, '/spd/purch/addon')).toHaveLength(0)
   })
@@ -139,7 +139,7 @@ test.describe('SPD selection tab', () => {
     await page.evaluate(() => window.__demo.faults.set('/spd/hospital/goods/lowStockPage', { code: 500, msg: '库存查询失败', times: 1 }))
     const strip = s.locator('.low__scroll')
     await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
-    await expect(page.getByText('库存查询失败')).toBeVisible()
+    await toastShown(page, '库存查询失败')
     await expect(s.locator('.low__col')).toHaveCount(5)
     await strip.evaluate((el) => el.scrollTo({ left: 0 }))
     await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 
 const ROUTE = '/pages/modules/spd/replenishmentOrder/createReplenishmentOrder'
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -14,7 +14,7 @@ test.describe('replenishment order confirmation', () => {
 
     await page.evaluate(() => window.__demo.faults.set('/mall/order/takeOrder', { code: 500, msg: '库存不足', times: 1 }))
     await page.getByRole('button', { name: '提交补货单' }).click()
-    await expect(page.getByText('库存不足')).toBeVisible()
+    await toastShown(page, '库存不足')
     await expect(page.getByRole('button', { name: '提交补货单' })).toBeEnabled()
     await page.getByRole('button', { name: '提交补货单' }).click()
     await expect(top(page, 'pages/money/pay')).toBeVisible()

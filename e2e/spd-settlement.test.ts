@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { Demo } from '@mock/browser'
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 
 const INFO = 'pages/modules/spd/settleAccounts/info'
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -83,7 +83,7 @@ test.describe('settlement bill', () => {
 
     await demo(page, "d.faults.set('/spd/settlement/takeOrder', { code: 500, msg: '结算单已锁定', times: 1 })")
     await page.getByRole('button', { name: '去支付' }).click()
-    await expect(page.getByText('结算单已锁定')).toBeVisible()
+    await toastShown(page, '结算单已锁定')
     await expect(page.getByRole('button', { name: '去支付' })).toBeEnabled()
     expect((await received(page, '/spd/settlement/takeOrder')).at(-1)!.body).toEqual({ settlementBillId: 9101, userCouponId: 10033, userDamagesCouponId: null })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 
 const NOW = new Date(2026, 4, 20, 10, 0, 0)
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -32,17 +32,17 @@ test.describe('delivery sign-in', () => {
     const sign = top(page, 'pages/waitSign/sign')
     await expect(sign.locator('.sign__canvas')).toBeVisible()
     await sign.getByRole('button', { name: '完成' }).click()
-    await expect(page.locator('.kit-toast', { hasText: '请签名' })).toBeVisible()
+    await toastShown(page, '请签名')
     expect(await received(page, '/spd/purch/confirm')).toEqual([])
 
     await draw(page)
     await demo(page, "d.faults.set('/spd/purch/confirm', { code: 500, msg: '签名图片有误', times: 1 })")
     await sign.getByRole('button', { name: '完成' }).click()
-    await expect(page.getByText('签名图片有误')).toBeVisible()
+    await toastShown(page, '签名图片有误')
     await expect(sign.getByRole('button', { name: '完成' })).toBeEnabled()
     const before = (await received(page, '/spd/purch/list')).length
     await sign.getByRole('button', { name: '完成' }).click()
-    await expect(page.getByText('签收成功')).toBeVisible()
+    await toastShown(page, '签收成功')
     await expect(sign).toHaveCount(0)
     await expect(goods).toHaveCount(0)
     await expect(top(page, 'pages/modules/spd/replenishmentOrder/index')).toBeVisible()
@@ -96,7 +96,7 @@ test.describe('waiting list', () => {
     await expect(top(page, 'pages/waitSign/goodList')).toHaveCount(0)
 
     await scan('not json')
-    await expect(page.getByText('没有匹配的订单')).toBeVisible()
+    await toastShown(page, '没有匹配的订单')
     await scan('9990')
     await expect(top(page, 'pages/waitSign/goodList')).toBeVisible()
     expect((await received(page, '/spd/purch/detail/9990')).length).toBeGreaterThan(0)

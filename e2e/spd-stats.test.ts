@@ -1,5 +1,5 @@
 // SPD figures: daily consumption reports, and the stock analysis of the shelf with its rings and ranking.
-import { test, expect, openApp, loginAs, received, DEMO, type ChartPoint } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, type ChartPoint, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
@@ -94,7 +94,7 @@ test('stock analysis: a failed analysis leaves the rings empty and the rest of t
   })
   await openApp(page, '/pages/modules/spd/dockware/analysis')
   const a = top(page, '/pages/modules/spd/dockware/analysis')
-  await expect(page.getByText('分析服务繁忙')).toBeVisible()
+  await toastShown(page, '分析服务繁忙')
   await expect(a.locator('.analysis__table tbody tr')).toHaveCount(5)
   expect(await chartOf(page, '库存商品分类')).toBeNull()
 })

@@ -1,11 +1,10 @@
 // SPD stock pages: low-stock warning, expiry warning and batch detail, stock on hand and near-expiry
 // lists with their spreadsheet exports, consumed stock over periods, and stock-take records.
 import { readFile } from 'node:fs/promises'
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
-const toast = (page: Page, text: string) => page.locator('.kit-toast').filter({ hasText: text })
 const fault = (page: Page, path: string, f: Record<string, unknown>) => page.evaluate(([p, x]) => window.__demo.faults.set(p, { times: 1, ...x }), [path, f] as const)
 const goods = (scope: ReturnType<typeof top>, name: string) => scope.locator('.spd-goods-item').filter({ hasText: name })
 const colour = (l: ReturnType<Page['locator']>) => l.evaluate((el) => getComputedStyle(el).color)
@@ -25,7 +24,7 @@ test.describe('low-stock warning', () => {
     await expect(w.getByText('待补货 4')).toBeVisible()
     await expect(w.locator('.low-stock__money')).toHaveText('¥0.00')
     await w.getByRole('button', { name: '添加补货清单' }).click()
-    await expect(toast(page, '请先选择补货商品!')).toBeVisible()
+    await toastShown(page, '请先选择补货商品!')
 
     await goods(w, '一次性使用无菌注射器 5ml').click()
     await goods(w, '胰岛素专用注射器').click()
@@ -37,10 +36,10 @@ test.describe('low-stock warning', () => {
 
     await fault(page, '/spd/hospital/goods/cartAdd', { code: 500, msg: '补货清单锁定中' })
     await w.getByRole('button', { name: '添加补货清单' }).click()
-    await expect(toast(page, '加入补货清单失败!')).toBeVisible()
+    await toastShown(page, '加入补货清单失败!')
     await expect(w.locator('.low-stock__money')).toHaveText('¥162.00')
     await w.getByRole('button', { name: '添加补货清单' }).click()
-    await expect(toast(page, '加入补货清单成功!')).toBeVisible()
+    await toastShown(page, '加入补货清单成功!')
     await expect(w.locator('.low-stock__money')).toHaveText('¥0.00')
     await expect(w.locator('.spd-goods-item')).toHaveCount(4)
     const sent = (await received(page, '/spd/hospital/goods/cartAdd')).map((r) => r.body.map((g: { skuId: number; check: boolean }) => [g.skuId, g.check]))
@@ -161,7 +160,7 @@ test.describe('stock lists and their export', () => {
     const download = page.waitForEvent('download')
     await dialog.getByRole('button', { name: '确认' }).click()
     const file = await download
-    await expect(toast(page, '下载成功')).toBeVisible()
+    await toastShown(page, '下载成功')
     const bytes = await readFile((await file.path())!)
     expect(bytes.subarray(0, 2).toString()).toBe('PK')
     expect(file.suggestedFilename()).toBe('现有库存.xlsx')
@@ -171,7 +170,7 @@ test.describe('stock lists and their export', () => {
     await fault(page, '/spd/hospital/goods/exportList', { status: 500 })
     await page.locator('.kit-navbar').getByRole('button', { name: '导出' }).click()
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(toast(page, '下载失败')).toBeVisible()
+    await toastShown(page, '下载失败')
     await expect(page.getByText('导出中...')).toHaveCount(0)
   })
 
@@ -181,7 +180,7 @@ test.describe('stock lists and their export', () => {
     const n = top(page, '/pages/modules/spd/inventory/now')
     await expect(n.getByText('暂无货品')).toBeVisible()
     await page.locator('.kit-navbar').getByRole('button', { name: '导出' }).click()
-    await expect(toast(page, '暂无数据')).toBeVisible()
+    await toastShown(page, '暂无数据')
     await expect(page.locator('.base-toast')).toBeHidden()
     expect(await received(page, '/spd/hospital/goods/exportList')).toEqual([])
   })
@@ -198,7 +197,7 @@ test.describe('stock lists and their export', () => {
     const download = page.waitForEvent('download')
     await page.locator('.base-toast').filter({ hasText: '是否导出临期货品数据' }).getByRole('button', { name: '确认' }).click()
     await download
-    await expect(toast(page, '下载成功')).toBeVisible()
+    await toastShown(page, '下载成功')
     expect((await received(page, '/spd/hospital/goods/exportNearExpirePage'))[0]!.query).toEqual({ hospitalId: '2002', spdCategoryId: '' })
     expect((await received(page, '/spd/hospital/goods/nearExpirePage'))[0]!.body.spdCategoryId).toBeNull()
   })
@@ -296,7 +295,7 @@ test.describe('stock-take records', () => {
     await expect(card.locator('.records__badge')).toHaveText('待确认')
     await card.getByRole('button', { name: '确认', exact: true }).click()
     await page.locator('.kit-modal').getByRole('button', { name: '确定' }).click()
-    await expect(toast(page, '确认成功')).toBeVisible()
+    await toastShown(page, '确认成功')
     await expect(card.locator('.records__badge')).toHaveText('已确认')
     await expect(card.getByRole('button', { name: '确认', exact: true })).toHaveCount(0)
     expect((await received(page, '/spd/stock/confirm/7701')).length).toBe(1)

@@ -1,7 +1,7 @@
 // Start-up from the stored user: a returning user's first screen is its own role's dashboard, the
 // user record is asked once, a login without a known role waits on a skeleton, and the pages most
 // often opened next load once the first screen is in.
-import { test, expect, openApp, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const DASHBOARDS = { visitor: '.storefront[data-variant="tourist"]', doctor: '.doctor-home', hospital: '.storefront[data-variant="hos"]', spd: '.spd-home' }
@@ -66,7 +66,8 @@ test.describe('a login whose user record fails offers a retry instead of a skele
       await returning(page, { Token: `demo-token-${DEMO.doctor.id}` })
       await beforeStart(page, (demo, f) => demo.faults.set('/hosp/doctor/userInfo', f), fault)
       await page.goto('/')
-      await expect(page.getByText(told)).toBeVisible()
+      if (fault.code === 401) await expect(page.getByText(told)).toBeVisible()
+      else await toastShown(page, told)
       if (fault.code === 401) await page.getByRole('button', { name: '取消' }).click()
       await expect(page.getByText('网络出错了，请刷新重试')).toBeVisible()
       await expect(page.locator('.home-tab__skeleton')).toHaveCount(0)

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -20,7 +20,7 @@ test('supplier index: category blocks, the quick-add chooser, the cart bar, and 
   await thermometer.locator('.shop-item__buy').click()
   await expect(sheet(page).locator('.quick-add__picked')).toHaveText('已选：请选择')
   await sheet(page).getByRole('button', { name: '加入购物车' }).click()
-  await expect(page.getByText('请选择商品规格')).toBeVisible()
+  await toastShown(page, '请选择商品规格')
   await sheet(page).getByRole('button', { name: '白色' }).click()
   await expect(sheet(page).locator('.quick-add__stock')).toHaveText('库存：80件')
   await sheet(page).locator('.van-stepper__plus').click()
@@ -28,10 +28,10 @@ test('supplier index: category blocks, the quick-add chooser, the cart bar, and 
   // a refused add keeps the choice for another try
   await fault(page, '/mall/cart/add', '购物车已满')
   await sheet(page).getByRole('button', { name: '加入购物车' }).click()
-  await expect(page.getByText('购物车已满')).toBeVisible()
+  await toastShown(page, '购物车已满')
   await expect(sheet(page).locator('.quick-add__picked')).toHaveText('已选：白色')
   await sheet(page).getByRole('button', { name: '加入购物车' }).click()
-  await expect(page.getByText('加入购物车成功')).toBeVisible()
+  await toastShown(page, '加入购物车成功')
   await expect(sheet(page)).toBeHidden()
   await expect(s.locator('.supplier-index__cart-icon .van-badge')).toHaveText('5')
   await expect(s.locator('.supplier-index__total')).toHaveText('合计:￥101.15')
@@ -80,7 +80,7 @@ test('chosen goods: the matrix chooser greys what no SKU combines, refuses stock
   await expect(s.locator('.supplier-index__cart-icon .van-badge')).toHaveCount(0)
   await expect(s.locator('.supplier-index__total')).toHaveText('合计:￥0')
   await s.getByRole('button', { name: '去支付' }).click()
-  await expect(page.getByText('请先选择商品')).toBeVisible()
+  await toastShown(page, '请先选择商品')
   expect((await received(page, '/mall/goodsChosen/list')).map((r) => r.body.primaryCategoryId).sort()).toEqual([1, 2, 3, 4])
 
   await s.locator('.supplier-index__category[data-category="4"] .shop-item__buy').click()
@@ -88,7 +88,7 @@ test('chosen goods: the matrix chooser greys what no SKU combines, refuses stock
   const colour = m.locator('.quick-add__block').nth(0)
   const lining = m.locator('.quick-add__block').nth(1)
   await m.getByRole('button', { name: '加入购物车' }).click()
-  await expect(page.getByText('请选择内衬')).toBeVisible()
+  await toastShown(page, '请选择内衬')
   await colour.getByRole('button', { name: '红' }).click()
   await expect(lining.getByRole('button', { name: '红' })).toHaveAttribute('aria-disabled', 'true')
   await expect(lining.getByRole('button', { name: '白' })).toHaveAttribute('aria-disabled', 'false')
@@ -101,7 +101,7 @@ test('chosen goods: the matrix chooser greys what no SKU combines, refuses stock
   await lining.getByRole('button', { name: '红' }).click()
   await expect(m.locator('.quick-add__stock')).toHaveText('库存：0件')
   await m.getByRole('button', { name: '加入购物车' }).click()
-  await expect(page.getByText('当前规格库存不足')).toBeVisible()
+  await toastShown(page, '当前规格库存不足')
   expect(await received(page, '/mall/cart/add')).toHaveLength(0)
   await colour.getByRole('button', { name: '蓝' }).click()
   await lining.getByRole('button', { name: '红' }).click()
@@ -109,7 +109,7 @@ test('chosen goods: the matrix chooser greys what no SKU combines, refuses stock
   await lining.getByRole('button', { name: '白' }).click()
   await expect(m.locator('.quick-add__picked')).toHaveText('已选：红 白')
   await m.getByRole('button', { name: '加入购物车' }).click()
-  await expect(page.getByText('加入购物车成功')).toBeVisible()
+  await toastShown(page, '加入购物车成功')
   await expect(s.locator('.supplier-index__cart-icon .van-badge')).toHaveText('1')
   expect((await received(page, '/mall/cart/add')).map((r) => [r.body.skuId, r.body.quantity])).toEqual([[50091, 1]])
 

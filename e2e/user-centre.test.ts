@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const ME = '/pages/user/user'
@@ -36,7 +36,7 @@ test.describe('the user centre of a visitor', () => {
     await expect(me(page).locator('.mine-tourist__status')).toHaveText('去认证')
     for (const [card, name] of [...ORDER.map((n) => ['商城订单', n]), ...TOOLS.filter((n) => n !== '关于我们').map((n) => ['服务工具', n])] as const) {
       await entry(page, card, name).click()
-      await expect(page.locator('.page-mixin-toast')).toHaveText('请先完成角色认证!')
+      await toastShown(page, '请先完成角色认证!', { exact: true })
       await expect(me(page)).toBeVisible()
     }
     await me(page).locator('.mine-tourist__head').click()
@@ -120,7 +120,7 @@ test.describe('the user centre of a doctor', () => {
 
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorStatus/update', { code: 500, msg: '当前有进行中的问诊' }))
     await sw.click()
-    await expect(page.getByText('当前有进行中的问诊')).toBeVisible()
+    await toastShown(page, '当前有进行中的问诊')
     await expect(sw).toHaveAttribute('aria-checked', 'false')
     await expect(me(page).locator('.doctor-nav__state')).toHaveText('离线')
     expect((await received(page, '/hosp/doctorStatus/update')).map((r) => r.body)).toEqual([{ onlineFlag: 0 }, { onlineFlag: 1 }])

@@ -319,7 +319,7 @@ test('visitor (role 0): browsing without prices, a goods page, the gates to cert
   await expect(home(page).getByText('￥', { exact: false })).toHaveCount(0)
   // a goods asks for a role first
   await home(page).locator('.sf-card').first().click()
-  await expect(page.getByText('请先完成角色认证!')).toBeVisible()
+  await toastShown(page, '请先完成角色认证!')
   await expect(top(page, 'pages/product/product')).toHaveCount(0)
   // the user centre leads to the role choice
   await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
