@@ -10,5 +10,5 @@ command -v faketime >/dev/null || { echo "faketime is missing (Debian: apt-get i
 at=$(date -d "$1" +%s)
 shift
 off=$((at - $(date +%s)))
-[ "$off" -lt 0 ] && spec="${off}s" || spec="+${off}s"
-FAKETIME_DONT_FAKE_MONOTONIC=1 exec faketime -f "$spec" "$@"
+[ "$off" -lt 0 ] && clock="${off}s" || clock="+${off}s"
+FAKETIME_DONT_FAKE_MONOTONIC=1 exec faketime -f "$clock" "$@"

@@ -17,7 +17,7 @@ export interface DemoSpdSku {
   supplierStock: number
   /** the sku is on sale */
   saleStatus: number
-  /** its value in each spec dimension, for goods with several dimensions */
+  /** its value in each 规格 dimension, for goods with several dimensions */
   values?: string[]
 }
 

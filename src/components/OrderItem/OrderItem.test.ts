@@ -22,7 +22,7 @@ describe('OrderItem', () => {
     [{ skuImg: 'a', coverImgUrl: 'b', imgUrl: 'c', specValues: 'x', specValue: 'y', spec: 'z' }, 'a', 'x'],
     [{ skuImg: '', coverImgUrl: 'b', imgUrl: 'c', specValue: 'y', spec: 'z' }, 'b', 'y'],
     [{ imgUrl: 'c', spec: 'z' }, 'c', 'z'],
-  ])('falls back through picture and specification fields (%#)', (orderItem, img, spec) => {
+  ])('falls back through picture and 规格 fields (%#)', (orderItem, img, spec) => {
     const w = mount(OrderItem, { props: { orderItem: { ...orderItem, goodsName: 'g', quantity: 2 } }, slots: { refundStatus: '<b class="rs">售后中</b>' } })
     expect(src(w)).toBe(img)
     expect(w.find('.order-item__spec').text()).toBe(spec)

@@ -1,4 +1,4 @@
-// The specification matrix of a goods: one row of values per dimension, values that no SKU combines
+// The 规格 matrix of a goods: one row of values per dimension, values that no SKU combines
 // with the other choices greyed, and the SKU of a complete choice. Values are compared per dimension:
 // two dimensions may share a value text.
 import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
@@ -15,7 +15,7 @@ export interface SpecDim {
   value: string
 }
 
-/** A SKU as the matrix reads it: its values per dimension (mall `specList`, SPD `specValuesList`) or its spec text. */
+/** A SKU as the matrix reads it: its values per dimension (mall `specList`, SPD `specValuesList`) or its 规格 text. */
 export interface SkuValues {
   specList?: unknown
   specValuesList?: unknown

@@ -1,5 +1,5 @@
 // The SPD goods page's add to the purchase list: how much may be asked, and when the bar's button opens
-// the spec sheet first.
+// the 规格 sheet first.
 import type { SpdSku } from '@/api/spd/goods'
 
 /** The most pieces the page lets the user ask for: the goods' stock and the chosen sku's, whichever is lower. */
@@ -10,7 +10,7 @@ export function stockBound(momentStock: unknown, sku: SpdSku | null): number | u
 
 /**
  * The bar's "加入补货清单" adds at once only a chosen sku that is a record of its own (it has an `id`);
- * the catalogue's skus have none, so the sheet opens to show the spec and quantity that would be added.
+ * the catalogue's skus have none, so the sheet opens to show the 规格 and quantity that would be added.
  */
 export function opensSheetFirst(sheetOpen: boolean, sku: SpdSku | null): boolean {
   return !sheetOpen && (sku?.id === undefined || sku?.id === null)
