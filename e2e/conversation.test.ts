@@ -15,6 +15,16 @@ test('notice rows on top, the platform notices first, hidden conversations hidde
     for (let i = 0; i < 150; i++) demo.im.hub.post({ from: '20005', to: '1001', payload: { text: '在吗' + i } })
   })
   await loginAs(page, DEMO.doctor.id)
+  // what the tab showed, each change once: the loading cover, the rows, both
+  await page.addInitScript(() => {
+    const seen: string[] = (window.__said = [])
+    new MutationObserver(() => {
+      const cover = !!document.querySelector('.conversation__loading')
+      const rows = !!document.querySelector('.conversation__row')
+      const now = cover && rows ? 'rows under the cover' : cover ? 'cover' : rows ? 'rows' : ''
+      if (now && seen.at(-1) !== now) seen.push(now)
+    }).observe(document, { subtree: true, childList: true })
+  })
   await openApp(page, TAB)
 
   const notices = page.locator('.notice-list__row')
@@ -25,9 +35,10 @@ test('notice rows on top, the platform notices first, hidden conversations hidde
   await expect(notices.nth(1).locator('.notice-list__dot')).toHaveCount(0)
 
   const rows = page.locator('.conversation__row')
+  await expect(page.locator('.conversation__loading')).toHaveCount(0)
   await expect(rows.first()).toBeVisible()
-  // nothing covers the rows once they are drawn
-  expect(await page.locator('.conversation__loading').count()).toBe(0)
+  // the cover stays a while over the rows of the first answer, then goes
+  expect(await page.evaluate(() => window.__said)).toEqual(['cover', 'rows under the cover', 'rows'])
   await expect(rows.first()).toHaveAttribute('data-id', 'C2CappAdmin')
   await expect(rows.first().locator('.im-conv__name')).toHaveText('系统通知')
   const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))

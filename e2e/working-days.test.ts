@@ -206,10 +206,10 @@ test('doctor: online and offline, a consultation accepted and answered with a pr
   await expect(chat.locator('.im-tips__card').filter({ hasText: '厌食，疑似毛球症' })).toBeVisible()
   expect((await bodies(page, '/pet/treatmentPrescription/add')).map((b) => [b.treatmentId, b.diagnosResult])).toEqual([['4101', '厌食，疑似毛球症']])
 
-  // the message tab previews the conversation by its newest card
+  // the message tab shows no preview for a prescription card
   await chat.getByRole('button', { name: '返回' }).click()
   await page.locator('.kit-tabbar__item', { hasText: '消息' }).click()
-  await expect(page.locator('.conversation__row[data-id="C2C20001"] .im-conv__preview')).toHaveText('[用药建议]')
+  await expect(page.locator('.conversation__row[data-id="C2C20001"] .im-conv__preview')).toHaveText('')
 
   // the funds: a card added on the way, then a withdrawal the account centre shows at once
   await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()

@@ -66,10 +66,9 @@ describe('a row', () => {
     ['treatment-notifyDoc-already:123:4', ''],
     ['treatment-doctor-agree', ''],
     ['treatment-round-over', ''],
-    // prescription cards name what they are
-    ['treatment-medicine-suggest:{"drugList":[]}', '[用药建议]'],
-    ['treatment-replenish-medicine:{}', '[用药建议]'],
-    ['treatment-replenish-prescript:{}', '[补充处方]'],
+    ['treatment-medicine-suggest:88', ''],
+    ['treatment-replenish-medicine:89', ''],
+    ['treatment-replenish-prescript:{"petOwnerName":"李女士","productList":[]}', ''],
     ['treatment-gift-tips:x', ''],
   ])('previews the platform line %s as %j', (text, preview) => {
     expect(previewOf(c2c('1', line(text)))).toBe(preview)

@@ -52,8 +52,6 @@ export function cutChars(text: string, n: number): string {
 
 const HIDDEN_LINES: string[] = [KEY.end, KEY.info, KEY.request, KEY.timeout5, KEY.agree, KEY.reject, KEY.visitRecord]
 
-const CARD_PREVIEWS: Record<string, string> = { [KEY.medicine]: '[用药建议]', [KEY.replenishMedicine]: '[用药建议]', [KEY.replenishPrescript]: '[补充处方]' }
-
 /** The preview line of a row. Protocol rules apply only to lines the platform wrote. */
 export function previewOf(c: ImConversation): string {
   const last = c.lastMessage ?? {}
@@ -63,8 +61,7 @@ export function previewOf(c: ImConversation): string {
     if (key === KEY.last15) return line.replace(KEY.last15 + ':', '')
     if (HIDDEN_LINES.includes(key)) return ''
     if (key === KEY.timeoutTips) return line.replace(KEY.timeoutTips + ':', '')
-    // a prescription card says what it is rather than leave the row without a line
-    return CARD_PREVIEWS[key] ?? ''
+    return ''
   }
   if (isSystemNotice(c)) {
     const text = last.payload?.text
