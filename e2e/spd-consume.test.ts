@@ -51,7 +51,17 @@ test.describe('consumption statistics', () => {
     expect((await received(page, '/spd/hospital/consume/rank')).at(-1)!.body).toMatchObject({ beginTime: '2027-01-03', endTime: '2027-01-12' })
   })
 
-  test('the chart popup: the types ring and the daily area, and an empty section', async ({ page }) => {
+  test('the chart popup: the types ring and the daily area, each after the loading mark, and an empty section', async ({ page }) => {
+    // what the popup showed, each change once: its loading mark, a chart with data, both
+    await page.addInitScript(() => {
+      const seen: string[] = (window.__said = [])
+      new MutationObserver(() => {
+        const mark = !!document.querySelector('.popup-chart [role="status"]')?.textContent?.includes('加载中...')
+        const drawn = !!document.querySelector('.popup-chart [role="img"][data-chart]:not([data-chart=""])')
+        const now = [mark && 'loading', drawn && 'drawn'].filter(Boolean).join(', ')
+        if (now && seen.at(-1) !== now) seen.push(now)
+      }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-chart'] })
+    })
     await openApp(page, STAT)
     const s = top(page, STAT)
     await expect(s.locator('.expend__rank-row')).toHaveCount(10)
@@ -71,6 +81,9 @@ test.describe('consumption statistics', () => {
     expect(area.series[0].name).toBe('日平均消耗额')
     expect(area.xAxis.data.length).toBeGreaterThan(5)
     expect(area.dataZoom.some((z: { type: string }) => z.type === 'slider')).toBe(true)
+    await expect(pop.getByText('加载中...')).toHaveCount(0)
+    // each section's chart is made anew under the mark, gets its data, and then the mark goes
+    expect(await page.evaluate(() => window.__said)).toEqual(['loading', 'loading, drawn', 'drawn', 'loading', 'loading, drawn', 'drawn'])
     await pop.getByRole('button', { name: '关闭' }).click()
 
     await beforeStart(page, () => {})
