@@ -50,12 +50,16 @@ test.describe('payment', () => {
       ['/sys/allinpay/send/phoneCode', { phone: '13800000002', verificationCodeType: 9 }],
     ])
     await pop.getByLabel('验证码').fill(DEMO.smsCode)
-    await cashier(page, 'paid')
     await pop.getByRole('button', { name: '确定' }).click()
     await expect(pop).toBeHidden()
-    // the bound account lets the payment go on to the cashier without another tap
-    await expect(page.getByText('是否完成支付操作!')).toBeVisible()
     expect((await received(page, '/sys/allinpay/bindPhone')).map((r) => r.body)).toEqual([{ phone: '13800000002', verificationCode: DEMO.smsCode }])
+    expect(await received(page, '/sys/allinpay/orderInfo')).toHaveLength(0)
+
+    // the binding starts no payment: the next tap does, checking the account first
+    await cashier(page, 'paid')
+    await page.getByRole('button', { name: '立即支付' }).click()
+    await expect(page.getByText('是否完成支付操作!')).toBeVisible()
+    expect(await received(page, '/sys/allinpay/checkAccount')).toHaveLength(2)
     expect((await received(page, '/sys/allinpay/orderInfo')).map((r) => r.body)).toEqual([{ outTradeNo: 'T4108', payMode: 1 }])
     const [launch] = await page.evaluate(() => window.__demo.mall.cashier.launches)
     expect(launch.kind).toBe('alipay')

@@ -15,8 +15,8 @@ interface Action {
   path: string
   /** the control that is tapped and must show it is busy */
   control: (page: Page) => Locator
-  /** what shows once the late answer is in */
-  done: string
+  /** what shows once the late answer is in (a text, or a check of the screen) */
+  done: string | ((page: Page) => Promise<void>)
 }
 
 const ACTIONS: Action[] = [
@@ -76,11 +76,10 @@ const ACTIONS: Action[] = [
       await pop.getByText('获取验证码').click()
       await toastShown(page, '验证码已发送')
       await pop.getByLabel('验证码').fill(DEMO.smsCode)
-      await page.evaluate(() => (window.__demo.mall.cashier.outcome = 'paid'))
     },
     path: '/sys/allinpay/bindPhone',
     control: (page) => page.locator('.realname').getByRole('button', { name: '确定' }),
-    done: '是否完成支付操作!',
+    done: (page) => expect(page.getByRole('dialog', { name: '实名认证' })).toBeHidden(),
   },
   {
     name: 'adding a sub-account',
@@ -159,7 +158,8 @@ for (const a of ACTIONS) {
     await expect(control).toHaveClass(/\bis-busy\b/)
     await control.click({ force: true }).catch(() => undefined)
     await page.evaluate((p) => window.__demo.releaseHeld(p), a.path)
-    await expect(page.getByText(a.done)).toBeVisible()
+    if (typeof a.done === 'string') await expect(page.getByText(a.done)).toBeVisible()
+    else await a.done(page)
     expect(await received(page, a.path)).toHaveLength(1)
   })
 }

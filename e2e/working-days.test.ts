@@ -286,7 +286,7 @@ test('hospital: goods to the cart, an order with its coupons paid after the real
   const [take] = await bodies(page, '/mall/order/takeOrder')
   expect(take).toMatchObject({ takeWay: 'cart' })
 
-  // the first payment asks for the real-name form, then goes on to the cashier by itself
+  // the first payment asks for the real-name form; once it is bound, the next tap pays
   await demo(page, "d.mall.cashier.outcome = 'paid'")
   await pay.getByRole('button', { name: '立即支付' }).click()
   const realName = page.getByRole('dialog', { name: '实名认证' })
@@ -296,6 +296,8 @@ test('hospital: goods to the cart, an order with its coupons paid after the real
   await toastShown(page, '验证码已发送')
   await realName.getByLabel('验证码').fill(DEMO.smsCode)
   await realName.getByRole('button', { name: '确定' }).click()
+  await expect(realName).toBeHidden()
+  await pay.getByRole('button', { name: '立即支付' }).click()
   await page.getByRole('button', { name: '完成' }).click()
   expect((await bodies(page, '/sys/allinpay/bindPhone')).length).toBe(1)
   await expect(page.getByText('订单支付成功')).toBeVisible()
