@@ -88,15 +88,9 @@ test.describe('SPD goods page', () => {
     await input.fill('999')
     await input.blur()
     await expect(input).toHaveValue('50')
-    // the sku's stock shown on the sheet bounds the quantity too
     await sheet.getByRole('radio', { name: '大包装' }).click()
+    await expect(sheet.locator('.spec__price')).toHaveText('￥500.00')
     await expect(sheet.locator('.spec__stock')).toHaveText('库存：20')
-    await expect(input).toHaveValue('20')
-    await expect(sheet.locator('.spec__price')).toHaveText('￥200.00')
-    await input.fill('30')
-    await input.blur()
-    await expect(input).toHaveValue('20')
-    await expect(sheet.locator('.van-stepper__plus')).toHaveClass(/van-stepper__plus--disabled/)
     // the chosen chip again: nothing chosen, the goods' price
     await sheet.getByRole('radio', { name: '大包装' }).click()
     await expect(sheet.locator('.spec__price')).toHaveText('￥5.00')
@@ -104,8 +98,31 @@ test.describe('SPD goods page', () => {
     await sheet.locator('.spec__wide').click()
     await toastShown(page, '加入补货清单成功')
     await expect(sheet).toBeHidden()
-    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 20, skuId: 80011, hospitalId: 2005 }])
+    expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: 50, skuId: 80011, hospitalId: 2005 }])
   })
+
+  // 8001 says how many it has in stock (50), 8003 does not; the 大包装 of both shows a stock of 20
+  for (const c of [
+    { id: 8001, typed: '999', kept: '50', big: { skuId: 80012, price: 10 } },
+    { id: 8003, typed: '999', kept: '999', big: { skuId: 80032, price: 16 } },
+  ]) {
+    test(`goods ${c.id}: ${c.typed} pieces become ${c.kept}, and choosing a 规格 leaves the quantity as it is`, async ({ page }) => {
+      await openGoods(page, c.id)
+      await goods(page).locator('.spd-goods__btn').click()
+      const sheet = page.locator('.spec')
+      const input = sheet.locator('.van-stepper__input')
+      await input.fill(c.typed)
+      await input.blur()
+      await expect(input).toHaveValue(c.kept)
+      await sheet.getByRole('radio', { name: '大包装' }).click()
+      await expect(sheet.locator('.spec__stock')).toHaveText('库存：20')
+      await expect(input).toHaveValue(c.kept)
+      await expect(sheet.locator('.spec__price')).toHaveText(`￥${(Number(c.kept) * c.big.price).toFixed(2)}`)
+      await sheet.locator('.spec__wide').click()
+      await toastShown(page, '加入补货清单成功')
+      expect(await bodies(page, '/spd/purch/cart/incrUpdate')).toEqual([{ quantity: Number(c.kept), skuId: c.big.skuId, hospitalId: 2005 }])
+    })
+  }
 
   test('favourite on and off with the SPD favourite record; a failed call leaves it as it was', async ({ page }) => {
     await openGoods(page, 8005)
