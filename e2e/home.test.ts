@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, toasts, toastShown, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, toasts, toastShown, pullDown as fingerPull, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const home = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
@@ -158,6 +158,51 @@ test.describe('the home tab follows the role', () => {
 })
 
 test.describe('the SPD dashboard', () => {
+  // what the SPD home's init asks for, besides its goods groups
+  const INIT_CALLS = ['/hosp/home/homePage', '/search/topFive/spd', '/spd/data/statistics/v2', '/mall/coupon/giftCoupon', '/spd/data/stat/settlementCycle', '/spd/settlement/list']
+  /** How often each of init's calls was received, read without the page's timers (the clock may stand still). */
+  async function initCounts(page: Page): Promise<number[]> {
+    await page.waitForFunction(() => window.__demo.pending === 0, undefined, { polling: 20 })
+    return page.evaluate((paths) => paths.map((p) => window.__demo.received.filter((r) => r.path === p).length), INIT_CALLS)
+  }
+  async function openSpdHome(page: Page) {
+    await page.clock.install()
+    await loginAs(page, DEMO.spdHospital.id)
+    await openApp(page)
+    await expect(page.getByText('结算单未支付')).toBeVisible()
+    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await expect(page.getByText('结算单未支付')).toBeHidden()
+  }
+
+  test('the figures are asked again on a show only after a change, however long the home was away', async ({ page }) => {
+    await openSpdHome(page)
+    const before = await initCounts(page)
+    await page.clock.fastForward(10 * 60_000)
+    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
+    await expect(home(page).locator('[data-card="settle"]')).toBeVisible()
+    await received(page)
+    expect(await initCounts(page)).toEqual(before)
+  })
+
+  test('two pulls 600 ms apart refresh once, a second after the second pull', async ({ page }) => {
+    await openSpdHome(page)
+    const before = await initCounts(page)
+    await page.clock.pauseAt(Date.now() + 5000)
+    const track = home(page).locator('.van-pull-refresh__track').first()
+    await fingerPull(page, track)
+    await page.clock.runFor(600)
+    await fingerPull(page, track)
+    // a second after the first pull nothing is asked: the second pull started the wait again
+    await page.clock.runFor(500)
+    expect(await initCounts(page)).toEqual(before)
+    await page.clock.runFor(3000)
+    await page.clock.resume()
+    await expect.poll(() => initCounts(page)).toEqual(before.map((n) => n + 1))
+    await received(page)
+    expect(await initCounts(page)).toEqual(before.map((n) => n + 1))
+  })
+
   test('an unsigned main account is stopped at the gate and asked to sign', async ({ page }) => {
     await loginAs(page, DEMO.spdUnsigned.id)
     await openApp(page)

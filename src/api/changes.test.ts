@@ -25,10 +25,10 @@ describe('what a call changes', () => {
 })
 
 describe('a page refreshed on show', () => {
-  function page(topics: Topic[], everyMs?: number) {
+  function page(topics: Topic[]) {
     const ctx = createPageContext()
     const refresh = vi.fn()
-    const Page = defineComponent({ setup: () => (useShowRefresh(topics, refresh, { everyMs }), () => h('p')) })
+    const Page = defineComponent({ setup: () => (useShowRefresh(topics, refresh), () => h('p')) })
     mount(Page, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
     return { show: () => ctx.emit('show'), refresh }
   }
@@ -47,19 +47,19 @@ describe('a page refreshed on show', () => {
     expect(p.refresh).toHaveBeenCalledTimes(1)
   })
 
-  it('asks again after its period, and at once after a change however short ago it asked', () => {
+  it('asks again at once after a change however short ago it asked, and never only because time passed', () => {
     vi.useFakeTimers()
     try {
-      const p = page(['spdStock'], 30_000)
-      vi.advanceTimersByTime(10_000)
+      const p = page(['spdStock'])
+      vi.advanceTimersByTime(10 * 60_000)
       p.show()
       expect(p.refresh).not.toHaveBeenCalled()
       noteCall('/spd/goods/consumer')
       p.show()
       expect(p.refresh).toHaveBeenCalledTimes(1)
-      vi.advanceTimersByTime(30_000)
+      vi.advanceTimersByTime(10 * 60_000)
       p.show()
-      expect(p.refresh).toHaveBeenCalledTimes(2)
+      expect(p.refresh).toHaveBeenCalledTimes(1)
     } finally {
       vi.useRealTimers()
     }

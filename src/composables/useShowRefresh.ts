@@ -1,5 +1,5 @@
 // A page that shows data other pages change asks again when it is shown after such a change (the
-// calls that change each topic are listed in api/changes), and otherwise at most every `everyMs`.
+// calls that change each topic are listed in api/changes).
 import { log } from '@/common/errors'
 import { versionOf, type Topic } from '@/api/changes'
 import { onShow } from '@/kit/lifecycle'
@@ -9,17 +9,13 @@ export interface ShowRefresh {
   loaded(): void
 }
 
-export function useShowRefresh(topics: readonly Topic[], refresh: () => unknown, opts: { everyMs?: number } = {}): ShowRefresh {
+export function useShowRefresh(topics: readonly Topic[], refresh: () => unknown): ShowRefresh {
   let seen = versionOf(topics)
-  let at = Date.now()
   const loaded = () => {
     seen = versionOf(topics)
-    at = Date.now()
   }
   onShow(() => {
-    const stale = versionOf(topics) !== seen
-    const old = opts.everyMs !== undefined && Date.now() - at >= opts.everyMs
-    if (!stale && !old) return
+    if (versionOf(topics) === seen) return
     loaded()
     try {
       void Promise.resolve(refresh()).catch(log)
