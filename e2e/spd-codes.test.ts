@@ -75,6 +75,35 @@ test.describe('write-off by scanning', () => {
     expect(await page.evaluate(() => window.__demo.scanner!.isOpen)).toBe(false)
   })
 
+  test('a recognised code sounds the scan sound, which the demo serves as audio', async ({ page }) => {
+    await loginAs(page, DEMO.spdHospital.id)
+    await beforeStart(page, (d) => void d.useMemoryScanner())
+    // the browser's own player: what it was given and whether it played it to the end
+    await page.addInitScript(() => {
+      const plays: { src: string; outcome: string }[] = []
+      Object.assign(window, { __plays: plays })
+      const play = HTMLMediaElement.prototype.play
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        const entry = { src: this.src, outcome: 'playing' }
+        plays.push(entry)
+        this.addEventListener('ended', () => (entry.outcome = 'ended'))
+        this.addEventListener('error', () => (entry.outcome = 'error ' + String(this.error?.code)))
+        return play.call(this)
+      }
+    })
+    await openApp(page)
+    await expect(page.getByText('结算单未支付')).toBeVisible()
+    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    // the tap on the home's scan mark is the user's gesture that lets the page play sounds
+    await page.locator('.kit-page[data-route="pages/index/index"]').getByRole('button', { name: '扫码' }).click()
+    const answered = page.waitForResponse((r) => r.url().endsWith('/mall/2022/scan_voice.mp3'))
+    await scan(page, '10001X2026')
+    const answer = await answered
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'audio/mpeg'])
+    const plays = () => page.evaluate(() => (window as unknown as { __plays: { src: string; outcome: string }[] }).__plays)
+    await expect.poll(plays).toEqual([{ src: expect.stringMatching(/\/oss-files\/mall\/2022\/scan_voice\.mp3$/) as unknown as string, outcome: 'ended' }])
+  })
+
   test('a refused camera says how to allow it', async ({ page }) => {
     await open(page, '/pages/scanCode/scanCode', true)
     await expect(page.locator('.kit-modal', { hasText: '请先开启相机权限' })).toBeVisible()

@@ -6,6 +6,8 @@ import { signPolicy } from '@/common/oss'
 import { onReset } from '../db'
 import { BASE, demo, fail, ok } from '../util'
 import { drawPicture } from '../pictures'
+// two short beeps, made for the demo (a sine tone encoded by lame)
+import scanVoice from '../sounds/scan_voice.mp3?inline'
 
 export const DEMO_OSS = {
   accessKeyId: 'STS.demoAccessKey',
@@ -91,11 +93,20 @@ function placeholder(name: string): Response {
   return new HttpResponse(drawPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } })
 }
 
+// the sounds the app plays from the resource server
+const SOUNDS: Record<string, string> = { 'mall/2022/scan_voice.mp3': scanVoice }
+
+function sound(dataUrl: string): Response {
+  const bytes = Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0))
+  return new HttpResponse(bytes, { headers: { 'Content-Type': 'audio/mpeg' } })
+}
+
 async function serve(key: string): Promise<Response> {
   const f = files.get(key)
   if (f) return new HttpResponse(await f.blob.arrayBuffer(), { headers: { 'Content-Type': f.type } })
   // the seed data names pictures that were never uploaded: they are drawn
   if (/\.(png|jpe?g|gif|webp)$/i.test(key)) return placeholder(key)
+  if (SOUNDS[key]) return sound(SOUNDS[key])
   return new HttpResponse(null, { status: 404 })
 }
 
