@@ -1,7 +1,7 @@
 // The doctor's message tab on the demo backend and the in-memory IM, and recommending a doctor or a
 // hospital from a chat.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown, swipe } from './fixtures'
 
 const TAB = '/pages/IM-Conversation/conversation/conversation'
 const row = (page: Page, id: string) => page.locator(`.conversation__row[data-id="${id}"]`)
@@ -68,6 +68,61 @@ test('notice rows on top, the platform notices first, hidden conversations hidde
   await row(page, 'C2C20003').click()
   await expect.poll(() => lastMove(page)).toBe('/pages/IM-Chat/chat?conversationID=C2C20003')
   await expect(page.locator('.kit-page').last()).toContainText('吐了三次')
+})
+
+test('a row slides open by a sideways drag and back, each slide holding off the next a while; its delete asks, then deletes for the doctor alone', async ({ page }) => {
+  await loginAs(page, DEMO.doctor.id)
+  await page.clock.install()
+  await openApp(page, TAB)
+  await expect(page.locator('.conversation__loading')).toHaveCount(0)
+  const r = row(page, 'C2C20003')
+  const del = r.getByRole('button', { name: /^删除/ })
+  await expect(r.locator('.im-conv__name')).not.toHaveText('')
+  await expect(del).toBeHidden()
+  const moves = (await page.evaluate(() => window.__moves ?? [])).length
+
+  // the clock stands still while the finger goes back and forth
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  await swipe(page, r, -30)
+  await expect(del).toBeVisible()
+  await swipe(page, r, 30)
+  await expect(r.locator('.im-conv')).toHaveClass(/is-open/)
+  await page.clock.runFor(2000)
+  await swipe(page, r, 30)
+  await expect(del).toBeHidden()
+  await page.clock.runFor(2000)
+  await swipe(page, r, -30)
+  await expect(del).toBeVisible()
+  await page.clock.resume()
+  // a drag is no tap: no chat opened
+  expect((await page.evaluate(() => window.__moves ?? [])).length).toBe(moves)
+  const box = (await del.boundingBox())!
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+
+  const ask = page.locator('.van-dialog', { hasText: '确认删除会话？' })
+  await del.click()
+  await ask.getByRole('button', { name: '取消' }).click()
+  await expect(ask).toBeHidden()
+  await expect(del).toBeVisible()
+
+  await page.evaluate(() => (window.__demo.im.hub.failDeletes = 1))
+  await del.click()
+  await ask.getByRole('button', { name: '确定' }).click()
+  await toastShown(page, '删除会话失败')
+  await expect(r.locator('.im-conv__name')).toBeVisible()
+
+  await del.click()
+  await ask.getByRole('button', { name: '确定' }).click()
+  await expect(r).toHaveCount(0)
+  await expect(row(page, 'C2C20001')).toBeVisible()
+  // gone for the doctor; the pet owner keeps the chat
+  const [mine, theirs] = await page.evaluate(() => [window.__demo.im.hub.messagesOf('1001', 'C2C20003').length, window.__demo.im.hub.messagesOf('20003', 'C2C1001').length])
+  expect(mine).toBe(0)
+  expect(theirs).toBeGreaterThan(0)
+  // the pet owner writes again: the conversation is back with that message
+  await page.evaluate(() => window.__demo.im.ownerSays(4103, '医生您好'))
+  await expect(r.locator('.im-conv__preview')).toHaveText('医生您好')
+  expect((await page.evaluate(() => window.__moves ?? [])).length).toBe(moves)
 })
 
 test('logged out the tab says "请先登录" and asks nothing; the badge stays when the counts fail', async ({ page }) => {

@@ -228,11 +228,19 @@ export async function lastMove(page: Page): Promise<string> {
 /** A finger drawn down over the element from its top, as a pull-down refresh wants it. */
 export async function pullDown(page: Page, target: Locator, distance = 300): Promise<void> {
   const box = (await target.boundingBox())!
+  await fingerDrag(page, box.x + box.width / 2, box.y + 10, 0, distance)
+}
+
+/** A finger drawn sideways across the middle of the element: `dx` px, to the left when negative. */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!
+  await fingerDrag(page, box.x + box.width / 2, box.y + box.height / 2, dx, 0)
+}
+
+async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const y = box.y + 10
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] })
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y: y + (dy * i) / 12 }] })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }

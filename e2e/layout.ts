@@ -201,7 +201,7 @@ export function cutOrWrappedLabels(): string[] {
     }
     if (hidden) continue
     // a row swiped open (or scrolled to show an action that took the focus) pushes its text out at the side
-    const swiped = el.closest('.van-swipe-cell__wrapper')
+    const swiped = el.closest('.van-swipe-cell__wrapper, .im-conv__slide')
     if (swiped && (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(swiped).transform) || swiped.parentElement!.scrollLeft !== 0)) continue
     // wholly out of its window, or its window off the screen: a slide, a tab pane swiped away, a hidden action
     if (right - left <= 1 || box.right <= left + 1 || box.left >= right - 1) continue

@@ -1,7 +1,7 @@
 // Every built screen, as a user reaches it: the accessibility check and the touch audit walk this list.
 // A new page joins by adding its screens here (one per state a user can see: popups and sheets too).
 import type { Page } from '@playwright/test'
-import { DEMO, MID_MONTH, loginAs, openApp } from './fixtures'
+import { DEMO, MID_MONTH, loginAs, openApp, swipe } from './fixtures'
 import { spdStockScreens } from './screensSpdStock'
 
 /** rule id -> selectors whose elements (and their descendants) that rule does not judge, each with its reason */
@@ -26,6 +26,11 @@ const CLINIC = 1007 // a hospital without any address
 const port = Number(process.env.E2E_PORT ?? 5174)
 const orderParams = (skuId: number, quantity: number) => encodeURIComponent(JSON.stringify({ quantity, skuId }))
 const TOP_UP = encodeURIComponent(JSON.stringify({ type: '1', cartList: [] }))
+/** The message tab's rows, once the loading cover over them has gone. */
+async function messageRows(p: Page) {
+  await p.locator('.conversation__row').first().waitFor()
+  await p.locator('.conversation__loading').waitFor({ state: 'detached' })
+}
 const payRoute = () => `/pages/money/pay?type=goodsOrder&outTradeNo=T4108&price=9.9&endTime=${Date.now() + 20 * 60_000}`
 
 // the shown one: a kept tab below may hold the same markup, hidden
@@ -360,7 +365,17 @@ export const screens: Screen[] = [
   { name: 'password', route: '/pages/modules/about/password', as: DEMO.doctor.id, then: tap('.base-foot-button__btn'), ready: '.van-field__error-message' },
   { name: 'résumé', route: '/pages/modules/about/resume', as: DEMO.doctor.id, ready: '.base-upload__tile' },
   { name: 'résumé, title sheet', route: '/pages/modules/about/resume', as: DEMO.doctor.id, then: tap('[data-field="position"]'), ready: '.van-action-sheet__item' },
-  { name: 'message tab, doctor', route: '/pages/IM-Conversation/conversation/conversation', as: DEMO.doctor.id, ready: '.conversation__row .im-conv__preview' },
+  { name: 'message tab, doctor', route: '/pages/IM-Conversation/conversation/conversation', as: DEMO.doctor.id, then: messageRows, ready: '.conversation__row .im-conv__preview' },
+  {
+    name: 'message tab, a row slid open',
+    route: '/pages/IM-Conversation/conversation/conversation',
+    as: DEMO.doctor.id,
+    then: async (p) => {
+      await messageRows(p)
+      await swipe(p, p.locator('.conversation__row[data-id="C2C20003"]'), -30)
+    },
+    ready: '.im-conv.is-open .im-conv__delete',
+  },
   { name: 'message tab, logged out', route: '/pages/IM-Conversation/conversation/conversation', ready: '.empty__text' },
   { name: 'recommend a doctor', route: '/pages/IM-Chat/recomDocHos?type=doc', as: DEMO.doctor.id, ready: '.recom__row' },
   { name: 'recommend a hospital', route: '/pages/IM-Chat/recomDocHos?type=hos', as: DEMO.doctor.id, ready: '.recom__row' },

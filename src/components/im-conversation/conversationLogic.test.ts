@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PLATFORM_MARK, type ImConversation } from '@/kit/services/im'
-import { avatarOf, cutChars, displayName, isListed, previewOf, shownConversations, unreadMark } from './conversationLogic'
+import { avatarOf, cutChars, displayName, isListed, previewOf, shownConversations, slideAfterDrag, unreadMark } from './conversationLogic'
 
 const c2c = (id: string, extra: Partial<ImConversation> = {}): ImConversation => ({
   conversationID: 'C2C' + id,
@@ -100,5 +100,19 @@ describe('a row', () => {
     [{ conversationID: 'GROUPg', type: 'GROUP', unreadCount: 2 }, { kind: 'dot' }],
   ])('marks unread messages %#', (c, mark) => {
     expect(unreadMark(c as ImConversation)).toEqual(mark)
+  })
+})
+
+describe('sliding a row', () => {
+  it.each([
+    ['shut, 6 px to the left: opens', 0, -6, 0, -75],
+    ['shut, 5 px to the left: stays', 0, -5, 0, 0],
+    ['open, 6 px to the right: shuts', -75, 6, 0, 0],
+    ['open, 5 px to the right: stays', -75, 5, 0, -75],
+    ['open, further to the left: stays open', -75, -40, 0, -75],
+    ['shut, to the right: stays shut', 0, 40, 0, 0],
+    ['shut, a scroll that drifts left: stays', 0, -30, 60, 0],
+  ])('%s', (_, offset, dx, dy, after) => {
+    expect(slideAfterDrag(offset, dx, dy)).toBe(after)
   })
 })

@@ -79,3 +79,9 @@ export function unreadMark(c: ImConversation): { kind: 'none' } | { kind: 'dot' 
   if (c.type !== 'C2C' || isSystemNotice(c)) return { kind: 'dot' }
   return { kind: 'count', text: n > 99 ? '99+' : String(n) }
 }
+
+/** How far the row stands slid left after a drag of (dx, dy) from where the finger went down: open (-75) or shut (0). */
+export function slideAfterDrag(offset: number, dx: number, dy: number): number {
+  if (Math.abs(dx) <= 5 || Math.abs(dx) < Math.abs(dy)) return offset
+  return dx < 0 ? -75 : 0
+}

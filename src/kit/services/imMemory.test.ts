@@ -49,6 +49,21 @@ describe('in-memory IM', () => {
     expect(p2.isCompleted).toBe(true)
   })
 
+  it('a deleted conversation is gone for the account that deleted it alone, until a new message comes', async () => {
+    const { hub, doc, own } = await pair()
+    const lists: string[][] = []
+    doc.on(IM_EVENT.CONVERSATION_LIST_UPDATED, (e) => lists.push((e.data as { conversationID: string }[]).map((c) => c.conversationID)))
+    hub.post({ from: 'own', to: 'doc', payload: { text: '在吗' } })
+    await new Promise((r) => setTimeout(r))
+    await doc.deleteConversation('C2Cown')
+    await new Promise((r) => setTimeout(r))
+    expect(lists.at(-1)).toEqual([])
+    expect(await doc.getConversationList()).toEqual([])
+    expect((await own.getMessageList({ conversationID: 'C2Cdoc' })).messageList.map((m) => m.payload.text)).toEqual(['在吗'])
+    hub.post({ from: 'own', to: 'doc', payload: { text: '医生？' } })
+    expect((await doc.getMessageList({ conversationID: 'C2Cown' })).messageList.map((m) => m.payload.text)).toEqual(['医生？'])
+  })
+
   it('a call before the login is refused, as the service refuses it', async () => {
     const im = new MemoryIm(0, new MemoryImHub())
     await expect(im.getConversationList()).rejects.toThrow('IM not ready')

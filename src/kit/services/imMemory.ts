@@ -33,6 +33,8 @@ export interface HubMessage {
   avatar?: string
   cloudCustomData?: string
   readBy: Set<string>
+  /** accounts that deleted the conversation holding it: it is gone for them alone */
+  deletedFor?: Set<string>
 }
 
 interface HubGroup {
@@ -72,6 +74,8 @@ export class MemoryImHub {
   readonly clients = new Set<MemoryIm>()
   /** how many of the next sends fail */
   failSends = 0
+  /** how many of the next conversation deletions fail */
+  failDeletes = 0
   /** what the accounts sent (not what the hub was told to post), in order */
   readonly sent: HubMessage[] = []
   private seq = 0
@@ -84,6 +88,7 @@ export class MemoryImHub {
     this.remarks.clear()
     this.muted.clear()
     this.failSends = 0
+    this.failDeletes = 0
     this.sent.length = 0
     this.seq = 0
   }
@@ -163,6 +168,17 @@ export class MemoryImHub {
     return [m.from, m.to]
   }
 
+  /** Whether `viewer` has the message in its conversations. */
+  holds(m: HubMessage, viewer: string): boolean {
+    return this.partiesOf(m).includes(viewer) && !m.deletedFor?.has(viewer)
+  }
+
+  /** `viewer` deleted one of its conversations: its messages so far are gone for that account, the peers keep theirs. */
+  deleteFor(viewer: string, conversationID: string): void {
+    for (const m of this.messages) if (this.holds(m, viewer) && this.conversationOf(m, viewer) === conversationID) (m.deletedFor ??= new Set()).add(viewer)
+    this.listChanged([viewer])
+  }
+
   view(m: HubMessage, viewer: string): ImMessage {
     return {
       ID: m.ID,
@@ -186,7 +202,7 @@ export class MemoryImHub {
   /** Messages of one conversation of `viewer`, oldest first. */
   messagesOf(viewer: string, conversationID: string): HubMessage[] {
     return this.messages
-      .filter((m) => this.partiesOf(m).includes(viewer) && this.conversationOf(m, viewer) === conversationID)
+      .filter((m) => this.holds(m, viewer) && this.conversationOf(m, viewer) === conversationID)
       .sort((a, b) => a.clientTime - b.clientTime)
   }
 
@@ -227,7 +243,7 @@ export class MemoryImHub {
   conversationsOf(viewer: string): ImConversation[] {
     const ids = new Map<string, number>()
     for (const m of this.messages) {
-      if (!this.partiesOf(m).includes(viewer)) continue
+      if (!this.holds(m, viewer)) continue
       const id = this.conversationOf(m, viewer)
       ids.set(id, Math.max(ids.get(id) ?? 0, m.clientTime))
     }
@@ -321,7 +337,11 @@ export class MemoryIm extends BaseIm {
   }
   async deleteConversation(conversationID: string): Promise<void> {
     const me = this.me()
-    this.hub.messages = this.hub.messages.filter((m) => !(this.hub.partiesOf(m).includes(me) && this.hub.conversationOf(m, me) === conversationID))
+    if (this.hub.failDeletes > 0) {
+      this.hub.failDeletes--
+      throw new ImError(2001, '删除会话失败')
+    }
+    this.hub.deleteFor(me, conversationID)
   }
   async getMyProfile(): Promise<ImUserProfile> {
     const me = this.me()
