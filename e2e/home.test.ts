@@ -127,8 +127,7 @@ test.describe('the home tab follows the role', () => {
     expect(updates.map((u) => u.body)).toEqual([{ onlineFlag: 0 }, { onlineFlag: 0 }])
   })
 
-  test('a role change rebuilds the dashboard once the user record is asked again, at most every 30 s', async ({ page }) => {
-    await page.clock.install()
+  test('a role change rebuilds the dashboard when the home tab is shown again, which asks the user record again', async ({ page }) => {
     await loginAs(page, DEMO.hospital.id)
     await openApp(page)
     await expect(page.locator('.activity-coupon')).toBeVisible()
@@ -144,16 +143,12 @@ test.describe('the home tab follows the role', () => {
     const asked = (await received(page, '/hosp/doctor/userInfo')).length
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
     await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
-    await expect(home(page).locator('.storefront')).toBeVisible()
-    expect(await received(page, '/hosp/doctor/userInfo')).toHaveLength(asked)
-    await page.clock.fastForward(30_000)
-    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
-    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
     await expect(home(page).locator('.spd-home')).toBeVisible()
     await expect(home(page).locator('.storefront')).toHaveCount(0)
     await expect(home(page).locator('.spd-header__name')).toHaveText('安心宠物医院')
     await expect(home(page).locator('.spd-nav__item')).toHaveText(['消耗记录', '补货单', '结算单', '盘点记录', '订单缺货'])
     expect((await received(page, '/spd/data/statistics/v2')).length).toBeGreaterThan(0)
+    expect((await received(page, '/hosp/doctor/userInfo')).length).toBeGreaterThan(asked)
   })
 })
 

@@ -140,33 +140,59 @@ test.describe("a start asks each of the dashboard's first calls once", () => {
   }
 })
 
-// The message tab's badge, the doctor's dashboard and the IM's first conversation list all want the
-// same counts at start: each is asked once, and again when the IM's unread counts change.
-test.describe('a start asks for the message badges\' counts once', () => {
-  for (const c of [
-    { name: 'a doctor', id: DEMO.doctor.id, role: [1, 0], tab: '消息', paths: ['/hosp/doctor/unreadMsgNum', '/notice/record/businessType'] },
-    { name: 'an SPD hospital', id: DEMO.spdHospital.id, role: [2, 1], tab: '消息', paths: ['/notice/record/businessType'] },
-  ] as const) {
-    test(c.name, async ({ page }) => {
-      await page.addInitScript(
-        ([id, [userRole, spdStatus]]) => {
-          if (window !== window.top || sessionStorage.getItem('e2e-returning')) return
-          sessionStorage.setItem('e2e-returning', '1')
-          localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
-          localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
-          localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
-        },
-        [c.id, c.role] as const,
-      )
-      await openApp(page)
-      // the IM client has logged in and sent its first conversation list
-      await page.waitForFunction(() => [...window.__demo.im.hub.clients].some((im) => im.loggedInAs && im.ready))
-      await expect(page.locator('.kit-tabbar__item', { hasText: c.tab }).locator('.kit-tabbar__badge, .van-badge').first()).toBeVisible()
-      const counts = async () => Promise.all(c.paths.map(async (p) => (await received(page, p)).length))
-      expect(await counts()).toEqual(c.paths.map(() => 1))
-      if (c.id !== DEMO.doctor.id) return
-      await page.evaluate(() => window.__demo.im.ownerSays(4101, '医生，还在吗'))
-      await expect.poll(counts).toEqual(c.paths.map(() => 2))
-    })
+// The message tab's badge asks the server at every show of the app and every conversation-list update of
+// the IM: a count the server changed shows then, whether or not the IM's own unread counts moved.
+test.describe('the message badge follows the server at every show and every conversation-list update', () => {
+  const accounts = [
+    { name: 'a doctor', id: DEMO.doctor.id, role: [1, 0], unread: { imNum: 0, totalNum: 3 }, types: [{ businessType: 2, unReadCount: 4 }], badge: '7' },
+    {
+      name: 'an SPD hospital', id: DEMO.spdHospital.id, role: [2, 1], unread: null,
+      types: [{ businessType: 1, unReadCount: 5 }, { businessType: 2, unReadCount: 1 }, { businessType: 3, unReadCount: 2 }, { businessType: 4, unReadCount: 6 }], badge: '9',
+    },
+  ] as const
+  const showAgain = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  // a message of the account itself, from another of its devices: its unread counts stay as they were
+  const ownMessage = (page: Page, id: number) => page.evaluate((me) => void window.__demo.im.hub.post({ from: String(me), to: '20001', payload: { text: '好的' } }), id)
+  const moments = [
+    ['the app comes back to the front', showAgain],
+    ['the IM sends its list again', ownMessage],
+  ] as const
+  for (const c of accounts) {
+    for (const [moment, act] of moments) {
+      test(`${c.name}: ${moment}`, async ({ page }) => {
+        await page.addInitScript(
+          ([id, [userRole, spdStatus]]) => {
+            if (window !== window.top || sessionStorage.getItem('e2e-returning')) return
+            sessionStorage.setItem('e2e-returning', '1')
+            localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
+            localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
+            localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
+          },
+          [c.id, c.role] as const,
+        )
+        await openApp(page)
+        // the IM client has logged in and sent its first conversation list
+        await page.waitForFunction(() => [...window.__demo.im.hub.clients].some((im) => im.loggedInAs && im.ready))
+        const badge = page.locator('.kit-tabbar__item', { hasText: '消息' }).locator('.van-badge')
+        await expect(badge).toBeVisible()
+        await expect(badge).not.toHaveText(c.badge)
+        // the conversation is in the list already: the list that follows holds the same unread counts
+        if (act === ownMessage) await ownMessage(page, c.id)
+        await received(page)
+        const paths = c.unread ? ['/hosp/doctor/unreadMsgNum', '/notice/record/businessType'] : ['/notice/record/businessType']
+        const before = await Promise.all(paths.map(async (p) => (await received(page, p)).length))
+        await page.evaluate(
+          ([unread, types]) => {
+            if (unread) window.__demo.faults.set('/hosp/doctor/unreadMsgNum', { body: { code: 200, msg: '', data: unread } })
+            window.__demo.faults.set('/notice/record/businessType', { body: { code: 200, msg: '', data: types } })
+          },
+          [c.unread, c.types] as const,
+        )
+        await act(page, c.id)
+        await expect(badge).toHaveText(c.badge)
+        const after = await Promise.all(paths.map(async (p) => (await received(page, p)).length))
+        expect(after.every((n, i) => n > before[i]!)).toBe(true)
+      })
+    }
   }
 })

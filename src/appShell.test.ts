@@ -12,7 +12,7 @@ vi.mock('@/kit/router', async (orig) => ({
 
 import { server, resetDb, received } from '@mock/node'
 import { IMlogin, onPushArrive, onPushTap, onShow, setShellNavigator, startPreLogin, updateReadMesNum } from './appShell'
-import { badgesChanged, conversationsUpdated, doctorUnreadCounts } from '@/store/tabBadges'
+import { doctorUnreadCounts } from '@/store/tabBadges'
 import { recordRead } from '@/api/notice/notice'
 import { MemoryIm } from '@/kit/services/im'
 import { useUserStore } from '@/store/modules/user'
@@ -31,7 +31,6 @@ afterEach(() => {
 })
 afterAll(() => server.close())
 beforeEach(() => {
-  badgesChanged()
   resetDb()
   resetTabBar()
   received.length = 0
@@ -87,44 +86,43 @@ describe('message tab badges', () => {
   })
 })
 
-describe('the counts behind the badges are asked once per start and once per change', () => {
+describe('the counts behind the badges are asked at every refresh', () => {
   const asked = () => ['/hosp/doctor/unreadMsgNum', '/notice/record/businessType'].map((p) => received.filter((r) => r.path === p).length)
-  const list = (unread: number) => [{ conversationID: 'C2C2001', unreadCount: unread }, { conversationID: '@TIM#SYSTEM', unreadCount: 0 }]
 
-  it('a start: the dashboard\'s count, the show\'s badges and the IM\'s first list share one answer each', async () => {
+  it('shares only a call on its way: the next refresh asks again and shows what the server changed', async () => {
     loggedInAs(1001, 1)
     await Promise.all([doctorUnreadCounts(), updateReadMesNum()])
-    await conversationsUpdated(list(1))
-    await conversationsUpdated(list(1))
     expect(asked()).toEqual([1, 1])
     expect(badge(6)).toBe('5')
-  })
-
-  it.each<[string, () => unknown, number[]]>([
-    ['a new unread message in the IM', () => conversationsUpdated(list(2)), [2, 2]],
-    ['a notice read', () => recordRead({ msgIds: [1] }), [2, 2]],
-    ['a push arriving', () => onPushArrive({ title: 't', content: 'c', payload: {} }), [2, 2]],
-    ['another login', () => loggedInAs(1009, 1), [2, 2]],
-  ])('%s asks again', async (_n, change, after) => {
-    loggedInAs(1001, 1)
-    await conversationsUpdated(list(1))
-    await change()
+    noticeTypes([{ businessType: 2, unReadCount: 6 }], { imNum: 2, totalNum: 3 })
     await updateReadMesNum()
-    expect(asked()).toEqual(after)
+    expect(badge(6)).toBe('9')
+    expect(useUserStore().imNum).toBe(2)
   })
 
-  it('a failed count is asked again the next time, and the return to the front asks again', async () => {
+  it.each<[string, () => unknown]>([
+    ['a notice read', () => recordRead({ msgIds: [1] })],
+    ['another login', () => loggedInAs(1003, 2)],
+  ])('a call on its way is not shared after %s', async (_n, change) => {
+    loggedInAs(1002, 2)
+    const first = updateReadMesNum()
+    await change()
+    await Promise.all([first, updateReadMesNum()])
+    expect(asked()).toEqual([0, 2])
+  })
+
+  it('each return to the front asks the user record and the counts again; a failed count is asked again too', async () => {
     loggedInAs(1002, 2)
     server.use(http.post('*/demo-api/notice/record/businessType', () => new HttpResponse(null, { status: 502 }), { once: true }))
     await updateReadMesNum()
     expect(badge(7)).toBe('')
-    // the failed answer never reached the demo's records: the one counted is the second ask
-    await updateReadMesNum()
-    expect(asked()).toEqual([0, 1])
-    expect(badge(7)).toBe('15')
-    await onShow()
-    await onShow()
-    await vi.waitFor(() => expect(asked()).toEqual([0, 2]))
+    // the failed answer never reached the demo's records: each count is one show's
+    for (const shows of [1, 2]) {
+      await onShow()
+      await vi.waitFor(() => expect(asked()).toEqual([0, shows]))
+      expect(received.filter((r) => r.path === '/hosp/doctor/userInfo')).toHaveLength(shows)
+    }
+    await vi.waitFor(() => expect(badge(7)).toBe('15'))
   })
 })
 

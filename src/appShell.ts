@@ -7,7 +7,7 @@ import { serverRoute, webViewPage } from '@/common/routes'
 import { recordRead } from '@/api/notice/notice'
 import { reportClientData } from '@/api/public/public'
 import { preLogin, useUserStore } from '@/store/modules/user'
-import { badgesChanged, conversationsUpdated, updateReadMesNum } from '@/store/tabBadges'
+import { updateReadMesNum } from '@/store/tabBadges'
 
 export { updateReadMesNum }
 import { appGlobals } from '@/kit/app'
@@ -61,17 +61,12 @@ export async function onLaunch(): Promise<void> {
       void IMlogin()
     }
   })
-  im.client.on(ev.CONVERSATION_LIST_UPDATED!, (e) => void conversationsUpdated(e.data))
+  im.client.on(ev.CONVERSATION_LIST_UPDATED!, () => void updateReadMesNum())
 }
 
 let networkWatched = false
 
-let shown = false
-
 export async function onShow(): Promise<void> {
-  // back at the front: what the badges count may have changed meanwhile (the first show is the start)
-  if (shown) badgesChanged()
-  shown = true
   device.setAppBadge(0)
   appGlobals.$isPush = false
   const user = useUserStore()
@@ -179,7 +174,6 @@ export function onPushTap(msg: PushMessage): void {
 }
 
 export function onPushArrive(msg: PushMessage): void {
-  badgesChanged()
   let content = msg.content
   if (content && msg.payload && (content.indexOf('text', 1) > 0 || content.indexOf('url', 1) > 0)) {
     content = msg.payload.text

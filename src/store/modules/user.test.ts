@@ -11,6 +11,7 @@ vi.mock('@/kit/router', async (orig) => ({
 
 import { server, resetDb, received } from '@mock/node'
 import { useUserStore, HandedToChooser } from './user'
+import { failureText } from '@/api/outcome'
 import { handedChooserToken } from '@/common/token'
 import { redirectTo, navigateTo } from '@/kit/router'
 import { showModal, showToast } from '@/kit/ui'
@@ -187,29 +188,30 @@ describe('a returning user', () => {
   })
 
   const RECORD = '*/demo-api/hosp/doctor/userInfo'
-  describe.each<[string, () => Response]>([
-    ['a 500', () => new HttpResponse(null, { status: 500 })],
-    ['a 502', () => new HttpResponse(null, { status: 502 })],
-    ['an answer that is not JSON', () => new HttpResponse('<html>Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['an empty body', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } })],
-    ['data null', () => HttpResponse.json({ code: 200, msg: '', data: null })],
-    ['data that is a text', () => HttpResponse.json({ code: 200, msg: '', data: 'user' })],
-    ['a code without data', () => HttpResponse.json({ code: 200, msg: '' })],
-    ['a refusal', () => HttpResponse.json({ code: 500, msg: '服务繁忙' })],
-    ['a 401', () => HttpResponse.json({ code: 401, msg: '登录过期' })],
-  ])('a user record answered with %s', (name, answer) => {
-    const login = name === 'a 401'
-    it(`leaves a login without a stored role waiting on a failed record${login ? ', behind the one login dialog' : ''}, and a retry brings the role`, async () => {
+  const NETWORK = '网络出错了，请刷新重试'
+  describe.each<[string, () => Response, string, number]>([
+    ['a 500', () => new HttpResponse(null, { status: 500 }), NETWORK, 1],
+    ['a 502', () => new HttpResponse(null, { status: 502 }), NETWORK, 1],
+    ['an answer that is not JSON', () => new HttpResponse('<html>Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } }), NETWORK, 1],
+    ['an empty body', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }), NETWORK, 1],
+    ['data null', () => HttpResponse.json({ code: 200, msg: '', data: null }), NETWORK, 1],
+    ['data that is a text', () => HttpResponse.json({ code: 200, msg: '', data: 'user' }), NETWORK, 1],
+    ['a code without data', () => HttpResponse.json({ code: 200, msg: '' }), NETWORK, 1],
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), '服务繁忙', 1],
+    // the record's 401 is only logged: the next call that needs the login asks for it
+    ['a 401', () => HttpResponse.json({ code: 401, msg: '登录过期' }), '请先登录', 0],
+  ])('a user record answered with %s', (_name, answer, said, toasts) => {
+    it('leaves a login without a stored role waiting on a failed record that says why, with no dialog, and a retry brings the role', async () => {
       server.use(http.get(RECORD, answer, { once: true }))
       setStorageSync('Token', 'demo-token-1001')
       const user = useUserStore()
       await expect(user.GetUserInfo()).resolves.toBeUndefined()
       expect(user).toMatchObject({ roleKnown: false, recordFailed: true, roles: 0 })
-      expect(vi.mocked(showModal).mock.calls.map((c) => c[0].content)).toEqual(login ? ['登录信息已过期，请重新登录'] : [])
-      if (!login) expect(vi.mocked(showToast)).toHaveBeenCalledTimes(1)
-      // the failed fetch does not count as a fresh record: the next show asks again
+      expect(failureText(user.recordError)).toBe(said)
+      expect(showModal).not.toHaveBeenCalled()
+      expect(vi.mocked(showToast)).toHaveBeenCalledTimes(toasts)
       await user.refreshUserInfo()
-      expect(user).toMatchObject({ roleKnown: true, recordFailed: false, roles: 1 })
+      expect(user).toMatchObject({ roleKnown: true, recordFailed: false, roles: 1, recordError: null })
     })
 
     it('keeps a returning user in the stored role', async () => {
@@ -222,18 +224,18 @@ describe('a returning user', () => {
     })
   })
 
-  it('asks for the user record once per 30 s however many pages show, sharing the call on its way', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
+  it('asks for the user record at every refresh, sharing only a call of the same login on its way', async () => {
+    const asked = () => received.filter((r) => r.path === '/hosp/doctor/userInfo').map((r) => r.authorization)
     setStorageSync('Token', 'demo-token-1002')
     const user = useUserStore()
     await Promise.all([user.refreshUserInfo(), user.refreshUserInfo()])
+    expect(asked()).toEqual(['demo-token-1002'])
     await user.refreshUserInfo()
-    expect(received.filter((r) => r.path === '/hosp/doctor/userInfo')).toHaveLength(1)
-    expect(user.roleKnown).toBe(true)
-    vi.setSystemTime(Date.now() + 30_000)
-    await user.refreshUserInfo()
-    expect(received.filter((r) => r.path === '/hosp/doctor/userInfo')).toHaveLength(2)
-    vi.useRealTimers()
+    expect(asked()).toEqual(['demo-token-1002', 'demo-token-1002'])
+    const before = user.refreshUserInfo()
+    setStorageSync('Token', 'demo-token-1001')
+    await Promise.all([before, user.refreshUserInfo()])
+    expect(asked().slice(2)).toEqual(['demo-token-1002', 'demo-token-1001'])
   })
 })
 

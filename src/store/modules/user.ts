@@ -2,10 +2,10 @@
 import { defineStore } from 'pinia'
 import * as loginApi from '@/api/login/login'
 import type * as DoctorApi from '@/api/doctor/doctor'
-import { loginDialog, setLoginHandler } from '@/api/request'
+import { setLoginHandler } from '@/api/request'
 import { TOKEN_KEY, getToken, handOverChooserToken } from '@/common/token'
 import { HandledError } from '@/common/errors'
-import { dataOf, dataOrNull } from '@/api/outcome'
+import { dataOf, dataOrNull, LoginRequired } from '@/api/outcome'
 import { flag, normaliseUser } from './role'
 import { roleOf, type Role } from '@/common/role'
 import { log } from '@/common/util'
@@ -60,7 +60,7 @@ function sameRole(stored: unknown, role: unknown): boolean {
   return String(stored) === String(role)
 }
 
-let userRefresh: Promise<void> | null = null
+let userRefresh: { token: string; done: Promise<void> } | null = null
 
 // the doctor's calls and the client report are nothing a first screen waits for: they load with their first use
 const doctorApi = () => import('@/api/doctor/doctor')
@@ -83,9 +83,6 @@ export function preLogin(): Promise<'success' | 'fail'> {
 /** Storage keys that are choices of the person holding the phone, kept across logins. */
 export const RECOMMEND_KEY = 'switchValue'
 const DEVICE_CHOICES = [RECOMMEND_KEY]
-
-/** How often a page's show may refresh the user record. */
-export const USER_REFRESH_MS = 30_000
 
 // A returning user starts as the stored record says, so the first screen is already the role's own.
 function storedUser() {
@@ -123,8 +120,8 @@ export const useUserStore = defineStore('user', {
       roleKnown: s.roleKnown,
       /** the last user-record fetch failed (the home of a login without a known role offers a retry) */
       recordFailed: false,
-      /** when the user record last arrived (ms), for the 30 s between refreshes */
-      refreshedAt: 0,
+      /** why it failed, for the words of that retry */
+      recordError: null as unknown,
       onlineFlag: null as number | null,
       isClose: 0,
       settlementCount: 0,
@@ -237,12 +234,9 @@ export const useUserStore = defineStore('user', {
       try {
         // a failure, a 401 or an answer without a record leaves the user as they were
         const res = await loginApi.getUserInfo()
-        // the client hands this call's 401 on: the login has ended, and the one dialog asks for a new one
-        if (!res || res.code === 401) {
-          this.recordFailed = true
-          void loginDialog()
-          return
-        }
+        // the client hands this call's 401 on and asks nothing of the user: the next call that needs
+        // the login opens the one dialog
+        if (!res || res.code === 401) throw new LoginRequired()
         const info = normaliseUser(res.data as UserInfo)
         const role = info.userRole
         const changed = !sameRole(getStorageSync('SET_ROLES'), role)
@@ -263,7 +257,7 @@ export const useUserStore = defineStore('user', {
         this.SET_SPDROLE(info.spdStatus)
         this.SET_SPDSIGNFLAG(info.spdSignFlag)
         this.roleKnown = true
-        this.refreshedAt = Date.now()
+        this.recordError = null
         switchTabbar(this.roles, this.spdRole)
         // listeners read the new role from the namespace, so it goes out once the state holds it
         if (changed) {
@@ -272,21 +266,23 @@ export const useUserStore = defineStore('user', {
         }
       } catch (e) {
         this.recordFailed = true
+        this.recordError = e
         log(e)
       }
     },
 
     /**
-     * The user record again, unless it was asked within the last 30 s; calls made while one is on its
-     * way share it. Page shows and the app's return to the front use this; a login asks `GetUserInfo`.
+     * The user record again, at every call; a call made while one for the same login is on its way
+     * shares it. Page shows and the app's return to the front use this; a login asks `GetUserInfo`.
      */
     refreshUserInfo(): Promise<void> {
-      if (userRefresh) return userRefresh
-      if (Date.now() - this.refreshedAt < USER_REFRESH_MS) return Promise.resolve()
-      userRefresh = this.GetUserInfo().finally(() => {
-        userRefresh = null
+      const token = getToken()
+      if (userRefresh?.token === token) return userRefresh.done
+      const done = this.GetUserInfo().finally(() => {
+        if (userRefresh?.done === done) userRefresh = null
       })
-      return userRefresh
+      userRefresh = { token, done }
+      return done
     },
 
     async getIMUserSig() {
@@ -320,7 +316,8 @@ export const useUserStore = defineStore('user', {
       this.SET_isRefresh(false)
       this.SET_ROLES(0)
       this.roleKnown = true
-      this.refreshedAt = 0
+      this.recordFailed = false
+      this.recordError = null
       this.SET_SPDROLE(0)
       this.SET_SUBUSERFLAG(0)
       this.SET_CLOSE(0)
