@@ -19,9 +19,11 @@ interface Chunk {
 /**
  * `earlyCalls`: the lines that send the last start's first calls before the entry (see
  * src/kit/earlyCalls.ts), for a build with a backend of its own; the demo backend answers only once
- * the app has started it.
+ * the app has started it. `later`: modules loaded on demand whose files the app may fetch ahead of
+ * their use without running them (see `laterFiles` in src/common/startHint.ts), listed in the page
+ * as JSON under the element id `later.id`.
  */
-export function startHints(opts: { hintKey: string; attr: string; boards: Record<string, string>; fallback: string; earlyCalls?: string }): Plugin {
+export function startHints(opts: { hintKey: string; attr: string; boards: Record<string, string>; fallback: string; earlyCalls?: string; later?: { id: string; modules: Record<string, string> } }): Plugin {
   let base = '/'
   let root = process.cwd()
   return {
@@ -35,6 +37,7 @@ export function startHints(opts: { hintKey: string; attr: string; boards: Record
       handler(html, ctx) {
         // the dev server has no bundle: the page only names the board
         const files: Record<string, string[]> = {}
+        const later: Record<string, string[]> = {}
         if (ctx.bundle) {
           const chunks = Object.values(ctx.bundle).filter((c): c is Chunk & typeof c => c.type === 'chunk') as unknown as Chunk[]
           const byFile = new Map(chunks.map((c) => [c.fileName, c]))
@@ -46,18 +49,26 @@ export function startHints(opts: { hintKey: string; attr: string; boards: Record
             for (const f of byFile.get(file)?.imports ?? []) walk(f, into)
           }
           for (const c of chunks) if (c.isEntry) walk(c.fileName, atStart)
-          for (const [board, module] of Object.entries(opts.boards)) {
+          /** The files of `module` and of what it imports, less what the entry brings; null when no chunk holds it. */
+          const filesOf = (module: string): string[] | null => {
             const id = resolve(root, module)
             const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id))
-            if (!chunk) {
-              console.warn(`start-hints: no chunk for the ${board} dashboard (${module})`)
-              continue
-            }
+            if (!chunk) return null
             const js = new Set<string>()
             walk(chunk.fileName, js)
             const list = [...js].filter((f) => !atStart.has(f))
             const css = list.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-            files[board] = [...new Set([...list, ...css])].map((f) => base + f)
+            return [...new Set([...list, ...css])].map((f) => base + f)
+          }
+          for (const [board, module] of Object.entries(opts.boards)) {
+            const list = filesOf(module)
+            if (list) files[board] = list
+            else console.warn(`start-hints: no chunk for the ${board} dashboard (${module})`)
+          }
+          for (const [name, module] of Object.entries(opts.later?.modules ?? {})) {
+            const list = filesOf(module)
+            if (list) later[name] = list
+            else console.warn(`start-hints: no chunk for ${name} (${module})`)
           }
         }
         const script = `(function(){var b=${JSON.stringify(opts.fallback)};try{b=localStorage.getItem(${JSON.stringify(opts.hintKey)})||b}catch(e){}` +
@@ -70,6 +81,7 @@ export function startHints(opts: { hintKey: string; attr: string; boards: Record
         // the calls after the dashboard's files: on a slow network those are the longer wait
         const early = opts.earlyCalls ? `<script>${opts.earlyCalls}</script>\n    ` : ''
         html = html.slice(0, at) + `<script>${script}</script>\n    ` + early + html.slice(at)
+        if (opts.later && Object.keys(later).length) html = html.replace('</body>', `  <script type="application/json" id="${opts.later.id}">${JSON.stringify(later)}</script>\n  </body>`)
         return ctx.bundle ? afterFirstFrame(html) : html
       },
     },

@@ -14,7 +14,7 @@ import { iconFontFile } from './vite-plugin-icon-font.ts'
 import { startHints } from './vite-plugin-start-hints.ts'
 import { boardChunks } from './vite-plugin-board-chunks.ts'
 import { vantCalendarA11y, vantCalendarA11yDeps } from './vite-plugin-vant-calendar.ts'
-import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD, START_BOARD_ATTR } from './src/common/startHint.ts'
+import { DASHBOARD_HINT_KEY, DASHBOARD_MODULES, FIRST_DASHBOARD, LATER_FILES_ID, LATER_MODULES, START_BOARD_ATTR } from './src/common/startHint.ts'
 import { earlyCallsScript } from './src/kit/earlyCalls.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
@@ -93,7 +93,7 @@ export default defineConfig(({ mode }) => {
       vantCalendarA11y(),
       iconFontFile(),
       boardChunks(DASHBOARD_MODULES),
-      startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD, earlyCalls: backend ? earlyCallsScript(backend) : undefined }),
+      startHints({ hintKey: DASHBOARD_HINT_KEY, attr: START_BOARD_ATTR, boards: DASHBOARD_MODULES, fallback: FIRST_DASHBOARD, earlyCalls: backend ? earlyCallsScript(backend) : undefined, later: { id: LATER_FILES_ID, modules: LATER_MODULES } }),
       // no component is written with the options API; without it Vue skips that step for every instance
       vue({ features: { optionsAPI: false }, template: { compilerOptions: { nodeTransforms: [rpxInTemplates] } } }),
       // the type list is written by builds only, so test runs (which compile other files) don't rewrite it

@@ -172,6 +172,23 @@ test.describe('column charts', () => {
     await expect.poll(() => texts(page, '消耗值')).toEqual(expect.arrayContaining(['注射器', '纱布', '12', '13', '均值：12.5']))
   })
 
+  test('a chart page shows its frame before it draws its chart, even with the chart code already in', async ({ page }) => {
+    await openApp(page, '/pages/modules/spd/statistics/index')
+    await expect.poll(async () => (await chartOf(page, '消耗统计'))?.xAxis.data.length ?? 0).toBeGreaterThan(0)
+    // what the first frame of the full-screen chart holds, seen just before it is drawn
+    await page.evaluate(() => {
+      const look = () => {
+        const shown = document.querySelector('.kit-page[data-route="pages/public/uchartsDetail"]')
+        if (shown) (window as unknown as { __firstFrame: unknown }).__firstFrame = { chart: !!shown.querySelector('[role="img"]'), drawn: !!shown.querySelector('canvas') }
+        else requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+    })
+    await top(page, '/pages/modules/spd/statistics/index').getByRole('button', { name: '全屏' }).click()
+    await expect(top(page, '/pages/public/uchartsDetail').locator('canvas')).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({ chart: true, drawn: false })
+  })
+
   test('the column chart page, given no data, draws its empty chart: the axis from 0 and the mean line at 0', async ({ page }) => {
     await openApp(page, '/pages/public/ucharts')
     await expect.poll(() => texts(page, 'ucharts')).toEqual(expect.arrayContaining(['0', '5', '均值：0']))

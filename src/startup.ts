@@ -3,7 +3,7 @@
 import { getCartList } from '@/api/cart/cart'
 import { getProductDetail } from '@/api/goods/goods'
 import { getToken } from '@/common/token'
-import { CHART_PAGES, loadChartLibrary } from '@/components/charts/load'
+import { CHART_PAGES, fetchChartLibrary } from '@/components/charts/load'
 import { prefetchPages, setPageStarters } from '@/kit/router'
 import { whenNetworkQuiet } from '@/kit/transport'
 import { dashboardCallsAnswered, dashboardOf, loadDashboard, startDashboardCalls, type Dashboard } from '@/pages/index/dashboards'
@@ -28,8 +28,7 @@ export function installPageStarters(): void {
       void getProductDetail.warm({ goodsId: q.id })
       if (getToken()) void getCartList.warm()
     },
-    // a failed load is tried again by the chart itself
-    ...Object.fromEntries(CHART_PAGES.map((p) => [p, () => void loadChartLibrary().catch(() => undefined)])),
+    ...Object.fromEntries(CHART_PAGES.map((p) => [p, fetchChartLibrary])),
   })
 }
 
