@@ -132,10 +132,16 @@ export function useBottomRoom(bar: Ref<HTMLElement | null>): void {
   onMounted(() => {
     const el = bar.value
     if (!el) return
-    const measure = () => (ctx.ui.rooms[key] = el.offsetHeight)
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
-    watcher = new ResizeObserver(measure)
+    if (typeof ResizeObserver === 'undefined') {
+      ctx.ui.rooms[key] = el.offsetHeight
+      return
+    }
+    // the first size comes with the frame that lays the new page out: read here, it would lay the page
+    // out inside the tap, before it is all mounted
+    watcher = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0]
+      ctx.ui.rooms[key] = box ? Math.ceil(box.blockSize) : el.offsetHeight
+    })
     // its padding holds the phone's inset, which changes with the screen
     watcher.observe(el, { box: 'border-box' })
   })
