@@ -57,8 +57,10 @@ const loadAtStart = load()
 console.log(`building ${root === here ? 'the app' : root} for a backend on its own origin, and a blank Vue app ...`)
 const env = { VITE_BASE_URL: API, VITE_RESOURCE_BASE_URL: `${OSS}${API}/oss-files/`, VITE_OSS_DOMAIN: `${API}/oss-form`, VITE_VIDEO_FORM_URL: `${API}/oss-video-form` }
 Object.assign(process.env, env)
-const appBuild = await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NOMINIFY } })
-if (BEFORE) await build({ root: BEFORE, logLevel: 'warn', build: { outDir: join(work, 'before'), emptyOutDir: true } })
+// a trace's scripts are read by the sources they came from: the maps are kept beside the files, unnamed in them
+const sourcemap = process.env.BENCH_TRACE ? 'hidden' : false
+const appBuild = await build({ root, logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !process.env.BENCH_NOMINIFY, sourcemap } })
+if (BEFORE) await build({ root: BEFORE, logLevel: 'warn', build: { outDir: join(work, 'before'), emptyOutDir: true, sourcemap } })
 for (const k of Object.keys(env)) delete process.env[k]
 await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(work, 'blank-dist'), emptyOutDir: true } })
 

@@ -110,7 +110,10 @@ function armPush({ route, ready, url, tab }) {
     if (stopped) return
     if (!frameSeen && document.querySelector(page)) {
       frameSeen = true
-      mark((t) => (b.frame = t))
+      mark((t) => {
+        b.frame = t
+        performance.mark('push:frame')
+      })
     }
     if (!readySeen && document.querySelector(`${page} ${ready}`)) {
       readySeen = true
@@ -141,7 +144,11 @@ function armPush({ route, ready, url, tab }) {
   new PerformanceObserver((l) => b.long.push(...l.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask' })
   const button = Object.assign(document.createElement('button'), { id: 'bench-tap', type: 'button' })
   button.style.cssText = 'position:fixed;left:0;top:0;width:24px;height:24px;opacity:0;z-index:2147483647'
-  button.addEventListener('pointerdown', (e) => (b.tap = e.timeStamp))
+  button.addEventListener('pointerdown', (e) => {
+    b.tap = e.timeStamp
+    // a trace of the push finds the tap and the first frame by these marks
+    performance.mark('push:tap', { startTime: e.timeStamp })
+  })
   // the button stays till the push has settled: taking out the element that has the focus is work
   // inside the tap that no page entry makes
   button.addEventListener('click', () => {
