@@ -23,7 +23,7 @@ test('the tabs list the orders eight at a time; a keyword reloads the current ta
 
   await page.getByRole('tab', { name: '进行中' }).click()
   const going = page.locator('[data-test="tab-1"]')
-  await expect(going.locator('.consule-item')).toHaveCount(5)
+  await expect(going.locator('.consule-item')).toHaveCount(4)
   expect((await received(page, '/pet/treatmentOrder/list')).at(-1)!.body).toMatchObject({ orderType: 1, pageNum: 1 })
   // text consultations show their rounds
   await expect(going.locator('.consule-item__times')).toHaveText(['向您问诊1次'])

@@ -13,6 +13,10 @@ test('notice rows on top, the platform notices first, hidden conversations hidde
     demo.im.ownerSays(4102, 'treatment-end')
     demo.im.ownerSays(4104, '一二三四五六七八九十一二三四😀五六七')
     for (let i = 0; i < 150; i++) demo.im.hub.post({ from: '20005', to: '1001', payload: { text: '在吗' + i } })
+    // an unread group message and platform notice, older than the newest ones
+    const early = Math.floor(Date.now() / 1000) - 7 * 3600
+    demo.im.hub.post({ from: '1006', to: 'group:hospital2001', conversationType: 'GROUP', payload: { text: '明天见' }, clientTime: early })
+    demo.im.hub.post({ from: 'appAdmin', to: '1001', payload: { text: JSON.stringify({ title: '平台通知', content: '资料已审核', timestamp: early * 1000, url: '' }) }, clientTime: early })
   })
   await loginAs(page, DEMO.doctor.id)
   // what the tab showed, each change once: the loading cover, the rows, both
@@ -57,8 +61,8 @@ test('notice rows on top, the platform notices first, hidden conversations hidde
   await expect(row(page, 'GROUPgroup:hospital2001').locator('.im-conv__dot')).toBeVisible()
   await expect(rows.first().locator('.im-conv__dot')).toBeVisible()
 
-  // totalNum 3 of the unread counts and 2 unread account notices
-  await expect(page.locator('.kit-tabbar .van-badge').filter({ hasText: /\d/ })).toHaveText('5')
+  // every unread message of the listed chats (7 seeded, 3 + 150 added, 1 each behind the two dots) and the 2 unread account notices
+  await expect(page.locator('.kit-tabbar .van-badge').filter({ hasText: /\d/ })).toHaveText('164')
   expect((await received(page, '/notice/record/businessType')).at(-1)!.body).toEqual({ pageSize: 100, pageNum: 1, pageEnable: 0 })
 
   // a new message moves in with the IM client's update

@@ -15,7 +15,7 @@ import packageIcon from '~icons/lucide/package?demo&raw'
 import badgeCheck from '~icons/lucide/badge-check?demo&raw'
 import cat from '~icons/lucide/cat?demo&raw'
 import { categoryTree, goodsOf, mall } from './data/mall'
-import { doctorHome } from './data/home'
+import { petOwners } from './data/consultation'
 import { skuOf as spdSkuOf, spdGoodsOf } from './data/spd'
 import { spdStock } from './data/spdStock'
 import { db } from './db'
@@ -150,15 +150,13 @@ export function pictureOf(key: string): { title: string; kind: PictureKind } {
   if (/^spd\/after-sales-/.test(name)) return { title: '售后凭证', kind: 'photo' }
   if ((m = /^home\/spd-(\d+)/.exec(name))) return { title: spdGoodsOf(m[1])?.title ?? '商品', kind: 'goods' }
   if ((m = /^home\/banner-(\d+)/.exec(name))) return { title: BANNERS[(Number(m[1]) - 1) % BANNERS.length]!, kind: 'banner' }
-  if (/^home\/consult-/.test(name)) return { title: '猫咪近照', kind: 'photo' }
   if ((m = /^avatar-(\d+)/.exec(name))) {
     const user = db.users.find((x) => x.avatar.endsWith(`/avatar-${m![1]}.png`))
     if (user) return { title: user.nickName, kind: 'avatar' }
   }
   if ((m = /^owner-(\d+)/.exec(name))) {
-    const rows = Object.values(doctorHome).flatMap((d) => [...d.orderList, ...d.commentList]) as Record<string, unknown>[]
-    const row = rows.find((r) => String(r.petOwnerId ?? r.userId) === m![1])
-    if (row?.nickName) return { title: String(row.nickName), kind: 'avatar' }
+    const owner = petOwners.find((p) => String(p.id) === m![1])
+    if (owner) return { title: owner.nickName, kind: 'avatar' }
   }
   const generic = GENERIC.find(([re]) => re.test(name))
   if (generic) return { title: generic[1], kind: generic[2] }

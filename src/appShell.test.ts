@@ -55,8 +55,8 @@ describe('message tab badges', () => {
   it('counts a doctor\'s unread IM total plus account notices on item 6, and the hospital\'s account, order and settlement notices on item 7', async () => {
     loggedInAs(1001, 1)
     await updateReadMesNum()
-    expect(badge(6)).toBe('5') // totalNum 3 + two unread account notices
-    expect(useUserStore().imNum).toBe(1)
+    expect(badge(6)).toBe('9') // the 7 unread chat messages + two unread account notices
+    expect(useUserStore().imNum).toBe(7)
 
     loggedInAs(1002, 2)
     await updateReadMesNum()
@@ -93,10 +93,10 @@ describe('the counts behind the badges are asked at every refresh', () => {
     loggedInAs(1001, 1)
     await Promise.all([doctorUnreadCounts(), updateReadMesNum()])
     expect(asked()).toEqual([1, 1])
-    expect(badge(6)).toBe('5')
-    noticeTypes([{ businessType: 2, unReadCount: 6 }], { imNum: 2, totalNum: 3 })
-    await updateReadMesNum()
     expect(badge(6)).toBe('9')
+    noticeTypes([{ businessType: 2, unReadCount: 6 }], { imNum: 2, totalNum: 4 })
+    await updateReadMesNum()
+    expect(badge(6)).toBe('10')
     expect(useUserStore().imNum).toBe(2)
   })
 

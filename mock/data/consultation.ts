@@ -74,7 +74,7 @@ function seedOrders(t0: number): DemoOrder[] {
     order(t0, {
       id: 4101, petOwnerId: 20001, category: 3, orderType: 1, createdAgo: 3 * MIN, times: 0, replyStatus: 0,
       // a description with markup that must never run
-      content: '<p>猫咪两天不吃饭，精神很差</p><img src="/demo-api/oss-files/case-3.png" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+      content: '<p>猫咪两天不吃饭，精神很差</p><img src="/demo-api/oss-files/case-3.png" onload="window.__pwned=1" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
       endTimeStamp: t0 + 30 * MIN,
     }),
     order(t0, { id: 4102, petOwnerId: 20002, category: 1, orderType: 2, createdAgo: 26 * HOUR, times: 2, content: '<p>狗狗皮肤瘙痒，掉毛</p>', imgUrls: '/demo-api/oss-files/case-1.png,/demo-api/oss-files/case-2.png', mediaType: 1 }),
@@ -82,7 +82,8 @@ function seedOrders(t0: number): DemoOrder[] {
       id: 4103, petOwnerId: 20003, category: 3, orderType: 1, createdAgo: 2 * HOUR, doctorAgree: true, times: 3, endTimeStamp: t0 + 20 * HOUR,
       content: '<p>猫咪呕吐，吐出毛球和黄水</p>', prescriptionStatus: 1,
     }),
-    order(t0, { id: 4104, petOwnerId: 20004, category: 3, orderType: 1, createdAgo: 50 * MIN, replyStatus: 0, content: '<p>狗狗走路一瘸一拐</p>', endTimeStamp: t0 - 20 * MIN }),
+    // a request the doctor let pass: the platform cancelled it at its deadline
+    order(t0, { id: 4104, petOwnerId: 20004, category: 3, orderType: 5, createdAgo: 50 * MIN, replyStatus: 0, content: '<p>狗狗走路一瘸一拐</p>', endTimeStamp: t0 - 20 * MIN }),
     order(t0, { id: 4105, petOwnerId: 20005, category: 2, orderType: 1, createdAgo: 5 * HOUR, callStatus: 0, reserveCallDuration: stamp(t0 + 2 * HOUR).slice(0, 10) + ' 14:00-14:30', content: '<p>想咨询一下疫苗接种的时间</p>' }),
     order(t0, { id: 4106, petOwnerId: 20006, category: 1, orderType: 1, createdAgo: 6 * HOUR, replyStatus: 0, times: 1, content: '<p>猫咪眼睛有分泌物</p>', detailRecord: [{ createTime: stamp(t0 - 6 * HOUR), content: '', imgUrls: '' }] }),
     order(t0, { id: 4107, petOwnerId: 20002, category: 1, orderType: 3, createdAgo: 3 * 24 * HOUR, times: 1, content: '<p>狗狗拉肚子</p>' }),
@@ -127,6 +128,22 @@ export const consult = {
   orders: [] as DemoOrder[],
   prescriptions: [] as DemoPrescription[],
   seededAt: 0,
+}
+
+/** The platform cancels an instant consultation that nobody accepted before its deadline. */
+export function expireRequests(now = Date.now()): void {
+  for (const o of consult.orders) {
+    if (o.category === 3 && o.orderType === 1 && !o.doctorAgree && Number(o.endTimeStamp) < now) {
+      o.orderType = 5
+      o.finishStatus = 1
+    }
+  }
+}
+
+/** A doctor's orders as they now stand, the newest first. */
+export function doctorOrders(doctorId: number): DemoOrder[] {
+  expireRequests()
+  return consult.orders.filter((o) => o.doctorId === doctorId).sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
 }
 
 export function seedConsult(t0 = Date.now()): void {

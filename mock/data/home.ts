@@ -101,24 +101,6 @@ export const spdFigures: Record<number, { stats: Record<string, number>; cycle: 
   },
 }
 
-/** the doctor's home content, by user id */
-export const doctorHome: Record<number, { orderList: Record<string, unknown>[]; commentList: Record<string, unknown>[]; goodCommentRatio: number }> = {
-  1001: {
-    orderList: [
-      {
-        id: 4101, outTradeNo: 'WZ20261230001', petOwnerId: 20001, nickName: '豆豆妈妈', avatar: '/demo-api/oss-files/owner-20001.png', category: 3, orderType: 1,
-        times: 0, replyStatus: 0, callStatus: 1, createTime: '2026-12-30 09:12:00', content: '<p>猫咪两天不吃饭<img src="/demo-api/oss-files/home/consult-4101.png" alt="猫咪近照" onload="window.__pwned=1"></p><script>window.__pwned=2</script>', imgUrls: '', mediaType: 1,
-      },
-      {
-        id: 4102, outTradeNo: 'WZ20261229002', petOwnerId: 20002, nickName: '旺财', avatar: '/demo-api/oss-files/owner-20002.png', category: 1, orderType: 2,
-        times: 2, replyStatus: 1, callStatus: 1, createTime: '2026-12-29 15:40:00', content: '<p>狗狗皮肤瘙痒，掉毛</p>', imgUrls: '', mediaType: 1,
-      },
-    ],
-    commentList: [{ id: 4301, userId: 20002, nickName: '旺财', avatar: '/demo-api/oss-files/owner-20002.png', stars: 5, content: '医生很耐心，讲得很清楚', imgList: '', createTime: '2026-12-28 10:00:00', anonymousFlag: 0 }],
-    goodCommentRatio: 98,
-  },
-}
-
 /** earnings of the month: consultations and prescription sales, by doctor id */
 export const doctorEarnings: Record<number, { treatment: { totalCount: number; totalAmount: number }; prescript: { totalCount: number; totalAmount: number } }> = {
   1001: { treatment: { totalCount: 18, totalAmount: 540 }, prescript: { totalCount: 6, totalAmount: 86.4 } },

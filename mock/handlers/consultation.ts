@@ -1,6 +1,6 @@
 // Consultation orders, the doctor's answer to a consultation request, the push after a chat message,
 // and the read of one prescription.
-import { consult } from '../data/consultation'
+import { consult, doctorOrders, expireRequests } from '../data/consultation'
 import { chat, later, ownerSays, platformLine } from '../im/chat'
 import { demo, fail, ok, page } from '../util'
 
@@ -9,19 +9,18 @@ const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 export const handlers = [
   demo.post('/pet/treatmentOrder/list', ({ user, body: q }) => {
     const kw = has(q.keyWord) ? String(q.keyWord) : ''
-    const rows = consult.orders
-      .filter((o) => o.doctorId === user.id)
+    const rows = doctorOrders(user.id)
       .filter((o) => !has(q.category) || o.category === Number(q.category))
       .filter((o) => !has(q.orderType) || o.orderType === Number(q.orderType))
       .filter((o) => !has(q.petOwnerId) || String(o.petOwnerId) === String(q.petOwnerId))
       .filter((o) => !has(q.serviceStatus) || (Number(q.serviceStatus) === 0) === (o.replyStatus === 0 || o.callStatus === 0))
       .filter((o) => !kw || [o.nickName, o.outTradeNo, o.content].some((f) => String(f ?? '').includes(kw)))
-      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
     return ok(page(rows, q))
   }),
 
   demo.get('/pet/treatmentOrder/get', ({ user, query }) => {
     const id = query.id ?? null
+    expireRequests()
     const o = consult.orders.find((x) => String(x.id) === id && x.doctorId === user.id)
     if (!o) return ok(null)
     // the order carries its latest prescription (they are kept newest first), as a visit record reads it
@@ -32,8 +31,8 @@ export const handlers = [
   demo.post('/im/chat/agreeOrReject', ({ user, body: b }) => {
     const o = consult.orders.find((x) => String(x.id) === String(b.treatmentId))
     if (!o || o.doctorId !== user.id || String(b.doctorId) !== String(user.id) || String(b.petOwnerId) !== String(o.petOwnerId)) return fail('问诊订单不存在')
+    if (!o.doctorAgree && Number(o.endTimeStamp) < Date.now()) return fail('该问诊已超时')
     if (o.orderType !== 1 || o.doctorAgree) return fail('该问诊已处理')
-    if (Number(o.endTimeStamp) < Date.now()) return fail('该问诊已超时')
     // every request card of the chat is settled
     for (const r of chat.records) {
       if (r.parties.includes(String(o.petOwnerId)) && r.parties.includes(String(user.id)) && String((r.message.payload as { text?: unknown } | undefined)?.text ?? '').startsWith('treatment-notifyDoc-already')) r.isHide = true

@@ -1,12 +1,15 @@
 // The dashboards: banners, goods groups and their goods, SPD figures and notices, the doctor's home.
 import { db, type DemoUser } from '../db'
 import { afterSales } from '../data/afterSales'
-import { consult } from '../data/consultation'
+import { doctorOrders } from '../data/consultation'
 import { goodsOf, goodsRow } from '../data/mall'
-import { banners, doctorEarnings, doctorHome, home, owedOf, spdFigures } from '../data/home'
+import { banners, doctorEarnings, home, owedOf, spdFigures } from '../data/home'
+import { reviews } from '../data/treatmentComment'
 import { localStamp, spdStock } from '../data/spdStock'
 import { demo, fail, ok, page } from '../util'
 import { shipDue } from './spdBill'
+
+const NEWEST_ORDERS = 3
 
 const isSpdHospital = (u: { userRole: number | null; spdStatus: number }) => u.userRole === 2 && u.spdStatus === 1
 
@@ -115,19 +118,14 @@ export const handlers = [
     return ok(cycleFigures(h, shelf ? shelfFigures(h).unsettled : 0))
   }),
 
-  demo.get('/index/doctor/index', ({ user }) => {
-    const h = doctorHome[user.id]
-    // each order as it now stands: accepted, refused or ended in its chat
-    const orderList = (h?.orderList ?? []).map((r) => {
-      const o = consult.orders.find((x) => x.id === r.id && x.doctorId === user.id)
-      return o ? { ...r, orderType: o.orderType, times: o.times, replyStatus: o.replyStatus, callStatus: o.callStatus } : r
-    })
-    return ok({ orderList, bannerList: [], courseList: [] })
-  }),
+  // the newest orders are the consultation list's first rows, as they now stand
+  demo.get('/index/doctor/index', ({ user }) => ok({ orderList: doctorOrders(user.id).slice(0, NEWEST_ORDERS).map((o) => ({ ...o })), bannerList: [], courseList: [] })),
 
+  // the latest review is the first of the reviews page, newest first
   demo.get('/index/doctor/commentList', ({ user }) => {
-    const h = doctorHome[user.id]
-    return ok({ commentList: h?.commentList ?? [], goodCommentRatio: h?.goodCommentRatio ?? 0 })
+    const mine = reviews.rows.filter((r) => r.doctorId === user.id).sort((a, b) => b.createTime.localeCompare(a.createTime))
+    const nice = mine.filter((r) => r.stars >= 4).length
+    return ok({ commentList: mine.slice(0, 1).map((r) => ({ ...r })), goodCommentRatio: mine.length ? Math.round((100 * nice) / mine.length) : 0 })
   }),
 
   ...(['/pet/treatmentOrder/stat', '/pet/treatmentOrder/prescriptStat'] as const).map((path) =>

@@ -1,6 +1,7 @@
 // What the app shell calls besides login: the IM unread count, device report, the doctor's online switch.
 import { demo, fail, ok } from '../util'
 import { onReset } from '../db'
+import { unreadChats } from '../im/chat'
 
 // each doctor's status record: online switch, consultation kinds with their prices, instant hours
 const STATUS_FIELDS = ['onlineFlag', 'imgInquiryFlag', 'imgInquiryAmount', 'phoneInquiryFlag', 'phoneInquiryAmount', 'imInquiryFlag', 'imInquiryAmount', 'workTime']
@@ -16,8 +17,10 @@ function statusOf(id: number): Record<string, unknown> {
 onReset(() => statuses.clear())
 
 export const handlers = [
+  // what the IM holds unread now: the chats the doctor opened are read
   demo.get('/hosp/doctor/unreadMsgNum', ({ user }) => {
-    return ok({ imNum: user.userRole === 1 ? 1 : 0, totalNum: user.userRole === 1 ? 3 : 0 })
+    const unread = unreadChats(user.id)
+    return ok({ imNum: unread, totalNum: unread })
   }),
 
   demo.open.post('/common/reportUserClient', ({ body: b }) => {

@@ -123,6 +123,7 @@ export function seedChats(t0 = consult.seededAt || Date.now()): void {
   say(doctorId, String(o3.petOwnerId), { url: '/demo-api/oss-files/pet/im/demo-voice.wav', remoteAudioUrl: '/demo-api/oss-files/pet/im/demo-voice.wav', second: 3 }, { type: MSG.SOUND, at: a + 20 * MIN, treatmentId: o3.id })
   say(String(o3.petOwnerId), doctorId, { videoUrl: '/demo-api/oss-files/chat-cat.mp4', remoteVideoUrl: '/demo-api/oss-files/chat-cat.mp4' }, { type: MSG.VIDEO, at: a + 22 * MIN, treatmentId: o3.id })
   platformLine(o3, 'treatment-medicine-suggest:5101', a + 30 * MIN)
+  hub.readBy(doctorId, 'C2C' + o3.petOwnerId)
   ownerSays(o3, '好的谢谢医生[点赞]', t0 - 30 * MIN)
 
   // a finished text consultation
@@ -130,6 +131,7 @@ export function seedChats(t0 = consult.seededAt || Date.now()): void {
   ownerSays(o2, '医生，狗狗皮肤一直瘙痒，掉毛', t0 - 26 * HOUR)
   say(doctorId, String(o2.petOwnerId), { text: '建议先做皮肤刮片检查，排除螨虫感染' }, { at: t0 - 26 * HOUR + 8 * MIN, treatmentId: o2.id })
   platformLine(o2, 'treatment-end', t0 - 25 * HOUR)
+  hub.readBy(doctorId, 'C2C' + o2.petOwnerId)
 
   // a request the doctor let pass
   const o4 = orderOf(4104)
@@ -142,17 +144,33 @@ export function seedChats(t0 = consult.seededAt || Date.now()): void {
   hub.addGroup({ groupID: 'group:hospital2001', name: '安心宠物医院医生群', groupCustomField: [{ key: 'nick', value: '安心医院医生群' }] }, ['1002', doctorId, '1006'], '1002')
   hub.post({ from: '1002', to: 'group:hospital2001', conversationType: 'GROUP', payload: { text: '各位医生，本周五下午开病例讨论会' }, clientTime: Math.floor((t0 - 5 * HOUR) / 1000) })
   hub.post({ from: '1006', to: 'group:hospital2001', conversationType: 'GROUP', payload: { text: '收到' }, clientTime: Math.floor((t0 - 5 * HOUR + 2 * MIN) / 1000) })
+  hub.readBy(doctorId, 'GROUPgroup:hospital2001')
 
   // a chat room and the IM service's own notice, which the conversation tab never lists
   hub.addGroup({ groupID: 'room:live1', name: '直播间', type: 'ChatRoom' }, ['1002', doctorId], '1002')
   hub.post({ from: '1002', to: 'room:live1', conversationType: 'GROUP', payload: { text: '欢迎来到直播间' }, clientTime: Math.floor((t0 - 3 * HOUR) / 1000) })
   hub.post({ from: 'administrator', to: doctorId, conversationType: '@TIM#SYSTEM', payload: { text: '系统维护通知' }, clientTime: Math.floor((t0 - 6 * HOUR) / 1000) })
+  hub.readBy(doctorId, 'GROUProom:live1')
+  hub.readBy(doctorId, '@TIM#SYSTEM')
 
-  // the platform's notices, one a day, the newest first to be listed
-  const texts = ['您的问诊收入已到账', '平台规则更新', '您的处方已审核通过', '请完善执业资料', '问诊服务评价提醒']
+  // the platform's notices, one a day, the newest first to be listed; the doctor has read them all (money
+  // that came in is told by the account movements of the notice centre, which keep their own read marks)
+  const texts = ['新版处方模板已上线', '平台规则更新', '您的处方已审核通过', '请完善执业资料', '问诊服务评价提醒']
   for (let i = 0; i < 16; i++) notice(i, t0 - (i + 1) * 24 * HOUR, `平台通知${16 - i}`, texts[i % texts.length]!)
   notice(16, t0 - 30 * MIN, '邀请通知', '安心宠物医院邀请您加入医院', '/pages/public/noticeDetail?id=7001')
   notice(17, t0 - 20 * MIN, '安全提醒', '请勿向他人透露验证码', 'https://evil.example.com/steal')
+  hub.readBy(doctorId, 'C2C' + SYSTEM)
+}
+
+/**
+ * The unread messages of an account's chats that its message tab lists (chat rooms and the IM service's own
+ * notices are never listed), as the backend counts them for the unread figures.
+ */
+export function unreadChats(userId: number | string): number {
+  return hub
+    .conversationsOf(String(userId))
+    .filter((c) => c.type !== '@TIM#SYSTEM' && c.groupProfile?.type !== 'ChatRoom')
+    .reduce((sum, c) => sum + (c.unreadCount ?? 0), 0)
 }
 
 /** Starts a new instant consultation of a pet owner: the order and the platform's request line. */
