@@ -23,17 +23,21 @@ const bundle = Object.fromEntries(
 )
 
 function built(later: Record<string, string>) {
-  const plugin = startHints({ hintKey: 'k', attr: 'data-b', boards: { board: 'src/Board.vue' }, fallback: 'board', later: { id: 'later-files', modules: later } })
+  const plugin = startHints({ hintKey: 'k', attr: 'data-b', boards: { board: 'src/Board.vue' }, fallback: 'board', later: { id: 'later-', modules: later } })
   ;(plugin.configResolved as (c: unknown) => void)({ base: '/', root: '/app' })
   const { handler } = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => string }
   const html = handler('<html><head><script type="module" crossorigin src="/assets/index.js"></script></head><body><div id="app"></div></body></html>', { bundle } as unknown as IndexHtmlTransformContext)
-  const json = /<script type="application\/json" id="later-files">(.*?)<\/script>/.exec(html)?.[1]
-  return json ? (JSON.parse(json) as Record<string, string[]>) : null
+  const links = /<template id="later-charts">(.*?)<\/template>/.exec(html)?.[1]
+  return links === undefined ? null : [...links.matchAll(/<link rel="(\w+)"(?: as="(\w+)")? crossorigin href="([^"]+)">/g)].map((m) => [m[1], m[2] ?? null, m[3]])
 }
 
-describe('the files of modules loaded on demand, listed in the page', () => {
+describe('the preload links of modules loaded on demand, kept in the page', () => {
   it('lists a module with what it imports and its styles, less what the entry brings', () => {
-    expect(built({ charts: 'src/charts/chartLibrary.ts' })).toEqual({ charts: ['/assets/chartLibrary.js', '/assets/zrender.js', '/assets/chart.css'] })
+    expect(built({ charts: 'src/charts/chartLibrary.ts' })).toEqual([
+      ['modulepreload', null, '/assets/chartLibrary.js'],
+      ['modulepreload', null, '/assets/zrender.js'],
+      ['preload', 'style', '/assets/chart.css'],
+    ])
   })
 
   it('lists nothing for a module no chunk holds', () => {

@@ -20,8 +20,8 @@ interface Chunk {
  * `earlyCalls`: the lines that send the last start's first calls before the entry (see
  * src/kit/earlyCalls.ts), for a build with a backend of its own; the demo backend answers only once
  * the app has started it. `later`: modules loaded on demand whose files the app may fetch ahead of
- * their use without running them (see `laterFiles` in src/common/startHint.ts), listed in the page
- * as JSON under the element id `later.id`.
+ * their use without running them (see `fetchAhead` in src/common/startHint.ts): each one's preload
+ * links stand in a <template> of the page whose id is `later.id` followed by its name.
  */
 export function startHints(opts: { hintKey: string; attr: string; boards: Record<string, string>; fallback: string; earlyCalls?: string; later?: { id: string; modules: Record<string, string> } }): Plugin {
   let base = '/'
@@ -81,7 +81,11 @@ export function startHints(opts: { hintKey: string; attr: string; boards: Record
         // the calls after the dashboard's files: on a slow network those are the longer wait
         const early = opts.earlyCalls ? `<script>${opts.earlyCalls}</script>\n    ` : ''
         html = html.slice(0, at) + `<script>${script}</script>\n    ` + early + html.slice(at)
-        if (opts.later && Object.keys(later).length) html = html.replace('</body>', `  <script type="application/json" id="${opts.later.id}">${JSON.stringify(later)}</script>\n  </body>`)
+        if (opts.later) {
+          const link = (f: string) => (/\.css$/.test(f) ? `<link rel="preload" as="style" crossorigin href="${f}">` : `<link rel="modulepreload" crossorigin href="${f}">`)
+          const templates = Object.entries(later).map(([name, list]) => `  <template id="${opts.later!.id}${name}">${list.map(link).join('')}</template>\n`)
+          html = html.replace('</body>', `${templates.join('')}  </body>`)
+        }
         return ctx.bundle ? afterFirstFrame(html) : html
       },
     },

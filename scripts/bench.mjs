@@ -65,7 +65,8 @@ for (const k of Object.keys(env)) delete process.env[k]
 await build({ root: join(work, 'blank'), configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(work, 'blank-dist'), emptyOutDir: true } })
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
-const indexHtml = readFileSync(join(work, 'app/index.html'), 'utf8')
+// links kept in templates are put in later, by the page that needs them
+const indexHtml = readFileSync(join(work, 'app/index.html'), 'utf8').replace(/<template[\s\S]*?<\/template>/g, '')
 // the entry chunk: the entry script (a module script, or one the page imports after its first frame)
 // and the chunks the page preloads with it
 const entryFiles = [...new Set([

@@ -42,25 +42,18 @@ export function noteDashboard(board: keyof typeof DASHBOARD_MODULES | null): voi
   writeStartNote(DASHBOARD_HINT_KEY, board ?? 'none')
 }
 
-/** The element of the page that lists the files of modules loaded on demand (written by the build). */
-export const LATER_FILES_ID = 'later-files'
+/** The ids of the page's templates that hold the preload links of modules loaded on demand (written by the build), before their names. */
+export const LATER_FILES_ID = 'later-files-'
 
 /** Modules loaded on demand whose files a page may fetch ahead of their use, by name. */
 export const LATER_MODULES = {
   charts: 'src/components/charts/chartLibrary.ts',
 } as const
 
-let later: Record<string, string[]> | null = null
-/** The files of a module loaded on demand, as the build listed them; none where it did not (the dev server). */
-export function laterFiles(name: keyof typeof LATER_MODULES): string[] {
-  if (!later) {
-    try {
-      const parsed: unknown = JSON.parse(document.getElementById(LATER_FILES_ID)?.textContent || '{}')
-      later = parsed && typeof parsed === 'object' ? (parsed as Record<string, string[]>) : {}
-    } catch {
-      later = {}
-    }
-  }
-  const list = later[name]
-  return Array.isArray(list) ? list.filter((f) => typeof f === 'string') : []
+/** Starts fetching a module loaded on demand, and what it imports, without running any of it; once. Nothing where the build listed nothing (the dev server). */
+export function fetchAhead(name: keyof typeof LATER_MODULES): void {
+  const links = document.getElementById(LATER_FILES_ID + name)
+  if (!(links instanceof HTMLTemplateElement)) return
+  links.remove()
+  document.head.append(links.content)
 }

@@ -1,6 +1,6 @@
 // The chart library is a chunk of its own: a chart page is drawn and asks for its data while it loads.
 import type { Component } from 'vue'
-import { laterFiles } from '@/common/startHint'
+import { fetchAhead } from '@/common/startHint'
 
 let loading: Promise<Component> | null = null
 
@@ -16,24 +16,13 @@ export function loadChartLibrary(): Promise<Component> {
   return loading
 }
 
-let fetched = false
 /**
  * Fetches the library's files without running them: running it takes a long task, which a page's tap
  * would wait for when the files come in before the page's own. The chart runs it after the page's first
  * frame (ChartBox), from these files.
  */
 export function fetchChartLibrary(): void {
-  if (fetched || loading) return
-  fetched = true
-  for (const href of laterFiles('charts')) {
-    const link = document.createElement('link')
-    const css = href.endsWith('.css')
-    link.rel = css ? 'preload' : 'modulepreload'
-    if (css) link.as = 'style'
-    link.crossOrigin = ''
-    link.href = href
-    document.head.appendChild(link)
-  }
+  if (!loading) fetchAhead('charts')
 }
 
 /** Pages that draw a chart as they open: the library's files are fetched beside their chunk. */
