@@ -1,5 +1,5 @@
 // The drug library, its templates and the large pharmacy on the demo backend.
-import { test, expect, openApp, loginAs, received, lastMove, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, lastMove, beforeStart, DEMO, toastShown } from './fixtures'
 
 const LIB = '/pages/prescriptionAndDrugStore/drugStore/drugStore'
 
@@ -102,6 +102,24 @@ test('the large pharmacy: a choice that outlives a search, "确定添加" adds i
     { productId: 7002, skuId: 7102, usage: '每日两次，拌粮' },
     { productId: 7008, skuId: 7108, usage: '佩戴于颈部，8个月更换' },
   ])
+})
+
+test('the large pharmacy while the categories fail: nothing is listed until a search, whose drugs can be chosen and added', async ({ page }) => {
+  await loginAs(page, DEMO.doctor.id)
+  await beforeStart(page, (demo) => demo.faults.set('/category', { status: 502 }))
+  await openApp(page, '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy')
+  const p = page.locator('.pharmacy')
+  await expect(p.getByRole('alert')).toHaveText('网络出错了，请刷新重试')
+  await expect(p.getByRole('radiogroup', { name: '药品分类' })).toHaveCount(0)
+  expect(await received(page, '/product/drugPage')).toEqual([])
+
+  await p.getByRole('searchbox', { name: '查疾病症状/查药品' }).fill('驱虫')
+  await p.getByRole('checkbox', { name: '选择犬用驱虫项圈' }).click()
+  await expect(p.getByRole('alert')).toHaveCount(0)
+  expect((await received(page, '/product/drugPage')).map((r) => r.body)).toEqual([{ cateId: null, storeName: '驱虫', pageSize: 15, pageEnable: 1, pageNum: 1 }])
+  await p.getByRole('button', { name: '确定添加' }).click()
+  await expect(page.locator('.kit-page').last().locator('[data-test="tab-0"] .my-drugs__row')).toHaveCount(5)
+  expect((await received(page, '/doctorDrug/add')).map((r) => r.body)).toEqual([[{ productId: 7008, skuId: 7108, usage: '佩戴于颈部，8个月更换' }]])
 })
 
 test('a control of the other pane taking the focus leaves the pane in view where it is', async ({ page }) => {
