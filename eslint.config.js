@@ -63,6 +63,12 @@ export default tseslint.config(
     },
   },
   {
+    // one sanitising policy on one instance of the library: every page's markup from outside goes through safeHtml
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/common/html.ts', '**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'dompurify', message: 'Use safeHtml of src/common/html.ts.' }] }] },
+  },
+  {
     // tests mount small components of their own beside each other
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO, type Received, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, type Received, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const goods = (id: number, supplierId: string) => `/pages/product/product?id=${id}&supplierId=${supplierId}`
@@ -160,3 +160,29 @@ test('a goods that cannot be found says the server\'s refusal, with a way back',
   await goodsPage.locator('.van-nav-bar__left').click()
   await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toBeVisible()
 })
+
+// the app's one sanitising policy: a page that loaded it before (the agreement) must not change what a goods page shows
+const DESCRIPTIONS = [
+  ['the mall goods page', DEMO.hospital.id, '/pages/product/product?id=5001&supplierId=3001', '.goods__html', '一次性使用无菌注射器'],
+  ['the SPD goods page', DEMO.spdBuyer.id, '/pages/modules/spd/shopping/product?id=8001', '.spd-goods__html', '一次性输液器（精密过滤）'],
+  ['the chosen goods page', DEMO.spdBuyer.id, '/pages/modules/spd/shopping/info?id=8001', '.spd-info__html', '一次性输液器（精密过滤）'],
+] as const
+
+for (const [name, as, route, html, goodsName] of DESCRIPTIONS) {
+  test(`${name}: its description's pictures are named after the goods, and the description keeps no style of its own`, async ({ page }) => {
+    await beforeStart(page, (demo, id) => {
+      const g = [...demo.mall.mall.goods, ...demo.spd.goods].filter((x) => x.id === id)
+      for (const x of g) x.goodsDetail = '<p style="position:fixed;inset:0;z-index:9999">盖住页面</p><img src="/demo-api/oss-files/mall/detail-5001.png"><img src="/demo-api/oss-files/mall/detail-5001.png" alt="包装">'
+    }, route.includes('5001') ? 5001 : 8001)
+    await loginAs(page, as)
+    await openApp(page, '/pages/modules/about/agreement?type=4')
+    await expect(page.locator('.agreement__text')).not.toBeEmpty()
+    await page.evaluate((r) => (location.hash = '#' + r), route)
+    const detail = page.locator(html)
+    await expect(detail.locator('img')).toHaveCount(2)
+    expect(await detail.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))).toEqual([`${goodsName} 详情图`, '包装'])
+    await expect(detail.locator('img').first()).toHaveAttribute('style', /width:\s*100%/)
+    await expect(detail.locator('p')).toHaveText('盖住页面')
+    await expect(detail.locator('p')).not.toHaveAttribute('style')
+  })
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import DOMPurify from 'dompurify'
 import { safeHtml } from './html'
 
 describe('safeHtml', () => {
@@ -12,5 +13,18 @@ describe('safeHtml', () => {
     [null, ''],
   ])('%j becomes %j', (input, expected) => {
     expect(safeHtml(input)).toBe(expected)
+  })
+
+  it.each([
+    ['<p>a</p><img src="1.png"><img src="2.png" alt="盒子">', '注射器 详情图', '<p>a</p><img src="1.png" alt="注射器 详情图"><img src="2.png" alt="盒子">'],
+    ['<img src="1.png"><IMG src="2.png">', '商品 详情图', '<img src="1.png" alt="商品 详情图1"><img src="2.png" alt="商品 详情图2">'],
+    ['<p>没有图</p>', '注射器 详情图', '<p>没有图</p>'],
+  ])('%s with pictures of %s', (input, pictures, expected) => {
+    expect(safeHtml(input, pictures)).toBe(expected)
+  })
+
+  it("leaves the library's shared instance as it comes", () => {
+    safeHtml('<img src="1.png">')
+    expect(DOMPurify.sanitize('<img src="1.png"><p style="color:red">x</p>')).toBe('<img src="1.png"><p style="color:red">x</p>')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ProductDetail } from '@/api/goods/goods'
-import { capQuantity, sectionAt, sheetView, usageRows, widenImages } from './goodsLogic'
+import { capQuantity, descriptionHtml, sectionAt, sheetView, usageRows, widenImages } from './goodsLogic'
 
 describe('goods page', () => {
   it.each([
@@ -28,5 +28,12 @@ describe('goods page', () => {
     expect(usageRows('[{"name":"用法","value":"外用"}]')).toEqual([{ name: '用法', value: '外用' }])
     expect([usageRows('not json'), usageRows(''), usageRows('{"a":1}')]).toEqual([[], [], []])
     expect(widenImages('<p><IMG src=a><img src=b></p>')).toBe('<p><img style="width:100%;height:auto;display:block" src=a><img style="width:100%;height:auto;display:block" src=b></p>')
+  })
+  it.each([
+    ['<p style="position:fixed">盖住</p><img src="1.png" onerror="x()">', '注射器', '<p>盖住</p><img style="width:100%;height:auto;display:block" src="1.png" alt="注射器 详情图">'],
+    ['<img src="1.png"><img src="2.png" alt="盒子">', '', '<img style="width:100%;height:auto;display:block" src="1.png" alt="商品 详情图"><img style="width:100%;height:auto;display:block" src="2.png" alt="盒子">'],
+    ['', '注射器', ''],
+  ])('the description %s of %j', (html, name, shown) => {
+    expect(descriptionHtml(html, name)).toBe(shown)
   })
 })

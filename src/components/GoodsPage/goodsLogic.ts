@@ -1,9 +1,10 @@
 // What the goods page computes from the goods record: the quantity cap, the sheet's prices, the cart
-// body, the buy-now hand-over, the description pictures and the section that the scroll shows.
+// body, the buy-now hand-over, the description and the section that the scroll shows.
 import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
 export { addCartParams, capQuantity } from '@/components/goodsCart'
 import { timesYuan, yuan2 } from '@/common/money'
 import { jsonRecords } from '@/common/util'
+import { safeHtml } from '@/common/html'
 
 export function sheetView(record: ProductDetail, sku: GoodsSku | null, quantity: number) {
   if (!sku) return { img: record.coverImgUrl ?? '', price: yuan2(record.retailPrice), market: yuan2(record.marketPrice) }
@@ -17,6 +18,11 @@ export function sheetView(record: ProductDetail, sku: GoodsSku | null, quantity:
 /** Description pictures fill the width. */
 export function widenImages(html: string): string {
   return html.replace(/<img/gi, '<img style="width:100%;height:auto;display:block"')
+}
+
+/** A goods' description as its page draws it: made safe, its pictures named after the goods and as wide as the page. */
+export function descriptionHtml(html: unknown, goodsName: unknown): string {
+  return widenImages(safeHtml(html, `${String(goodsName ?? '') || '商品'} 详情图`))
 }
 
 export function usageRows(usage: unknown): { name: string; value: string }[] {
