@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -32,6 +32,14 @@ async function pick(page: Page, tap: Locator, files: { name: string; buffer: Buf
 }
 
 const footButton = (p: Locator) => p.locator('.base-foot-button__btn')
+
+/** One picture in each required section of the hospital form's second step. */
+async function pickRequiredPictures(page: Page) {
+  for (const catalog of [2, 3, 4]) {
+    await pick(page, hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-add`), [{ name: `c${catalog}.png`, buffer: PNG }])
+    await expect(hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-picture`)).toHaveCount(1)
+  }
+}
 
 /** The app comes back to the front, as after the user switched away. */
 async function showAgain(page: Page) {
@@ -80,10 +88,7 @@ test.describe('hospital certification', () => {
     // step 2: required pictures
     await footButton(hos(page)).click()
     await toastShown(page, '请上传营业执照', { exact: true })
-    for (const catalog of [2, 3, 4]) {
-      await pick(page, hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-add`), [{ name: `c${catalog}.png`, buffer: PNG }])
-      await expect(hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-picture`)).toHaveCount(1)
-    }
+    await pickRequiredPictures(page)
     await footButton(hos(page)).click()
     await toastShown(page, '已保存到本地,进入下一步!', { exact: true })
 
@@ -118,7 +123,7 @@ test.describe('hospital certification', () => {
     await expect(page.locator('.kit-tabbar__item', { hasText: '购物车' })).toBeVisible()
   })
 
-  test('the draft survives a reload with its pictures, a refused submission can be sent again, a logout ends the draft', async ({ page }) => {
+  test('the draft survives a reload, its pictures chosen again; a refused submission can be sent again, a logout ends the draft', async ({ page }) => {
     await loginAs(page, DEMO.visitor.id)
     await openApp(page, '/pages/modules/identity/hospital?type=1')
     await hos(page).getByLabel('医院名称').fill('草稿医院')
@@ -128,10 +133,7 @@ test.describe('hospital certification', () => {
     await hos(page).getByLabel('联系电话').fill('13912345678')
     await hos(page).getByRole('checkbox', { name: '我阅读并同意' }).click()
     await footButton(hos(page)).click()
-    for (const catalog of [2, 3, 4]) {
-      await pick(page, hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-add`), [{ name: `c${catalog}.png`, buffer: PNG }])
-      await expect(hos(page).locator(`[data-catalog="${catalog}"] .upload-direct__tile.is-picture`)).toHaveCount(1)
-    }
+    await pickRequiredPictures(page)
     await footButton(hos(page)).click()
     await expect(hos(page).getByLabel('医院面积')).toBeVisible()
     // no ID number or secret goes to storage; the draft does
@@ -143,7 +145,12 @@ test.describe('hospital certification', () => {
     await expect(hos(page).getByLabel('详细位置')).toHaveValue('草稿路1号')
     await hos(page).getByRole('checkbox', { name: '我阅读并同意' }).click()
     await footButton(hos(page)).click()
-    await expect(hos(page).locator('[data-catalog="2"] .upload-direct__tile.is-picture')).toHaveCount(1)
+    // the pictures live with the page only
+    await expect(hos(page).locator('.hos-form__section')).toHaveCount(4)
+    await expect(hos(page).locator('.upload-direct__tile.is-picture')).toHaveCount(0)
+    await footButton(hos(page)).click()
+    await toastShown(page, '请上传营业执照', { exact: true })
+    await pickRequiredPictures(page)
     await footButton(hos(page)).click()
     await expect(hos(page).getByLabel('医院面积')).toBeVisible()
 
@@ -324,3 +331,29 @@ test.describe('doctor certification', () => {
     await expect(page.locator('.kit-tabbar__item', { hasText: '问诊' })).toBeVisible()
   })
 })
+
+// a form of the drafts left in place of a record that could not be read would be sent over what the server holds
+const EDITS = [
+  ['doctor', DEMO.pendingDoctor.id, '/pages/modules/identity/doctor?type=1&isEdit=true', '/hosp/doctor/detail', '姓名', '陈小雨'],
+  ['hospital', DEMO.pendingHospital.id, '/pages/modules/identity/hospital?type=2&isEdit=true', '/hosp/hospital/info', '医院名称', '星河宠物医院'],
+] as const
+
+for (const [name, as, route, path, label, value] of EDITS) {
+  test(`the ${name} form to edit shows nothing to send until its record is read`, async ({ page }) => {
+    await loginAs(page, as)
+    await beforeStart(page, (demo, p) => demo.faults.set(p, { code: 500, msg: '系统繁忙', times: 2 }), path)
+    await openApp(page, route)
+    const form = top(page, route.split('?')[0]!.slice(1))
+    await expect(form.getByRole('alert')).toHaveText('系统繁忙')
+    await expect(footButton(form)).toHaveCount(0)
+    await expect(form.getByLabel(label, { exact: true })).toHaveCount(0)
+    // a read that fails again keeps the failed state
+    await form.getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(async () => (await received(page, path)).length).toBe(2)
+    await expect(form.getByRole('alert')).toHaveText('系统繁忙')
+    await expect(footButton(form)).toHaveCount(0)
+    await form.getByRole('button', { name: '重新加载' }).click()
+    await expect(form.getByLabel(label, { exact: true })).toHaveValue(value)
+    await expect(footButton(form)).toBeVisible()
+  })
+}

@@ -48,6 +48,8 @@ const PAGES: [string, number, string, string, string][] = [
   ['chosen goods', spdBuyer.id, '/pages/modules/spd/shopping/info?id=8001', '/spd/goods/detail/8001', '.spd-info__html'],
   ['SPD goods', spdBuyer.id, '/pages/modules/spd/shopping/product?id=8001', '/spd/goods/detail/8001', '.spd-goods__html'],
   ['sub-accounts', DEMO.spdUnsigned.id, '/pages/modules/about/addChildAccount', '/hosp/hospital/listSubUser', '.sub__row'],
+  ['doctor certification to edit', DEMO.pendingDoctor.id, '/pages/modules/identity/doctor?type=1&isEdit=true', '/hosp/doctor/detail', '.doctor-form__body'],
+  ['hospital certification to edit', DEMO.pendingHospital.id, '/pages/modules/identity/hospital?type=2&isEdit=true', '/hosp/hospital/info', '.hos-form__body'],
   ['adding to the shelf', spdBuyer.id, '/pages/modules/spd/shopping/addShop?id=8019', '/spd/goods/detail/8019', '.add-shop__chip'],
 ]
 

@@ -4,7 +4,7 @@
 import { defineStore } from 'pinia'
 import * as api from '@/api/identity/identity'
 import { dataOf } from '@/api/outcome'
-import type { CertPicture, DictItem, HospitalInfo } from '@/api/identity/identity'
+import type { DictItem, HospitalInfo } from '@/api/identity/identity'
 import type { DoctorInfo } from '@/api/doctor/doctor'
 import type { AddressParts } from '@/api/types'
 import { $on } from '@/kit/events'
@@ -24,14 +24,13 @@ export interface HospitalDraft extends Partial<AddressParts> {
   countOfDay: number | null
 }
 
-/** The hospital's overview, and the pictures of its second step once they were saved. */
+/** The hospital's overview; its pictures live with the page only. */
 export interface OverviewDraft {
   bizContent?: string
   introDetail?: string
   square?: number | null
   workerCount?: number | null
   officeNameList?: string[]
-  certList?: CertPicture[]
 }
 
 export type DoctorBasicDraft = Pick<DoctorInfo, 'trueName' | 'idCard' | 'offices' | 'position' | 'school' | 'major' | 'certNo'> & {

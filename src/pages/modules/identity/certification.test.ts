@@ -51,10 +51,10 @@ describe('hospital pictures', () => {
 })
 
 describe('hospital body', () => {
-  it('the overview wins over the basic information, numbers go out parsed, the saved pictures give way to the shown ones', () => {
+  it('the overview wins over the basic information, numbers go out parsed, the pictures are the shown ones', () => {
     const form = { ...blankHospitalDraft(), name: '星河', phone: '13800000007', square: '0150.50' as unknown as number, workerCount: 5 }
     const lists = { 2: ['a'], 3: ['b'], 4: ['c'], 5: [] }
-    const body = hospitalBody(form, { square: '' as unknown as number, bizContent: '疫苗', certList: [{ catalog: 2, imgUrl: 'old' }] }, lists)
+    const body = hospitalBody(form, { square: '' as unknown as number, bizContent: '疫苗' }, lists)
     expect(body).toMatchObject({ name: '星河', square: null, workerCount: 5, bizContent: '疫苗', officeNameList: [], countOfDay: null })
     expect(body.certList).toEqual(certList(lists))
   })

@@ -68,8 +68,7 @@ export function hospitalDrafts(r: Partial<HospitalInfo>): { form: HospitalDraft;
 
 /** The hospital's body: the basic information, the overview over it, then the pictures. */
 export function hospitalBody(form: HospitalDraft, form2: OverviewDraft, lists: PhotoLists): Partial<HospitalInfo> {
-  const { certList: _saved, ...overview } = form2
-  const body: Partial<HospitalInfo> = { ...form, ...overview, certList: certList(lists) }
+  const body: Partial<HospitalInfo> = { ...form, ...form2, certList: certList(lists) }
   for (const k of ['square', 'workerCount', 'countOfDay'] as const) body[k] = numberField(body[k])
   body.officeNameList = Array.isArray(body.officeNameList) ? body.officeNameList : []
   return body
