@@ -1,4 +1,5 @@
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, toasts, DEMO } from './fixtures'
+import type { FileChooser } from '@playwright/test'
 
 // a real 2x2 PNG, so the stored file can be decoded when it is served back
 const PNG = Buffer.from(
@@ -47,3 +48,26 @@ test('pictures picked in the direct upload go to the demo storage and one can be
   expect(await tiles.nth(0).locator('img').getAttribute('src')).not.toBe(first)
   await expect(page.locator('[data-test="list"]')).not.toContainText(first!)
 })
+
+// what a pick that brought no picture says: the user closing the picker is no failure
+const EMPTY_PICKS: [string, (c: FileChooser) => Promise<void>, string[]][] = [
+  ['closing the picker', (c) => c.element().dispatchEvent('cancel'), []],
+  ['a file that is no picture', (c) => c.setFiles([{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') }]), ['图片选择失败']],
+]
+
+for (const [name, answer, said] of EMPTY_PICKS) {
+  test(`the direct upload after ${name} says ${said.length ? said.join() : 'nothing'} and uploads nothing, and picks again`, async ({ page }) => {
+    await loginAs(page, DEMO.doctor.id)
+    await openApp(page, '/test/upload')
+    const add = page.locator('.upload-direct__tile.is-add')
+    const chooser = page.waitForEvent('filechooser')
+    await add.click()
+    await answer(await chooser)
+    const again = page.waitForEvent('filechooser')
+    await add.click()
+    await (await again).setFiles([{ name: 'first.png', mimeType: 'image/png', buffer: PNG }])
+    await expect(page.locator('.upload-direct__tile.is-picture')).toHaveCount(1)
+    expect(await toasts(page)).toEqual(said)
+    expect((await received(page)).filter((r) => r.path === '/oss-form/mzt-demo/')).toHaveLength(1)
+  })
+}

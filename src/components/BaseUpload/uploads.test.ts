@@ -159,7 +159,7 @@ describe('BaseUploadDirect (object storage)', () => {
     await flushPromises()
     return w
   }
-  const pickAndWait = async (w: Awaited<ReturnType<typeof field>>, files: File[] | 'cancel') => {
+  const pickAndWait = async (w: Awaited<ReturnType<typeof field>>, files: File[] | 'cancel' | 'fail') => {
     fake.queue.push(files)
     await w.find('.is-add').trigger('click')
     await flushPromises()
@@ -204,10 +204,13 @@ describe('BaseUploadDirect (object storage)', () => {
     expect(urls[1]).toContain(storagePosts[2].formData.key)
   })
 
-  it('shows "图片选择失败" when the pick brings nothing', async () => {
+  it.each([
+    ['the picker closed by the user', 'cancel', []],
+    ['a pick that brought no picture', 'fail', ['图片选择失败']],
+  ] as const)('after %s says %j and stores nothing', async (_, pick, said) => {
     const w = await field()
-    await pickAndWait(w, 'cancel')
-    expect(toasts).toEqual(['图片选择失败'])
+    await pickAndWait(w, pick)
+    expect(toasts).toEqual(said)
     expect(storagePosts).toHaveLength(0)
   })
 
