@@ -44,6 +44,16 @@ async function closeGiftCoupons(page: Page) {
   await page.locator('.activity-coupon').waitFor({ state: 'hidden' })
 }
 
+/** The demo's phone, whose carrier knows its number: the next show's pre-login passes, "去登录" opens the one-tap screen. */
+async function oneTapScreen(page: Page) {
+  await page.evaluate((phone) => {
+    window.__demo.useOneTap(phone)
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, DEMO.doctor.phone)
+  await page.waitForFunction(() => localStorage.getItem('mzt:preLogin') === '"success"')
+  await tap('.mine-tourist__head')(page)
+}
+
 async function doctorSecondStep(page: Page) {
   await page.locator('.doctor-form__body [name="trueName"]').waitFor()
   await page.getByRole('checkbox', { name: '我阅读并同意' }).click()
@@ -79,6 +89,8 @@ export const screens: Screen[] = [
   { name: 'consumables demand: date picker', route: '/pages/purchaseDemand/releaseConsumeDemand', as: DEMO.spdHospital.id, then: tap('.demand-form__date'), ready: '.van-picker' },
   { name: 'equipment demand form', route: '/pages/purchaseDemand/releaseEquipmentDemand', as: DEMO.spdHospital.id, ready: '.base-upload__tile.is-add' },
   { name: 'login, SMS code', route: '/pages/public/login', ready: '.login__submit' },
+  { name: 'one-tap login', route: '/pages/user/user', then: oneTapScreen, ready: '.one-tap__login' },
+  { name: 'one-tap login, agreement ticked', route: '/pages/user/user', then: async (p) => { await oneTapScreen(p); await p.locator('.one-tap__tick').click() }, ready: '.one-tap__login:enabled' },
   { name: 'login, password', route: '/pages/public/login', then: (p) => p.getByRole('tab', { name: '账号密码登录' }).click(), ready: 'input[type=password]' },
   {
     name: 'account chooser',

@@ -4,7 +4,7 @@ import { faults, heldCount, releaseHeld } from './handlers/faults'
 import { db, resetDb } from './db'
 import { received } from './util'
 import { push, type MemoryPush } from '@/kit/services/push'
-import { MemoryOneTap, setOneTap } from '@/kit/services/oneTap'
+import { DemoOneTap, setOneTap } from '@/kit/services/oneTap'
 import { useMemoryCashier } from '@/kit/services/payment'
 import { mallData } from './handlers/payment'
 import { createFakeLocation, setLocation } from '@/kit/services/location'
@@ -116,11 +116,12 @@ function createDemo(location: ReturnType<typeof createFakeLocation>, map: Return
         return p
       })
     },
-    /** the carrier one-tap login of a phone, answering with the given number */
+    /**
+     * a phone whose carrier knows its number: the next pre-login (at the app's next show without a
+     * login) succeeds, and a login then opens the carrier's one-tap screen for that number
+     */
     useOneTap(phone: string) {
-      const carrier = new MemoryOneTap()
-      carrier.preLoginResult = 'success'
-      carrier.loginResult = { access_token: 'demo-carrier-token', openid: phone }
+      const carrier = new DemoOneTap(phone)
       setOneTap(carrier)
       return carrier
     },

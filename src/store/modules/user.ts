@@ -9,7 +9,8 @@ import { dataOf, dataOrNull, LoginRequired } from '@/api/outcome'
 import { flag, normaliseUser } from './role'
 import { roleOf, type Role } from '@/common/role'
 import { log } from '@/common/util'
-import { accountChooserPage, loginPage } from '@/common/routes'
+import { accountChooserPage, loginPage, webViewPage } from '@/common/routes'
+import { privacyPolicyUrl, userAgreementUrl } from '@/common/config'
 import { switchTabbar } from '@/common/tabPlan'
 import { appGlobals } from '@/kit/app'
 import { $emit } from '@/kit/events'
@@ -17,7 +18,7 @@ import { navigateTo, redirectTo } from '@/kit/router'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { hideTabBarRedDot } from '@/kit/tabbar'
 import { showToast } from '@/kit/ui'
-import { oneTap, type OneTapError } from '@/kit/services/oneTap'
+import { oneTap, OTHER_LOGIN, SCREEN_CLOSED, type OneTapError, type OneTapLook, type OneTapTokens } from '@/kit/services/oneTap'
 
 export type { Role } from '@/common/role'
 export { roleOf } from '@/common/role'
@@ -78,6 +79,21 @@ export function preLogin(): Promise<'success' | 'fail'> {
       throw e
     },
   )
+}
+
+/** What the carrier's one-tap screen shows: the app's logo, texts, terms and tick box. */
+function oneTapLook(): OneTapLook {
+  const term = (title: string, url: string) => ({ title, open: () => void navigateTo(webViewPage(url)).catch(log) })
+  return {
+    logo: '/static/logo.png',
+    loginText: '本机号码一键登录',
+    otherText: '其他手机号登录',
+    prefix: '我已阅读并同意',
+    terms: [term('用户协议', userAgreementUrl), term('隐私政策', privacyPolicyUrl)],
+    suffix: '并使用本机号码登录',
+    unticked: '/static/public/tick_off.svg',
+    ticked: '/static/public/tick_on.svg',
+  }
 }
 
 /** Storage keys that are choices of the person holding the phone, kept across logins. */
@@ -201,27 +217,31 @@ export const useUserStore = defineStore('user', {
     },
 
     async _oneTapLogin(): Promise<void> {
-      let carrier: { access_token: string; openid: string }
-      try {
-        carrier = await oneTap.login()
-      } catch (e) {
-        const err = e as OneTapError
-        const msg = String(err?.errMsg ?? '')
-        if (msg.includes('用户点击了其他登录方式')) {
-          oneTap.close()
-          void navigateTo(LOGIN_PAGE).catch(log)
-        } else if (msg.includes('用户关闭了验证页面')) {
-          oneTap.close()
+      const look = oneTapLook()
+      for (;;) {
+        let carrier: OneTapTokens
+        try {
+          carrier = await oneTap.login(look)
+        } catch (e) {
+          const err = e as OneTapError
+          const msg = String(err?.errMsg ?? '')
+          if (msg.includes(OTHER_LOGIN)) {
+            oneTap.close()
+            void navigateTo(LOGIN_PAGE).catch(log)
+          } else if (msg.includes(SCREEN_CLOSED)) {
+            oneTap.close()
+          }
+          if (err?.code === 200027) showToast({ title: '请打开数据网络', icon: 'none', duration: 2000 })
+          return
         }
-        if (err?.code === 200027) showToast({ title: '请打开数据网络', icon: 'none', duration: 2000 })
-        return
-      }
-      try {
-        this._acceptLogin(await dataOf(loginApi.quickLoginApi({ accessToken: carrier.access_token, openId: carrier.openid })))
-      } catch (e) {
-        if (e instanceof HandedToChooser) oneTap.close()
-        log(e)
-        return
+        try {
+          this._acceptLogin(await dataOf(loginApi.quickLoginApi({ accessToken: carrier.access_token, openId: carrier.openid })))
+          break
+        } catch (e) {
+          log(e)
+          if (e instanceof HandedToChooser) return oneTap.close()
+          // the screen stays open with the server's message shown: the user taps again or leaves it
+        }
       }
       await this.GetUserInfo()
       void this.getIMUserSig().catch(log)
