@@ -1,12 +1,12 @@
 // Every built screen (e2e/screens.ts) as a user reaches it: no critical or serious axe finding beyond the
 // listed exceptions, no broken picture, and at 390px (notched), 320px and 430px wide: no text under 12px
-// (at 320), no sideways scroll, no short label wrapped or cut, no picture larger than its box, and at full
-// scroll nothing left under a bar fixed at the bottom.
+// (at 320), no sideways scroll, no short label wrapped or cut, no picture larger than its box, no field whose
+// required mark, label and value stand on different lines, and at full scroll nothing left under a bar fixed at the bottom.
 import type { CDPSession, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { screens, openScreen, settle } from './screens'
 import { describeFindings, seriousFindings } from './axe'
-import { cutOrWrappedLabels, oversizedPictures, sidewaysOverflow, sidewaysScrollAreas, underBarsAtFullScroll } from './layout'
+import { cutOrWrappedLabels, oversizedPictures, sidewaysOverflow, sidewaysScrollAreas, underBarsAtFullScroll, unlevelFields } from './layout'
 
 /** The phones of the check: the test's own (iPhone 13) first, with its notch and home indicator. */
 const PHONES = [
@@ -44,6 +44,7 @@ async function layoutFindings(page: Page, phone: (typeof PHONES)[number]) {
   if (phone.width === 320) expect.soft(await page.evaluate(smallText), 'text under 12px at 320px').toEqual([])
   expect.soft(await page.evaluate(cutOrWrappedLabels), `labels wrapped or cut ${at}`).toEqual([])
   expect.soft(await page.evaluate(oversizedPictures), `pictures larger than their box ${at}`).toEqual([])
+  expect.soft(await page.evaluate(unlevelFields), `fields whose mark, label and value are not level ${at}`).toEqual([])
   // last: it scrolls the screen to its end
   expect.soft(await underBarsAtFullScroll(page, settle), `content under a bar at full scroll ${at}`).toEqual([])
 }

@@ -222,6 +222,67 @@ export function cutOrWrappedLabels(): string[] {
   return [...out]
 }
 
+/**
+ * The kit's fields whose label does not stand on one line with its required mark and the field's value:
+ * the mark on a line of its own, or the label's first line above or below the value's. A label set above
+ * its field (`label-align="top"`) keeps only its mark on its line.
+ */
+export function unlevelFields(): string[] {
+  const out = new Set<string>()
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect()
+    const st = getComputedStyle(el)
+    return r.width > 0 && r.height > 0 && st.visibility !== 'hidden' && Number(st.opacity) > 0
+  }
+  // the rects of the text lines in an element, top to bottom
+  const lines = (el: Element) => {
+    const rects: DOMRect[] = []
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim()) continue
+      const range = document.createRange()
+      range.selectNodeContents(n)
+      rects.push(...[...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0))
+    }
+    return rects.sort((a, b) => a.top - b.top)
+  }
+  const mid = (r: { top: number; height: number }) => r.top + r.height / 2
+  for (const field of document.querySelectorAll<HTMLElement>('.van-field')) {
+    const label = field.querySelector<HTMLElement>('.van-field__label')
+    if (!label || !shown(label) || label.closest('[aria-hidden="true"]')) continue
+    const text = lines(label)
+    if (!text.length) continue
+    const name = `"${(label.textContent ?? '').trim().slice(0, 8)}"`
+    const first = text[0]!
+    const lineHeight = parseFloat(getComputedStyle(label).lineHeight) || first.height
+    // the mark is drawn in the label's box before its text (or after it): text starting a line down leaves the mark a line of its own
+    if (label.matches('.van-field__label--required')) {
+      const st = getComputedStyle(label)
+      const below = first.top - (label.getBoundingClientRect().top + parseFloat(st.borderTopWidth) + parseFloat(st.paddingTop))
+      if (below > lineHeight / 2) out.add(`${name}: its required mark stands on a line of its own, ${Math.round(below)}px above the label`)
+    }
+    if (field.matches('.van-field--label-top')) continue
+    const control = field.querySelector<HTMLElement>('.van-field__body .van-field__control')
+    if (!control || !shown(control)) continue
+    let value: number
+    if (control instanceof HTMLInputElement) {
+      value = mid(control.getBoundingClientRect())
+    } else if (control instanceof HTMLTextAreaElement) {
+      const r = control.getBoundingClientRect()
+      const st = getComputedStyle(control)
+      value = r.top + parseFloat(st.borderTopWidth) + parseFloat(st.paddingTop) + (parseFloat(st.lineHeight) || lineHeight) / 2
+    } else {
+      // a custom control (radios, a value shown as text): its first line of text
+      const own = lines(control)
+      if (!own.length) continue
+      value = mid(own[0]!)
+    }
+    const off = mid(first) - value
+    if (Math.abs(off) > 4) out.add(`${name}: its label stands ${Math.round(Math.abs(off))}px ${off > 0 ? 'below' : 'above'} the field's value`)
+  }
+  return [...out]
+}
+
 /** Pictures bigger than the box they sit in, or shown at their own pixel size because nothing sized them. */
 export function oversizedPictures(): string[] {
   const out: string[] = []
