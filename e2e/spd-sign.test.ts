@@ -69,6 +69,38 @@ test.describe('delivery sign-in', () => {
   })
 })
 
+// the pad is signed with the phone held sideways: the page must not scroll under the pen
+const PHONES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+]
+
+test.describe('signature pad on the screen', () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width}x${phone.height} the pad fills 95% of the height under the title bar, its controls stand on the screen and nothing scrolls`, async ({ page }) => {
+      await page.setViewportSize(phone)
+      await open(page, '/pages/waitSign/sign?billId=8802')
+      const sign = top(page, 'pages/waitSign/sign')
+      await expect(sign.locator('.sign__canvas')).toBeVisible()
+      const at = await sign.evaluate((root) => {
+        const body = root.querySelector('.kit-page__body')!
+        const box = (sel: string) => root.querySelector(sel)!.getBoundingClientRect()
+        const off = [...root.querySelectorAll('.sign__tools button, .sign__title span')]
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.top < box('.kit-page__body').top - 0.5 || r.bottom > innerHeight + 0.5)
+        return { bar: box('.kit-navbar').bottom, body: body.clientHeight, scrolls: body.scrollHeight - body.clientHeight, pad: box('.sign__area'), canvas: box('.sign__canvas'), off: off.length, screen: innerHeight }
+      })
+      expect(at.scrolls, 'the page scrolls by').toBeLessThanOrEqual(0)
+      expect(at.pad.top).toBeGreaterThanOrEqual(at.bar)
+      expect(at.pad.bottom).toBeLessThanOrEqual(at.screen)
+      expect(Math.abs(at.pad.height - at.body * 0.95), 'pad height against 95% of the page').toBeLessThanOrEqual(1)
+      expect(at.canvas.bottom).toBeLessThanOrEqual(at.pad.bottom)
+      expect(at.off, 'swatches, buttons or title off the screen').toBe(0)
+    })
+  }
+})
+
 test.describe('waiting list', () => {
   test('a scanned bill id opens its goods list, beyond the first page too; an unknown code and a refused camera', async ({ page }) => {
     await page.clock.install({ time: NOW })
