@@ -1,7 +1,7 @@
 // Malformed answers of the backend: a success without what it must carry is a failure that the user
 // is told about, and the screen offers a way on.
-import { test, expect, openApp, loginAs, received, beforeStart, toastShown, DEMO } from './fixtures'
-import type { Page } from '@playwright/test'
+import { test, expect, openApp, loginAs, received, beforeStart, toastShown, toasts, DEMO } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const goodsRoute = '/pages/product/product?id=5001&supplierId=3001'
@@ -81,5 +81,80 @@ test.describe('a success without what it must carry', () => {
     await toastShown(page, '系统接口数据异常')
     await expect(page.getByText('是否完成支付操作!')).toHaveCount(0)
     await expect(page.getByRole('button', { name: '立即支付' })).not.toHaveClass(/van-button--loading/)
+  })
+})
+
+test.describe('an answer without data', () => {
+  // the list answers nothing to show: its empty state, not the failed one, and nothing said
+  const CASES: { name: string; as: number; route: string; path: string; open?: (p: Locator) => Promise<void>; list?: string; empty: string; sent: Record<string, unknown> }[] = [
+    {
+      // the page says the same before any search: the list's own empty state is the one after it
+      name: 'the doctor search', as: DEMO.hospital.id, route: '/pages/doctor/searchDoctor', path: '/hosp/doctor/list', list: '.search-doctor__rows', empty: '没有找到该医生',
+      open: async (p) => {
+        await p.getByPlaceholder('请输入医生姓名').fill('王')
+        await p.getByPlaceholder('请输入医生姓名').press('Enter')
+      },
+      sent: { doctorName: '王', pageNum: 1 },
+    },
+    { name: 'the service reviews', as: DEMO.hospital.id, route: '/pages/service/serviceComment', path: '/hosp/productComment/list', empty: '暂无订单', sent: { replyStatus: 0, pageNum: 1 } },
+    { name: 'the repair orders', as: DEMO.hospital.id, route: '/pages/equipment/orderEquipment', path: '/hosp/deviceRepairOrder/list', empty: '无报修订单', sent: { repairStatus: null, pageNum: 1 } },
+    { name: 'the favourite goods', as: DEMO.spdHospital.id, route: '/pages/modules/collection/collection', path: '/hosp/doctorFavorite/list', empty: '暂无内容', sent: { pageNum: 1, pageSize: 8 } },
+    {
+      name: 'the followed shops', as: DEMO.spdHospital.id, route: '/pages/modules/collection/collection', path: '/hosp/doctorFollow/list', empty: '暂无内容',
+      open: (p) => p.getByRole('tab', { name: '关注店铺' }).click(),
+      sent: { pageNum: 1, pageSize: 8 },
+    },
+  ]
+  for (const c of CASES) {
+    test(`${c.name}: the empty state, with nothing said`, async ({ page }) => {
+      await loginAs(page, c.as)
+      await beforeStart(page, (demo, path) => demo.faults.set(path, { body: { code: 200, msg: '' } }), c.path)
+      await openApp(page, c.route)
+      const p = top(page, c.route.split('?')[0]!.slice(1))
+      await c.open?.(p)
+      await expect.poll(async () => (await received(page, c.path)).map((r) => r.body)).toEqual([expect.objectContaining(c.sent)])
+      await expect(p.locator(`${c.list ?? ''} .empty`).filter({ visible: true }).getByText(c.empty, { exact: true })).toBeVisible()
+      await expect(p.getByText('网络出错了，请刷新重试')).toHaveCount(0)
+      await expect(p.getByRole('button', { name: '重新加载' })).toHaveCount(0)
+      expect(await toasts(page)).not.toContain('系统接口数据异常')
+    })
+  }
+})
+
+test.describe('an object where a list belongs', () => {
+  const track = { 0: { dateTime: '2026-12-30 10:00:00', trackTitle: '已签收', checkFlag: 1 } }
+  const parcel = { expressCode: 'shunfeng', expressName: '顺丰速运', expressNum: 'SF1402356781234' }
+  // a tracking page: the toast and the failed state, with "重新加载", instead of a timeline it cannot draw
+  for (const [name, as, route, path, body] of [
+    ['the parcel tracking of a mall order', DEMO.hospital.id, '/pages/logistics/logisticsDetail?id=9101', '/mall/orderExpress/info', { ...parcel, subTrackList: track }],
+    ['the parcel tracking of a points order', DEMO.hospital.id, '/pages/integral/logistics?id=9101', '/points/orderExpress/get/info/9101', { ...parcel, subTrackList: track }],
+    ['the return parcel of a mall refund', DEMO.hospital.id, '/pages/modules/logistics/onePackage/logistics?id=7003&type=shop', '/mall/orderExpress/queryByOrder', { ...parcel, logisticDataResponseList: track }],
+  ] as const) {
+    test(`${name} fails its load`, async ({ page }) => {
+      await loginAs(page, as)
+      await beforeStart(page, (demo, [p, data]) => demo.faults.set(p, { body: { code: 200, msg: '', data }, times: 1 }), [path, body] as const)
+      await openApp(page, route)
+      const p = top(page, route.split('?')[0]!.slice(1))
+      await toastShown(page, '系统接口数据异常')
+      await expect(p.getByRole('alert')).toHaveText('网络出错了，请刷新重试')
+      await expect(p.locator('.logistics')).toHaveCount(0)
+      await p.getByRole('button', { name: '重新加载' }).click()
+      await expect(p.locator('.logistics__desc').first()).toBeVisible()
+      expect(await received(page, path)).toHaveLength(2)
+    })
+  }
+
+  test('the doctor dashboard keeps its board empty, says so, and asks for no review', async ({ page }) => {
+    await loginAs(page, DEMO.doctor.id)
+    await beforeStart(page, (demo) =>
+      demo.faults.set('/index/doctor/index', { body: { code: 200, msg: '', data: { orderList: { 4101: { id: 4101 } }, bannerList: { imageUrl: 'a.png' }, courseList: [] } }, times: 1 }),
+    )
+    await openApp(page)
+    const home = top(page, 'pages/index/index')
+    await expect(home.locator('.doctor-home')).toBeVisible()
+    await toastShown(page, '系统接口数据异常')
+    await expect(home.getByText('最新问诊')).toHaveCount(0)
+    expect(await received(page, '/index/doctor/index')).toHaveLength(1)
+    expect(await received(page, '/index/doctor/commentList')).toEqual([])
   })
 })

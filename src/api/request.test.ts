@@ -7,7 +7,7 @@ vi.mock('@/kit/ui', () => ({
   showModal: vi.fn(() => new Promise(() => {})),
 }))
 
-import { request, normaliseCode, withLists } from './request'
+import { request, normaliseCode, orEmpty, orNone, withLists } from './request'
 import { showModal, showToast } from '@/kit/ui'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 
@@ -172,6 +172,14 @@ describe('what a success must carry', () => {
     ['a record whose list is null', withLists('object', 'lines', 'lines.codes'), { lines: null }, { lines: [] }],
     ['rows with their lists', withLists('array', 'skus'), [{ skus: [1] }, {}], [{ skus: [1] }, { skus: [] }]],
     ['a page of rows with their lists', withLists('page', 'skus'), { list: [{ skus: null }], total: 1 }, { list: [{ skus: [] }], total: 1 }],
+    ['no page where none reads as empty', orEmpty('page'), undefined, { list: [], total: 0 }],
+    ['a page sent as null where none reads as empty', orEmpty('page'), null, { list: [], total: 0 }],
+    ['a page where none reads as empty', orEmpty('page'), { list: [1], total: 4 }, { list: [1], total: 4 }],
+    ['no record where none reads as empty, its lists empty', orEmpty(withLists('object', 'lines')), null, { lines: [] }],
+    ['no list where none reads as empty', orEmpty('array'), undefined, []],
+    ['no record where none may come', orNone('object'), undefined, null],
+    ['no record with lists where none may come', orNone(withLists('object', 'lines')), null, null],
+    ['a record with lists where none may come', orNone(withLists('object', 'lines')), { lines: null }, { lines: [] }],
   ])('%s completes', async (_name, expect_, data, normalised) => {
     answer({ code: 200, msg: 'ok', data })
     const res = await request({ url: '/x', method: 'get', expect: expect_ })
@@ -195,6 +203,12 @@ describe('what a success must carry', () => {
     ['a row that is no record', withLists('array', 'skus'), [3]],
     ['a page whose row holds an object for its list', withLists('page', 'skus'), { list: [{ skus: {} }], total: 1 }],
     ['null for a record with lists', withLists('object', 'lines'), null],
+    ['a list where a page that may be empty belongs', orEmpty('page'), [{ id: 1 }]],
+    ['an object for the rows of a page that may be empty', orEmpty('page'), { list: { 0: {} }, total: 1 }],
+    ['a text where a record that may be empty belongs', orEmpty(withLists('object', 'lines')), 'x'],
+    ['an object for a list of a record that may be empty', orEmpty(withLists('object', 'lines')), { lines: {} }],
+    ['a list where a record that may be missing belongs', orNone('object'), [{}]],
+    ['an object for a list of a record that may be missing', orNone(withLists('object', 'lines')), { lines: { a: 1 } }],
   ])('%s fails with the fixed text shown', async (_name, expect_, data) => {
     answer({ code: '200', msg: 'ok', data })
     await expect(request({ url: '/x', method: 'get', expect: expect_ })).rejects.toThrow('系统接口数据异常')

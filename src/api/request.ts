@@ -22,7 +22,8 @@ export interface RequestDescription {
 /**
  * `object` a record; `array` a list (null reads as an empty one); `page` a record with `list` (null
  * reads as empty) and a numeric `total`; `text` a non-empty string; a test of its own; or one of the
- * first three whose lists inside are named (`withLists`).
+ * first three whose lists inside are named (`withLists`), or that an answer may come without
+ * (`orEmpty`, `orNone`).
  */
 export type Shape = 'object' | 'array' | 'page' | 'text' | ((data: unknown) => boolean) | ListsShape
 
@@ -30,6 +31,8 @@ export interface ListsShape {
   of: 'object' | 'array' | 'page'
   /** fields that hold lists: of the record, or of each row of a list or a page; `a.b` is `b` of each of `a` */
   lists: string[]
+  /** what an answer without `data` reads as: the empty record, list or page, or null; unset, it fails (a list: empty) */
+  missing?: 'empty' | 'none'
 }
 
 /**
@@ -39,6 +42,24 @@ export interface ListsShape {
 export function withLists(of: ListsShape['of'], ...lists: string[]): ListsShape {
   return { of, lists }
 }
+
+const shaped = (shape: ListsShape | ListsShape['of'], missing: ListsShape['missing']): ListsShape =>
+  typeof shape === 'string' ? { of: shape, lists: [], missing } : { ...shape, missing }
+
+/**
+ * An answer without `data` (null or none) is an empty one: `{}` (its named lists empty), `[]`, or
+ * `{ list: [], total: 0 }`. Data of the wrong shape still fails the call.
+ */
+export function orEmpty(shape: ListsShape | ListsShape['of']): ListsShape {
+  return shaped(shape, 'empty')
+}
+
+/** An answer without `data` hands on null (a record the server does not have); other data must fit the shape. */
+export function orNone(shape: ListsShape | ListsShape['of']): ListsShape {
+  return shaped(shape, 'none')
+}
+
+const EMPTY = { object: () => ({}), array: () => [], page: () => ({ list: [], total: 0 }) }
 
 /** The client's text for an answer it cannot read: not JSON, or a success without what it must carry. */
 export const BAD_ANSWER = '系统接口数据异常'
@@ -123,6 +144,13 @@ function listsAt(records: unknown[], path: string[]): boolean {
 // checks `data` against the shape, normalising the empty readings of lists in place
 function conform(env: ApiResponse<unknown>, shape: Shape): boolean {
   if (typeof shape === 'object') {
+    if (env.data === null || env.data === undefined) {
+      if (shape.missing === 'none') {
+        env.data = null
+        return true
+      }
+      if (shape.missing === 'empty') env.data = EMPTY[shape.of]()
+    }
     if (!conform(env, shape.of)) return false
     const data = env.data as Record<string, unknown> | unknown[]
     const records = shape.of === 'object' ? [data] : shape.of === 'page' ? ((data as { list: unknown[] }).list) : (data as unknown[])

@@ -1,5 +1,5 @@
 // Favourite goods and followed shops.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 export interface FavoriteAdd {
@@ -49,7 +49,7 @@ export function uncollectShopApi(targetIds: (string | number)[]): ApiResult<unkn
   return request({ url: '/hosp/doctorFavorite/cancel', method: 'post', data: targetIds })
 }
 export function getCollectShopListApi(data: ListQuery): ApiResult<PageResult<FavoriteRow>> {
-  return request({ url: '/hosp/doctorFavorite/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/hosp/doctorFavorite/list', method: 'post', data, expect: orEmpty('page') })
 }
 export function focusStoreApi(data: FollowAdd): ApiResult<unknown> {
   return request({ url: '/hosp/doctorFollow/add', method: 'post', data })
@@ -58,5 +58,5 @@ export function unfocusStoreApi(supplierIds: (string | number)[]): ApiResult<unk
   return request({ url: '/hosp/doctorFollow/cancel', method: 'post', data: supplierIds })
 }
 export function getFocusStoreListApi(data: ListQuery): ApiResult<PageResult<FollowRow>> {
-  return request({ url: '/hosp/doctorFollow/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/hosp/doctorFollow/list', method: 'post', data, expect: orEmpty('page') })
 }

@@ -1,8 +1,7 @@
 // Knowledge articles of doctors: the author's list, one article, publishing, comments, and the two
 // category lists of the editor.
-import request from '@/api/request'
+import request, { orEmpty, orNone } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
-import { recordOrNone } from '@/api/consultation/consultation'
 import { firstPicture } from '@/common/util'
 
 type Id = string | number
@@ -71,12 +70,12 @@ export interface CommentBody {
 }
 
 export function getCreateCommonSenseList(data: { pageSize: number; pageEnable: 1; pageNum: number; userId: Id }): ApiResult<PageResult<CommonSense>> {
-  return request({ url: '/pet/commonSense/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/pet/commonSense/list', method: 'post', data, expect: orEmpty('page') })
 }
 
 export function getCommonSenseDetail(id: Id): ApiResult<CommonSense | null> {
   // an id from a page address is one encoded path segment
-  return request({ url: '/pet/commonSense/get/' + encodeURIComponent(String(id)), method: 'get', expect: recordOrNone })
+  return request({ url: '/pet/commonSense/get/' + encodeURIComponent(String(id)), method: 'get', expect: orNone('object') })
 }
 
 export function addPetCommonSense(data: ArticleForm): ApiResult<unknown> {

@@ -1,10 +1,7 @@
 // Consultation orders: lists, one order, written answers, the phone-consultation call, reviews and the
 // older free-text prescriptions. The server writes every field of an order; the app never edits one.
-import request from '@/api/request'
+import request, { orNone } from '@/api/request'
 import type { ApiResult, PageResult, ReviewFields } from '@/api/types'
-
-/** a record, or nothing (an id the server does not know) */
-export const recordOrNone = (d: unknown): boolean => d === null || d === undefined || (typeof d === 'object' && !Array.isArray(d))
 
 type Id = string | number
 
@@ -118,7 +115,7 @@ export function getTreatmentOrderList(data: OrderListQuery): ApiResult<PageResul
 }
 
 export function getTreatmentOrderDetail(params: { id: Id }): ApiResult<TreatmentOrder | null> {
-  return request({ url: '/pet/treatmentOrder/get', method: 'get', params, expect: recordOrNone })
+  return request({ url: '/pet/treatmentOrder/get', method: 'get', params, expect: orNone('object') })
 }
 
 export function replyConsultation(data: { id: Id; replyText: string; replyImgs: string }): ApiResult<unknown> {

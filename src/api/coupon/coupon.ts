@@ -1,4 +1,4 @@
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 /** A coupon as the server writes it: a user's coupon, a shop's offer or a gift. */
@@ -52,7 +52,7 @@ export function getMineCouponListApi(): ApiResult<CouponGroup[]> {
 export type WholeCouponQuery = Omit<HistoryCouponQuery, 'pageSize' | 'pageNum' | 'pageEnable'> & { pageEnable: 0 }
 
 export function getHistoryCouponListApi(data: HistoryCouponQuery | WholeCouponQuery): ApiResult<PageResult<Coupon>> {
-  return request({ url: '/mall/userCoupon/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/mall/userCoupon/list', method: 'post', data, expect: orEmpty('page') })
 }
 export function getCouponInfo(id: number | string): ApiResult<Coupon> {
   return request({ url: '/mall/userCoupon/get/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })

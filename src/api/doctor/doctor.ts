@@ -1,6 +1,6 @@
 // The signed-in user's own account: phone, avatar, closure, funds summary, a doctor's status and
 // qualification record, a hospital's sub-accounts, the doctor's unread counts and the lists behind them.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 // the payer's account at the payment provider belongs to the account too; one definition, in its own module
@@ -149,7 +149,7 @@ export function resetDotFan(): ApiResult<unknown> {
 }
 
 export function commonSenseListPL(page: Paging): ApiResult<PageResult<Record<string, unknown>>> {
-  return request({ url: '/pet/commonSense/messageCommentList', method: 'post', data: { recordSortType: 1, pageSize: 5, pageEnable: 1, ...page }, expect: 'page' })
+  return request({ url: '/pet/commonSense/messageCommentList', method: 'post', data: { recordSortType: 1, pageSize: 5, pageEnable: 1, ...page }, expect: orEmpty('page') })
 }
 
 export function productCommentList(page: Paging): ApiResult<PageResult<Record<string, unknown>>> {

@@ -1,5 +1,5 @@
 // The funds area: trade flows, the withdrawable amount, withdrawals and settlement records.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 type Paging = { pageEnable: number; pageNum: number; pageSize: number }
@@ -32,7 +32,7 @@ export interface WithdrawRecord {
 }
 
 export function getUserTradeFlowListApi(data: Paging & { sortDirection: 'desc' | 'asc' }): ApiResult<PageResult<TradeFlow>> {
-  return request({ url: '/capital/userAccount/tradeFlow/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/capital/userAccount/tradeFlow/list', method: 'post', data, expect: orEmpty('page') })
 }
 
 export function getUserUsableAmountApi(): ApiResult<number> {
@@ -44,11 +44,11 @@ export function applyWithdrawApi(data: { amount: number; bankCardId: number }): 
 }
 
 export function getWithdrawListApi(data: Paging & { status: number | null }): ApiResult<PageResult<WithdrawRecord>> {
-  return request({ url: '/capital/withdraw/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/capital/withdraw/list', method: 'post', data, expect: orEmpty('page') })
 }
 
 export function getUserSettlementListApi(data: Paging & { settlementStatus: number }): ApiResult<PageResult<CapitalSettlement>> {
-  return request({ url: '/capital/settlement/hosp/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/capital/settlement/hosp/list', method: 'post', data, expect: orEmpty('page') })
 }
 
 export default { getUserTradeFlowListApi, getUserUsableAmountApi, applyWithdrawApi, getWithdrawListApi, getUserSettlementListApi }

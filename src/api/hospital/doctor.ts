@@ -1,5 +1,5 @@
 // A hospital's doctors: its invitation flows, the doctor search, inviting and unbinding.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 /** 0 sent, 1 accepted (bound), -1 refused */
@@ -47,7 +47,7 @@ export function getHosDoctorListApi(data: FlowQuery): ApiResult<PageResult<Invit
 }
 
 export function searchDoctorApi(data: DoctorQuery): ApiResult<PageResult<DoctorSearchRow>> {
-  return request({ url: '/hosp/doctor/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/hosp/doctor/list', method: 'post', data, expect: orEmpty('page') })
 }
 
 export function unbindDoctorApi(flowId: number | string): ApiResult<unknown> {

@@ -1,5 +1,5 @@
 // Devices of a hospital, the device types the platform repairs, repair requests and repair orders.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 export interface RepairableDevice {
@@ -95,7 +95,7 @@ export function addRepairOrderApi(data: RepairRequest): ApiResult<RepairTrade> {
   return request({ url: '/hosp/deviceRepairOrder/add', method: 'post', data, expect: isTrade })
 }
 export function getRepairOrderListApi(data: Paging & { repairStatus: number | null }): ApiResult<PageResult<RepairOrder>> {
-  return request({ url: '/hosp/deviceRepairOrder/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/hosp/deviceRepairOrder/list', method: 'post', data, expect: orEmpty('page') })
 }
 
 export default { getEquipmentTypeListApi, repairEquipmentPriceApi, addHosEquipmentApi, delHosEquipmentApi, getRepairEquipmentListApi, addRepairOrderApi, getRepairOrderListApi }

@@ -1,5 +1,5 @@
 // The departments a hospital declares, by name.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 export interface HospitalOffice {
@@ -8,7 +8,7 @@ export interface HospitalOffice {
 }
 
 export function getHosDepartManageListApi(data: { pageEnable: number; pageSize: number; pageNum: number }): ApiResult<PageResult<HospitalOffice>> {
-  return request({ url: '/hosp/hospitalOffice/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/hosp/hospitalOffice/list', method: 'post', data, expect: orEmpty('page') })
 }
 
 export function manageHosDepartApi(data: { officeNameList: string[] }): ApiResult<unknown> {

@@ -1,5 +1,5 @@
 // A hospital's service items and the reviews pet owners leave on them; the server knows the hospital from the login.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 
 /** A service item as the list and the single-item answer carry it. */
@@ -72,7 +72,7 @@ export function updateHosServiceApi(data: ProductBody): ApiResult<unknown> {
   return request({ url: '/hosp/hospitalProduct/update', method: 'post', data })
 }
 export function getServiceCommentListApi(data: CommentQuery): ApiResult<PageResult<ProductComment>> {
-  return request({ url: '/hosp/productComment/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/hosp/productComment/list', method: 'post', data, expect: orEmpty('page') })
 }
 export function replyServiceCommentApi(data: { id: number | string; replyText: string }): ApiResult<unknown> {
   return request({ url: '/hosp/productComment/reply', method: 'post', data })

@@ -1,5 +1,5 @@
 // Certification of doctors and hospitals, and the backend's dictionaries the forms choose from.
-import request from '@/api/request'
+import request, { orEmpty } from '@/api/request'
 import type { AddressParts, ApiResult } from '@/api/types'
 import type { DoctorInfo } from '@/api/doctor/doctor'
 
@@ -49,11 +49,11 @@ export function getAppSwitchApi(): ApiResult<{ list: DictItem[] }> {
 }
 
 export function getDocPositionApi(): ApiResult<{ list: DictItem[] }> {
-  return request({ url: '/sys/commonDataModel/positionList', method: 'post', data: wholeList, expect: 'page' })
+  return request({ url: '/sys/commonDataModel/positionList', method: 'post', data: wholeList, expect: orEmpty('page') })
 }
 
 export function getHosDepartment(): ApiResult<{ list: DictItem[] }> {
-  return request({ url: '/sys/commonDataModel/officeList', method: 'post', data: { parentId: 61000, ...wholeList }, expect: 'page' })
+  return request({ url: '/sys/commonDataModel/officeList', method: 'post', data: { parentId: 61000, ...wholeList }, expect: orEmpty('page') })
 }
 
 export function appleForHospital(data: Partial<HospitalInfo>): ApiResult<unknown> {

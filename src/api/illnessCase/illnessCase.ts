@@ -1,7 +1,6 @@
 // Pet case records: pets with cases, one pet's history, a new case.
-import request from '@/api/request'
+import request, { orEmpty, orNone } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
-import { recordOrNone } from '@/api/consultation/consultation'
 
 type Id = string | number
 
@@ -64,12 +63,12 @@ export interface CaseBody {
 }
 
 export function getIllnessCaseListApi(data: CaseQuery): ApiResult<PageResult<PetCaseRow>> {
-  return request({ url: '/pet/petIllnessCase/manage', method: 'post', data, expect: 'page' })
+  return request({ url: '/pet/petIllnessCase/manage', method: 'post', data, expect: orEmpty('page') })
 }
 
 export function getPetIllnessCaseInfoApi(id: Id): ApiResult<PetWithCases | null> {
   // an id from a page address goes into the path as one encoded segment
-  return request({ url: '/pet/petIllnessCase/get/' + encodeURIComponent(String(id)), method: 'get', expect: recordOrNone })
+  return request({ url: '/pet/petIllnessCase/get/' + encodeURIComponent(String(id)), method: 'get', expect: orNone('object') })
 }
 
 export function addPetIllnessCaseApi(data: CaseBody): ApiResult<unknown> {

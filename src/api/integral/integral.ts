@@ -138,8 +138,8 @@ export function getIntegralOrderInfo(id: Id): ApiResult<WithLists<PointsOrder, '
   return request({ url: '/points/order/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: withLists('object', 'detailDtos') })
 }
 
-export function getOrderLogistics(id: Id): ApiResult<OrderExpress> {
-  return request({ url: '/points/orderExpress/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: 'object' })
+export function getOrderLogistics(id: Id): ApiResult<WithLists<OrderExpress, 'subTrackList'>> {
+  return request({ url: '/points/orderExpress/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: withLists('object', 'subTrackList') })
 }
 
 export function getIntegralHistory(data: Paging & MonthRange & { type: string; userId: Id | undefined }): ApiResult<PageResult<ScoreRecord>> {

@@ -1,6 +1,6 @@
 // Invoices: what can be invoiced, applications and their history, saved heads, and the company
 // look-up, whose `data` is the JSON text of an outside company-data service.
-import request, { withLists } from '@/api/request'
+import request, { orEmpty, withLists } from '@/api/request'
 import type { AddressParts, ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Id = string | number
@@ -105,7 +105,7 @@ export function getTicketById(params: { invoiceId: Id }): ApiResult<WithLists<In
   return request({ url: '/mall/receiptApply/info', method: 'get', params, expect: withLists('object', 'orderResponses', 'settlementResponses') })
 }
 export function getTicketList(data: ListQuery): ApiResult<PageResult<InvoiceHead>> {
-  return request({ url: '/mall/receiptInfo/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/mall/receiptInfo/list', method: 'post', data, expect: orEmpty('page') })
 }
 export function updateTicketHeader(data: InvoiceHead): ApiResult<unknown> {
   return request({ url: '/mall/receiptInfo/addOrUpdate', method: 'post', data })

@@ -1,6 +1,6 @@
 // Mall orders: pre-orders and placing, the list and detail, after-sales, packages, reminders, and the
 // SPD after-sales calls that share these pages.
-import request, { holdsLists, withLists } from '@/api/request'
+import request, { holdsLists, orEmpty, withLists } from '@/api/request'
 import type { ApiResult, PageResult, ReviewFields, WithLists } from '@/api/types'
 import type { AddressData } from '@/api/address/address'
 import type { Coupon } from '@/api/coupon/coupon'
@@ -309,8 +309,9 @@ export function getCommented(data: { pageSize: number; pageEnable: 1; pageNum: n
 export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum: 1; pageSize: number }): ApiResult<PageResult<WithLists<OrderExpress, 'orderDetailList'>>> {
   return request({ url: '/mall/orderExpress/list', method: 'post', data, expect: withLists('page', 'orderDetailList') })
 }
-export function getOrderExpressDetail(params: { id: Id }): ApiResult<OrderExpress> {
-  return request({ url: '/mall/orderExpress/info', method: 'get', params })
+/** A parcel not known yet reads as one without steps. */
+export function getOrderExpressDetail(params: { id: Id }): ApiResult<WithLists<OrderExpress, 'subTrackList'>> {
+  return request({ url: '/mall/orderExpress/info', method: 'get', params, expect: orEmpty(withLists('object', 'subTrackList')) })
 }
 export function orderNotice(params: { orderId: Id; templateCode: 310 }): ApiResult<unknown> {
   return request({ url: '/mall/order/notice', method: 'get', params })

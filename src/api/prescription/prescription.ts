@@ -1,10 +1,9 @@
 // The doctor's prescription work: prescriptions, templates and their categories, my drugs, the platform
 // drug catalogue and one drug's detail.
-import request from '@/api/request'
+import request, { orNone } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
 import { yuan2 } from '@/common/money'
 import { jsonRecords } from '@/common/util'
-import { recordOrNone } from '@/api/consultation/consultation'
 
 type Id = string | number
 
@@ -121,7 +120,7 @@ export function prescriptionRecord(data: { doctorId: Id; pageEnable: 1; pageNum:
 }
 
 export function getRecordDeatil(params: { id: Id }): ApiResult<TreatmentPrescription | null> {
-  return request({ url: '/pet/treatmentPrescription/info', method: 'get', params, expect: recordOrNone })
+  return request({ url: '/pet/treatmentPrescription/info', method: 'get', params, expect: orNone('object') })
 }
 
 export function tempPage(data: Record<string, unknown>): ApiResult<PageResult<Record<string, unknown>>> {
@@ -169,7 +168,7 @@ export function getDrugOrderList(data: { cateId?: Id | null; storeName: string; 
 }
 
 export function drugDetailObj(uniqueId: Id): ApiResult<Record<string, unknown> | null> {
-  return request({ url: '/product/drugDetail/' + encodeURIComponent(String(uniqueId)), method: 'get', expect: recordOrNone })
+  return request({ url: '/product/drugDetail/' + encodeURIComponent(String(uniqueId)), method: 'get', expect: orNone('object') })
 }
 
 export function categoryList(): ApiResult<{ id: Id; cateName: string; children?: { id: Id; cateName: string }[] }[]> {

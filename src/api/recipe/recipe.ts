@@ -1,7 +1,6 @@
 // Two further reads of the doctor's prescriptions, behind the `recipe` store.
-import request from '@/api/request'
+import request, { orNone } from '@/api/request'
 import type { ApiResult, PageResult } from '@/api/types'
-import { recordOrNone } from '@/api/consultation/consultation'
 import type { TreatmentPrescription } from '@/api/prescription/prescription'
 
 export function getRecipeListApi(data: Record<string, unknown>): ApiResult<PageResult<TreatmentPrescription>> {
@@ -9,5 +8,5 @@ export function getRecipeListApi(data: Record<string, unknown>): ApiResult<PageR
 }
 
 export function getRecipeInfoApi(id: string | number): ApiResult<TreatmentPrescription | null> {
-  return request({ url: '/pet/treatmentPrescription/get/' + encodeURIComponent(String(id)), method: 'get', expect: recordOrNone })
+  return request({ url: '/pet/treatmentPrescription/get/' + encodeURIComponent(String(id)), method: 'get', expect: orNone('object') })
 }

@@ -1,6 +1,6 @@
 // SPD statistics: consumption figures and rankings of a period, the chart of consumed quantities, the
 // bills and lines behind the figures, the stock analysis and the replenishment ranking.
-import request, { withLists } from '@/api/request'
+import request, { orEmpty, withLists } from '@/api/request'
 import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Body = Record<string, unknown>
@@ -24,7 +24,7 @@ export function getSpdDataStatisticsApi(data: Body): ApiResult<unknown> {
   return request({ url: '/spd/data/statistics/v2', method: 'post', data })
 }
 export function getSpdDataListApi(data: Body): ApiResult<PageResult<{ goodsName?: string; num?: number }>> {
-  return request({ url: '/spd/data/consume/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/spd/data/consume/list', method: 'post', data, expect: orEmpty('page') })
 }
 export function getSpdStatisticsByTimeApi(data: Body): ApiResult<{ consumption?: FigurePair; settlement?: FigurePair; autoPurchBill?: FigurePair; manualPurchBill?: FigurePair }> {
   return request({ url: '/spd/data/stat/consumption', method: 'post', data, expect: 'object' })

@@ -1,7 +1,7 @@
 // Replenishment bills of an SPD hospital: the bill list and detail, the delivery contact, the sign-in
 // with a signature, parcels, after-sales lines, cancelling a bill or a missing line, and the counts of
 // mall orders and bills that wait for the hospital.
-import request, { withLists } from '@/api/request'
+import request, { orNone, withLists } from '@/api/request'
 import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Id = string | number
@@ -158,10 +158,10 @@ export interface SpdOrderNum {
   noSettlementNum?: number
 }
 
-export function getShopOrderNum(): ApiResult<ShopOrderNum> {
-  return request({ url: '/mall/order/orderStat', method: 'get', expect: 'object' })
+export function getShopOrderNum(): ApiResult<ShopOrderNum | null> {
+  return request({ url: '/mall/order/orderStat', method: 'get', expect: orNone('object') })
 }
 
-export function getSpdOrderNum(): ApiResult<SpdOrderNum> {
-  return request({ url: '/spd/purch/orderStat', method: 'get', expect: 'object' })
+export function getSpdOrderNum(): ApiResult<SpdOrderNum | null> {
+  return request({ url: '/spd/purch/orderStat', method: 'get', expect: orNone('object') })
 }

@@ -16,9 +16,8 @@ export const useDoctorStore = defineStore('doctor', {
     bindDoctor(body: { doctorId: number | string }): Promise<unknown> {
       return dataOf(bindDoctorApi(body))
     },
-    async searchDoctor(query: DoctorQuery): Promise<PageResult<DoctorSearchRow>> {
-      const data = await dataOf(searchDoctorApi(query))
-      return data && Array.isArray(data.list) ? data : { list: [], total: 0 }
+    searchDoctor(query: DoctorQuery): Promise<PageResult<DoctorSearchRow>> {
+      return dataOf(searchDoctorApi(query))
     },
   },
 })

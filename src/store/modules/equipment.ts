@@ -27,9 +27,8 @@ export const useEquipmentStore = defineStore('equipment', {
     addRepairOrder(r: api.RepairRequest) {
       return dataOf(api.addRepairOrderApi(r))
     },
-    async getRepairOrderList(q: Paging & { repairStatus: number | null }): Promise<PageResult<api.RepairOrder>> {
-      const data = await dataOf(api.getRepairOrderListApi(q))
-      return data && Array.isArray(data.list) ? data : { list: [], total: 0 }
+    getRepairOrderList(q: Paging & { repairStatus: number | null }): Promise<PageResult<api.RepairOrder>> {
+      return dataOf(api.getRepairOrderListApi(q))
     },
   },
 })

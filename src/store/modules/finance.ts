@@ -5,13 +5,12 @@ import { dataOf } from '@/api/outcome'
 import * as api from '@/api/finance/finance'
 
 type Paging = { pageEnable: number; pageNum: number; pageSize: number }
-const orEmpty = <T>(d: T | null | undefined) => d ?? ({ list: [], total: 0 } as unknown as T)
 
 export const useFinanceStore = defineStore('finance', {
   state: () => ({}),
   actions: {
-    async getUserTradeFlowList(q: Paging & { sortDirection: 'desc' | 'asc' }) {
-      return orEmpty(await dataOf(api.getUserTradeFlowListApi(q)))
+    getUserTradeFlowList(q: Paging & { sortDirection: 'desc' | 'asc' }) {
+      return dataOf(api.getUserTradeFlowListApi(q))
     },
     async getUserUsableAmount() {
       return await dataOf(api.getUserUsableAmountApi())
@@ -19,11 +18,11 @@ export const useFinanceStore = defineStore('finance', {
     applyWithdraw(body: { amount: number; bankCardId: number }) {
       return api.applyWithdrawApi(body)
     },
-    async getWithdrawList(q: Paging & { status: number | null }) {
-      return orEmpty(await dataOf(api.getWithdrawListApi(q)))
+    getWithdrawList(q: Paging & { status: number | null }) {
+      return dataOf(api.getWithdrawListApi(q))
     },
-    async getUserSettlementList(q: Paging & { settlementStatus: number }) {
-      return orEmpty(await dataOf(api.getUserSettlementListApi(q)))
+    getUserSettlementList(q: Paging & { settlementStatus: number }) {
+      return dataOf(api.getUserSettlementListApi(q))
     },
   },
 })

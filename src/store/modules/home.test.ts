@@ -20,7 +20,7 @@ describe('home and coupon namespaces', () => {
   it('hand back the data of the answer', async () => {
     setStorageSync('Token', 'demo-token-1001')
     const home = await useHomeStore().getDocHome('ignored')
-    expect(home.orderList).toHaveLength(3)
+    expect(home?.orderList).toHaveLength(3)
     expect((await useHomeStore().getDocHomeComment()).goodCommentRatio).toBe(67)
     setStorageSync('Token', 'demo-token-1002')
     expect((await useCouponStore().getHistoryCouponList({ usedStatus: 'expired', pageEnable: 1, pageSize: 10, pageNum: 1 })) as { total: number }).toMatchObject({ total: 13 })

@@ -6,8 +6,8 @@ import { dataOf } from '@/api/outcome'
 export const useIllnessCaseStore = defineStore('illnessCase', {
   state: () => ({}),
   actions: {
-    async getIllnessCaseList(query: CaseQuery) {
-      return (await dataOf(getIllnessCaseListApi(query))) ?? { list: [], total: 0 }
+    getIllnessCaseList(query: CaseQuery) {
+      return dataOf(getIllnessCaseListApi(query))
     },
     getPetIllnessCaseInfo(id: string | number) {
       return getPetIllnessCaseInfoApi(id)
