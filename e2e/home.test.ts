@@ -141,6 +141,8 @@ test.describe('the home tab follows the role', () => {
     })
     const asked = (await received(page, '/hosp/doctor/userInfo')).length
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    // a tab tapped while the one tapped before still loads wins: the home would never have been left
+    await expect(top(page, 'pages/user/user')).toBeVisible()
     await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
     await expect(home(page).locator('.spd-home')).toBeVisible()
     await expect(home(page).locator('.storefront')).toHaveCount(0)
@@ -173,6 +175,7 @@ test.describe('the SPD dashboard', () => {
     const before = await initCounts(page)
     await page.clock.fastForward(10 * 60_000)
     await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await expect(top(page, 'pages/user/user')).toBeVisible()
     await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
     await expect(home(page).locator('[data-card="settle"]')).toBeVisible()
     await received(page)
