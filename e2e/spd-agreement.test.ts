@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown, toasts } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -86,6 +86,32 @@ test.describe('SPD agreement', () => {
       expect(await received(page, '/code')).toHaveLength(0)
     })
   }
+
+  test.describe('a failed code check keeps the user on the identity page and says why', () => {
+    for (const [name, fault, said] of [
+      ['a refusal says the server\'s words', { code: 500, msg: '验证码已过期，请重新获取' }, '验证码已过期，请重新获取'],
+      ['a network fault says the client\'s text', { status: 502 }, '系统接口502异常'],
+      ['a refusal without words is a wrong code', { code: 500, msg: '' }, '验证码错误'],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await loginAs(page, DEMO.spdUnsigned.id)
+        await openApp(page)
+        await toIdentity(page)
+        const id = identity(page)
+        await page.evaluate((f) => window.__demo.faults.set('/hosp/hospital/sign/spd/validatePhone', { ...f, times: 1 }), fault)
+        await id.getByLabel('验证码').fill(DEMO.smsCode)
+        await id.getByRole('button', { name: '下一步' }).click()
+        await toastShown(page, said, { exact: true })
+        await expect(id.getByRole('button', { name: '下一步' })).toBeEnabled()
+        await expect(id.getByLabel('验证码')).toHaveValue(DEMO.smsCode)
+        expect((await toasts(page)).filter((t) => t.includes('验证码'))).toEqual(said.includes('验证码') ? [said] : [])
+        await expect(agreement(page)).toHaveCount(0)
+        // the next tap checks again and goes on
+        await id.getByRole('button', { name: '下一步' }).click()
+        await expect(agreement(page).getByRole('button', { name: /我已阅读并同意签订/ })).toBeVisible()
+      })
+    }
+  })
 
   test('the agreement opened without the SMS step offers no signature, and the backend refuses one too', async ({ page }) => {
     await loginAs(page, DEMO.spdUnsigned.id)
