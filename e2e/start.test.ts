@@ -8,6 +8,20 @@ const preloaded = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname.split('/').pop()!))
 const board = { tourist: '.storefront[data-variant="tourist"]', doctor: '.doctor-home', hos: '.storefront[data-variant="hos"]' }
 
+/** What an earlier session of the account left behind: its token and its user record. */
+function returningAs(page: Page, id: number, [userRole, spdStatus]: readonly [number, number]) {
+  return page.addInitScript(
+    ([id, [userRole, spdStatus]]) => {
+      if (window !== window.top || sessionStorage.getItem('e2e-returning')) return
+      sessionStorage.setItem('e2e-returning', '1')
+      localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
+      localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
+      localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
+    },
+    [id, [userRole, spdStatus]] as const,
+  )
+}
+
 test.describe('a start fetches the noted dashboard beside the entry', () => {
   const cases = [
     { name: 'a first start: the visitor\'s', as: undefined, noted: null, fetched: /^board~tourist~hos-/, shown: 'tourist' },
@@ -120,17 +134,7 @@ test.describe("a start asks each of the dashboard's first calls once", () => {
   ] as const
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      if (c.as !== undefined)
-        await page.addInitScript(
-          ([id, [userRole, spdStatus]]) => {
-            if (window !== window.top || sessionStorage.getItem('e2e-returning')) return
-            sessionStorage.setItem('e2e-returning', '1')
-            localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
-            localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
-            localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
-          },
-          [c.as, c.role] as const,
-        )
+      if (c.as !== undefined) await returningAs(page, c.as, c.role)
       await openApp(page)
       await expect(page.locator(c.shown).first()).toBeVisible()
       const asked = (await received(page)).filter((r) => (c.paths as readonly string[]).includes(r.path)).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body)}`)
@@ -160,16 +164,7 @@ test.describe('the message badge follows the server at every show and every conv
   for (const c of accounts) {
     for (const [moment, act] of moments) {
       test(`${c.name}: ${moment}`, async ({ page }) => {
-        await page.addInitScript(
-          ([id, [userRole, spdStatus]]) => {
-            if (window !== window.top || sessionStorage.getItem('e2e-returning')) return
-            sessionStorage.setItem('e2e-returning', '1')
-            localStorage.setItem('mzt:Token', JSON.stringify(`demo-token-${id}`))
-            localStorage.setItem('mzt:SET_ROLES', JSON.stringify(userRole))
-            localStorage.setItem('mzt:userInfo', JSON.stringify({ id, userRole, spdStatus, spdSignFlag: 1, subUserFlag: 0, nickName: 'x' }))
-          },
-          [c.id, c.role] as const,
-        )
+        await returningAs(page, c.id, c.role)
         await openApp(page)
         // the IM client has logged in and sent its first conversation list
         await page.waitForFunction(() => [...window.__demo.im.hub.clients].some((im) => im.loggedInAs && im.ready))
