@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown, toasts } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -355,5 +355,31 @@ for (const [name, as, route, path, label, value] of EDITS) {
     await form.getByRole('button', { name: '重新加载' }).click()
     await expect(form.getByLabel(label, { exact: true })).toHaveValue(value)
     await expect(footButton(form)).toBeVisible()
+  })
+}
+
+// an answer that holds no record to edit: nothing to send, where a blank form would be sent over the record
+const UNREAD: { name: string; as: number; route: string; path: string; data?: unknown; label: string; shows: string; told: boolean }[] = [
+  { name: 'the hospital form, an answer without its record', as: DEMO.pendingHospital.id, route: '/pages/modules/identity/hospital?type=2&isEdit=true', path: '/hosp/hospital/info', label: '医院名称', shows: '暂无内容', told: false },
+  { name: 'the hospital form, a record without its id', as: DEMO.pendingHospital.id, route: '/pages/modules/identity/hospital?type=2&isEdit=true', path: '/hosp/hospital/info', data: { name: '星河宠物医院' }, label: '医院名称', shows: '暂无内容', told: false },
+  {
+    name: 'the hospital form, an object where its pictures belong', as: DEMO.pendingHospital.id, route: '/pages/modules/identity/hospital?type=2&isEdit=true', path: '/hosp/hospital/info',
+    data: { id: 1, name: '星河宠物医院', certList: { 0: { catalog: 2, imgUrl: 'a.png' } } }, label: '医院名称', shows: '网络出错了，请刷新重试', told: true,
+  },
+  { name: 'the doctor form, an answer without its record', as: DEMO.pendingDoctor.id, route: '/pages/modules/identity/doctor?type=1&isEdit=true', path: '/hosp/doctor/detail', label: '姓名', shows: '网络出错了，请刷新重试', told: true },
+]
+
+for (const c of UNREAD) {
+  test(`${c.name}: nothing to send`, async ({ page }) => {
+    await loginAs(page, c.as)
+    await beforeStart(page, (demo, [p, data]) => demo.faults.set(p, { body: data === undefined ? { code: 200, msg: '' } : { code: 200, msg: '', data }, times: 1 }), [c.path, c.data] as const)
+    await openApp(page, c.route)
+    const form = top(page, c.route.split('?')[0]!.slice(1))
+    await expect(form.locator('.empty').getByText(c.shows, { exact: true })).toBeVisible()
+    await expect(footButton(form)).toHaveCount(0)
+    await expect(form.getByLabel(c.label, { exact: true })).toHaveCount(0)
+    if (c.told) await toastShown(page, '系统接口数据异常')
+    else expect(await toasts(page)).not.toContain('系统接口数据异常')
+    expect(await received(page, c.path)).toHaveLength(1)
   })
 }

@@ -1,6 +1,6 @@
 // Certification of doctors and hospitals, and the backend's dictionaries the forms choose from.
-import request, { orEmpty } from '@/api/request'
-import type { AddressParts, ApiResult } from '@/api/types'
+import request, { orEmpty, orNone, withLists } from '@/api/request'
+import type { AddressParts, ApiResult, WithLists } from '@/api/types'
 import type { DoctorInfo } from '@/api/doctor/doctor'
 
 /** One entry of a backend dictionary (departments, doctor titles, app switches). */
@@ -64,8 +64,9 @@ export function appleForDoctorApi(data: Partial<DoctorInfo>): ApiResult<unknown>
   return request({ url: '/hosp/doctor/apply', method: 'post', data })
 }
 
-export function getHosInformationApi(): ApiResult<HospitalInfo> {
-  return request({ url: '/hosp/hospital/info', method: 'get' })
+/** `data`: the account's record, or nothing when the server holds none. */
+export function getHosInformationApi(): ApiResult<WithLists<HospitalInfo, 'officeNameList' | 'certList'> | null> {
+  return request({ url: '/hosp/hospital/info', method: 'get', expect: orNone(withLists('object', 'officeNameList', 'certList')) })
 }
 
 export function editHosInformationApi(data: Partial<HospitalInfo> & { id: number }): ApiResult<unknown> {

@@ -6,7 +6,7 @@ import * as api from '@/api/identity/identity'
 import { dataOf } from '@/api/outcome'
 import type { DictItem, HospitalInfo } from '@/api/identity/identity'
 import type { DoctorInfo } from '@/api/doctor/doctor'
-import type { AddressParts } from '@/api/types'
+import type { AddressParts, WithLists } from '@/api/types'
 import { $on } from '@/kit/events'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 
@@ -110,8 +110,10 @@ export const useIdentityStore = defineStore('identity', {
     appleForDoctor(body: Partial<DoctorInfo>) {
       return api.appleForDoctorApi(body)
     },
-    async getHosInformation(): Promise<Partial<HospitalInfo>> {
-      return (await dataOf(api.getHosInformationApi())) ?? {}
+    /** The hospital's record; null when the server has none, or one without the id an update names. */
+    async getHosInformation(): Promise<WithLists<HospitalInfo, 'officeNameList' | 'certList'> | null> {
+      const r = await dataOf(api.getHosInformationApi())
+      return r && r.id !== undefined && r.id !== null ? r : null
     },
     editHosInformation(body: Partial<HospitalInfo> & { id: number }) {
       return api.editHosInformationApi(body)
