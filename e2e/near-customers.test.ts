@@ -1,5 +1,5 @@
 // Nearby customers and the position map, with the in-memory map and position.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, toastShown, toasts, DEMO } from './fixtures'
 
 test('the nearby owners stand on the map as pills at the position; names are text; the login stays in the app', async ({ page }) => {
   const urls: string[] = []
@@ -27,6 +27,24 @@ test('without a position the page stays empty and asks nobody', async ({ page })
   await expect(page.locator('.kit-map__pill')).toHaveCount(0)
   expect(await received(page, '/pet/petOwner/nearby/list')).toEqual([])
 })
+
+// answers that put nobody on the map: without owners nothing is said; owners of the wrong shape are a failed load
+for (const [name, body, told] of [
+  ['an answer without data', { code: 200, msg: '' }, false],
+  ['an answer without the owners', { code: 200, msg: '', data: { nearbyCount: 0 } }, false],
+  ['an object where the owners belong', { code: 200, msg: '', data: { petOwnerList: { 0: { longitude: 121.59, latitude: 31.2, nickName: '豆豆妈妈' } }, nearbyCount: 1 } }, true],
+] as const) {
+  test(`${name}: the map without owners${told ? ', and the failure said' : ', and nothing said'}`, async ({ page }) => {
+    await loginAs(page, DEMO.doctor.id)
+    await beforeStart(page, (demo, b) => demo.faults.set('/pet/petOwner/nearby/list', { body: b, times: 1 }), body)
+    await openApp(page, '/pages/nearCustomers/nearCustomers')
+    await expect.poll(async () => (await received(page, '/pet/petOwner/nearby/list')).length).toBe(1)
+    await expect(page.locator('.near__map')).toHaveAttribute('aria-busy', 'false')
+    await expect(page.locator('.kit-map__pill')).toHaveCount(0)
+    if (told) await toastShown(page, '系统接口数据异常')
+    else expect(await toasts(page)).not.toContain('系统接口数据异常')
+  })
+}
 
 test('the position map: one callout at the WGS-84 position', async ({ page }) => {
   await loginAs(page, DEMO.doctor.id)

@@ -1,6 +1,6 @@
 // Pet owners near the signed-in user, as the server decides who is near.
-import request from '@/api/request'
-import type { ApiResult } from '@/api/types'
+import request, { orEmpty, withLists } from '@/api/request'
+import type { ApiResult, WithLists } from '@/api/types'
 
 export interface NearOwner {
   longitude?: number | string
@@ -14,6 +14,7 @@ export interface NearAnswer {
   nearbyCount?: number
 }
 
-export function getNearCustomerList(data: Record<string, unknown> = {}): ApiResult<NearAnswer> {
-  return request({ url: '/pet/petOwner/nearby/list', method: 'post', data, expect: 'object' })
+/** An answer without data, or without `petOwnerList`, has nobody near. */
+export function getNearCustomerList(data: Record<string, unknown> = {}): ApiResult<WithLists<NearAnswer, 'petOwnerList'>> {
+  return request({ url: '/pet/petOwner/nearby/list', method: 'post', data, expect: orEmpty(withLists('object', 'petOwnerList')) })
 }
