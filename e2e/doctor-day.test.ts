@@ -1,8 +1,9 @@
 // The doctor's demo day seen from every screen that shows a part of it: the consultation list, the
-// detail pages and the chats agree on each consultation's state, the dashboard on the newest orders and
-// the latest review, and the message tab's badge on the unread marks of its rows, before and after reads.
+// detail pages and the chats agree on each consultation's state, the dashboard on the newest orders, the
+// latest review and this month's earnings, and the message tab's badge on the unread marks of its rows,
+// before and after reads.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, MID_MONTH } from './fixtures'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).last()
 const LIST = '/pages/consultation/consultationList'
@@ -160,3 +161,67 @@ test('the message tab\'s badge is the sum of its rows and the dashboard counts i
     was = now
   }
 })
+
+const fen = (text: string) => Math.round(Number(/[\d.]+/.exec(text)![0]) * 100)
+const yuan = (fens: number[]) => String(fens.reduce((a, b) => a + b, 0) / 100)
+const PAID = ['进行中', '待评价', '已完成']
+
+// the demo's consultations span the ten days before its start, its drug sale lies five hours back
+const MONTHS: [string, Date][] = [
+  ['in the middle of a month, every order of the demo falls in it', MID_MONTH],
+  ['in the first hours of a month, the orders of the month before stay out', new Date(2027, 0, 1, 3, 0, 0)],
+]
+
+for (const [name, at] of MONTHS) {
+  test(`this month's earnings are the consultations of the month paid for, at their fees, and its drug sales at their commissions: ${name}`, async ({ page }) => {
+    await page.clock.install({ time: at })
+    await openApp(page)
+    const month = await page.evaluate(() => { const d = new Date(); return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}` })
+    const tab = (text: string) => page.locator('.kit-tabbar__item', { hasText: text })
+
+    // every order of the list, and the fee on the detail of each paid one of the month
+    await tab('问诊').click()
+    const all = top(page, 'pages/consultation/consultationList').locator('[data-test="tab-0"]')
+    await expect(async () => {
+      await all.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await expect(all.locator('.van-list__finished-text')).toHaveText('没有更多了', { timeout: 1000 })
+    }).toPass()
+    const rows = await all.locator('.consule-item').evaluateAll((els) => els.map((e) => [e.querySelector('.consule-item__status')?.textContent, e.querySelector('.avatar-box__bottom')?.textContent?.trim()]))
+    const fees: number[] = []
+    for (const [i, [status, time]] of rows.entries()) {
+      if (!PAID.includes(String(status)) || !String(time).startsWith(month)) continue
+      await all.locator('.consule-item').nth(i).locator('.consule-item__open').click()
+      const detail = top(page, 'pages/consultation/consuleDetail')
+      await expect(detail.locator('.consulte-info__row', { hasText: '下单时间' })).toContainText(String(time))
+      fees.push(fen(await detail.locator('.consulte-info__fee').innerText()))
+      await page.evaluate(() => history.back())
+      await expect(detail).toHaveCount(0)
+    }
+
+    // the commission of each drug sale of the month, as its account movement shows it
+    await tab('消息').click()
+    await top(page, 'pages/IM-Conversation/conversation/conversation').locator('.notice-list__row', { hasText: '账户动态' }).click()
+    const movements = top(page, 'pages/notice/accountDynamics').locator('.notice-tips__row', { hasText: '佣金' })
+    await expect(movements.first()).toBeVisible()
+    const commissions: number[] = []
+    let sales = 0
+    for (let i = 0; i < (await movements.count()); i++) {
+      await movements.nth(i).click()
+      const income = top(page, 'pages/notice/accountDynamicsDeatil')
+      await expect(income.locator('.income__sum')).toContainText('订单佣金')
+      sales++
+      if ((await income.locator('.income__line', { hasText: '下单时间' }).innerText()).includes(month)) commissions.push(fen(await income.locator('.income__sum').innerText()))
+      await page.evaluate(() => history.back())
+      await expect(income).toHaveCount(0)
+    }
+    expect(sales).toBeGreaterThan(0)
+    await page.evaluate(() => history.back())
+
+    await tab('首页').click()
+    const earnings = top(page, 'pages/index/index').locator('.doctor-home__earning')
+    await expect(earnings.locator('.doctor-home__earning-num')).toHaveText([String(fees.length), String(commissions.length)])
+    await expect(earnings.locator('.doctor-home__earning-line')).toHaveText([`问诊金额¥ ${yuan(fees)}`, `佣金¥ ${yuan(commissions)}`])
+    const asked = (await received(page, '/pet/treatmentOrder/stat')).concat(await received(page, '/pet/treatmentOrder/prescriptStat'))
+    expect(asked.map((r) => r.body.doctorId)).toEqual([DEMO.doctor.id, DEMO.doctor.id])
+  })
+}

@@ -1,7 +1,7 @@
 // Funds: the account centre and its lists, debit cards (grouping, rules, masking, manage, unbind) and
 // withdrawals (amount rules, the card kept, records by state).
 import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 const fault = (page: Page, path: string, f: object) => page.evaluate(([p, x]) => window.__demo.faults.set(p, x), [path, f] as const)
@@ -15,17 +15,17 @@ test.describe('account centre', () => {
     const f = top(page, 'pages/finance/finance')
     await expect(f.locator('[data-figure="available"]')).toHaveText('1520.3')
     await expect(f.locator('.finance__figure-caption')).toHaveText(['待结算', '已结算', '优惠券', '银行卡'])
-    await expect(f.locator('.finance__figure-value')).toHaveText(['860', '23040.75', '6', '2'])
+    await expect(f.locator('.finance__figure-value')).toHaveText(['2150', '23820.81', '10', '2'])
     await expect(f.locator('.flow-row')).toHaveCount(5)
-    await expect(f.locator('.flow-row').first()).toContainText('结算进账+860')
-    await expect(f.locator('.flow-row').nth(1)).toContainText('提现出账-1000')
+    await expect(f.locator('.flow-row').first()).toContainText('结算进账+1772.37')
+    await expect(f.locator('.flow-row').nth(3)).toContainText('提现出账-1000')
     await expect(f.getByText('联系客服：400-800-6677')).toBeVisible()
     const [flows] = await received(page, '/capital/userAccount/tradeFlow/list')
     expect(flows!.body).toEqual({ pageEnable: 1, pageSize: 5, pageNum: 1, sortDirection: 'desc' })
 
     await f.getByText('查看全部').click()
     const d = top(page, 'pages/finance/financialDetail')
-    await expect(d.locator('.flow-row')).toHaveCount(6)
+    await expect(d.locator('.flow-row')).toHaveCount(12)
     expect((await received(page, '/capital/userAccount/tradeFlow/list')).at(-1)!.body).toEqual({ pageEnable: 1, pageNum: 1, pageSize: 12, sortDirection: 'desc' })
     await page.goBack()
 
@@ -56,9 +56,78 @@ test.describe('account centre', () => {
     await expect(top(page, 'pages/finance/bankCard')).toBeVisible()
     await page.goBack()
     await expect(f.locator('.finance__figure-caption')).toHaveText(['待结算', '已结算', '银行卡'])
-    await expect(f.locator('.finance__figure-value')).toHaveText(['0', '8860.5', '0'])
+    await expect(f.locator('.finance__figure-value')).toHaveText(['97.5', '1266', '0'])
     await expect(f.locator('.flow-row')).toHaveCount(5)
   })
+})
+
+test.describe('the funds tell one story', () => {
+  const cents = (text: string) => Math.round(Number(/-?[\d.]+/.exec(text.replace(/,/g, ''))![0]) * 100)
+  const total = (l: number[]) => l.reduce((a, b) => a + b, 0)
+  const byTime = (l: [string, number][]) => [...l].sort((a, b) => a[0].localeCompare(b[0]) || a[1] - b[1])
+
+  /** Scrolls a list to its last row until it says it has no more: then every row stands in it. */
+  async function everyRow(list: Locator, row: string): Promise<Locator> {
+    await expect(async () => {
+      await list.locator(row).last().scrollIntoViewIfNeeded()
+      await expect(list.locator('.van-list__finished-text')).toBeVisible({ timeout: 1000 })
+    }).toPass()
+    return list.locator(row)
+  }
+
+  const ACCOUNTS: [string, number, boolean][] = [
+    ['a doctor', DEMO.doctor.id, false],
+    ['a hospital', DEMO.hospital.id, true],
+  ]
+  for (const [name, id, hasCoupons] of ACCOUNTS) {
+    test(`${name}: each settlement total is its records' sum, each settled record came in and each withdrawal not refused went out, the newest balance is what can be withdrawn`, async ({ page }) => {
+      await loginAs(page, id)
+      await openApp(page, '/pages/finance/finance')
+      const f = top(page, 'pages/finance/finance')
+      await expect(f.locator('.flow-row').first()).toBeVisible()
+      const available = cents(await f.locator('[data-figure="available"]').innerText())
+      const strip = (key: string) => f.locator(`[data-figure="${key}"] .finance__figure-value`).innerText().then(cents)
+      const [unsettled, settled] = [await strip('unsettledAmount'), await strip('settledAmount')]
+
+      await f.locator('[data-figure="unsettledAmount"]').click()
+      const b = top(page, 'pages/finance/billingDetail')
+      const half = (text: string) => b.getByRole('tab', { name: new RegExp(text) })
+      await expect(half('待结算金额')).toHaveAttribute('aria-selected', 'true')
+      const pending = await (await everyRow(b, '.billing__row')).locator('.billing__money').allInnerTexts()
+      await half('已结算金额').click()
+      await expect(b.locator('.billing__label').first()).toHaveText('已结算')
+      const done = await (await everyRow(b, '.billing__row')).evaluateAll((els) => els.map((e) => [e.querySelector('.billing__time')!.textContent!, e.querySelector('.billing__money')!.textContent!] as [string, string]))
+      const heads = (await b.locator('.billing__amount').allInnerTexts()).map(cents)
+      expect(heads).toEqual([unsettled, settled])
+      expect([total(pending.map(cents)), total(done.map(([, a]) => cents(a)))]).toEqual(heads)
+      await page.goBack()
+
+      await f.getByText('资金变动明细').click()
+      const flows = await (await everyRow(top(page, 'pages/finance/financialDetail'), '.flow-row')).evaluateAll((els) => els.map((e) => [...e.querySelectorAll('span')].map((s) => s.textContent!)))
+      await page.goBack()
+      const ins = flows.filter(([kind]) => kind === '结算进账').map(([, amount, time]): [string, number] => [time!, cents(amount!)])
+      const outs = flows.filter(([kind]) => kind === '提现出账').map(([, amount, time]): [string, number] => [time!, -cents(amount!)])
+      expect(byTime(ins)).toEqual(byTime(done.map(([t, a]) => [t, cents(a)])))
+      // each balance is the one before it with the trade on it
+      const lefts = flows.map(([, , , left]) => cents(left!))
+      expect(lefts[0]).toBe(available)
+      flows.slice(0, -1).forEach(([, amount], i) => expect(lefts[i]! - cents(amount!)).toBe(lefts[i + 1]))
+
+      await f.getByRole('button', { name: '提现明细' }).click()
+      const records = await (await everyRow(top(page, 'pages/finance/withdrawalDetail'), '.records__row')).evaluateAll((els) => els.map((e) => [...e.querySelectorAll('p, .records__state')].map((s) => s.textContent!)))
+      await page.goBack()
+      const withdrawn = records.filter((r) => r.at(-1) !== '拒绝提现').map((r): [string, number] => [r[1]!.replace('提现时间:', ''), cents(r[0]!)])
+      expect(byTime(outs)).toEqual(byTime(withdrawn))
+
+      if (hasCoupons) {
+        const coupons = await strip('couponCount')
+        await f.locator('[data-figure="couponCount"]').click()
+        const c = top(page, 'pages/modules/coupon/coupon')
+        await expect(c.locator('.coupon-card').first()).toBeVisible()
+        await expect(c.locator('.coupon-card')).toHaveCount(coupons / 100)
+      }
+    })
+  }
 })
 
 test.describe('bank cards', () => {

@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, toasts, toastShown, pullDown as fingerPull, DEMO } from './fixtures'
+import { test, expect, openApp, loginAs, received, toasts, toastShown, pullDown as fingerPull, DEMO, MID_MONTH } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const home = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
@@ -88,6 +88,8 @@ test.describe('the home tab follows the role', () => {
   })
 
   test('a doctor sees the header, the unread badge, the orders, this month\'s earnings and the latest review', async ({ page }) => {
+    // every consultation of the demo falls in this month
+    await page.clock.install({ time: MID_MONTH })
     await loginAs(page, DEMO.doctor.id)
     await openApp(page)
     const h = home(page)
@@ -98,7 +100,7 @@ test.describe('the home tab follows the role', () => {
     await expect(h.getByText('最新问诊')).toBeVisible()
     await expect(h.locator('.consule-item__name')).toHaveText(['豆豆妈妈', '球球爸爸', '咪咪主人'])
     await expect(h.getByText('没有解决问题')).toBeVisible()
-    await expect(h.locator('.doctor-home__earning-num')).toHaveText(['18', '6'])
+    await expect(h.locator('.doctor-home__earning-num')).toHaveText(['10', '1'])
     // the owner's description is shown, its script and event attributes never run
     expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
     const [stat] = await received(page, '/pet/treatmentOrder/stat')

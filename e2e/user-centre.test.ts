@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const ME = '/pages/user/user'
@@ -89,6 +89,8 @@ test.describe('the user centre of a hospital', () => {
 test.describe('the user centre of a doctor', () => {
   test('header, totals, the funds strip format and the entries', async ({ page }) => {
     await loginAs(page, DEMO.doctor.id)
+    // nothing waits for settlement
+    await beforeStart(page, (demo, id) => void (demo.finance.settlements = demo.finance.settlements.filter((s) => s.userId !== id || s.settlementStatus !== 1)), DEMO.doctor.id)
     await openApp(page, ME)
     const m = me(page)
     await expect(m.locator('.doctor-nav__name')).toHaveText('李青 医生')

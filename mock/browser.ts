@@ -25,6 +25,7 @@ import { MemoryPlayer, setAudioFactory } from '@/kit/services/audio'
 import { createMemoryMap, setMapService } from '@/kit/services/map'
 import { MemoryNotifications, setNotifications, type NoticePermission } from '@/kit/services/notifications'
 import { notices } from './data/notice'
+import { finance } from './data/finance'
 
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -88,6 +89,8 @@ function createDemo(location: ReturnType<typeof createFakeLocation>, map: Return
     clinic: { consult, rx },
     /** the notices of every account by business type */
     notices,
+    /** settlement records, withdrawals and debit cards of every account */
+    finance,
     /** an in-memory notification permission: its state, and what the user answers when asked */
     useNotifications(state: NoticePermission, answer: 'granted' | 'denied' | 'default' = 'granted') {
       const n = new MemoryNotifications(state, answer)

@@ -107,12 +107,13 @@ function seedHospitals(): DemoHospitalInfo[] {
 }
 
 function seedCapital(): Record<number, DemoCapital> {
+  // what each account can withdraw; its settled and unsettled totals are its settlement records'
   return {
     // the doctor has no card yet: the backend leaves the count out
-    1001: { availableAmount: 12345.6, unsettledAmount: 0, settledAmount: 8860.5, couponCount: 0 },
-    1006: { availableAmount: 0, unsettledAmount: 120, settledAmount: 360, couponCount: 0, bankCardCount: 0 },
-    1002: { availableAmount: 1520.3, unsettledAmount: 860, settledAmount: 23040.75, couponCount: 6, bankCardCount: 2 },
-    1003: { availableAmount: 300, unsettledAmount: 1200.5, settledAmount: 5400, couponCount: 0, bankCardCount: 1 },
+    1001: { availableAmount: 12345.6 },
+    1006: { availableAmount: 0, bankCardCount: 0 },
+    1002: { availableAmount: 1520.3, bankCardCount: 2 },
+    1003: { availableAmount: 300, bankCardCount: 1 },
   }
 }
 

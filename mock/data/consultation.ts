@@ -140,6 +140,9 @@ export function expireRequests(now = Date.now()): void {
   }
 }
 
+/** Orders the owner paid for and kept: in progress, waiting for a review, done. */
+export const isPaid = (o: DemoOrder) => o.orderType === 1 || o.orderType === 2 || o.orderType === 3
+
 /** A doctor's orders as they now stand, the newest first. */
 export function doctorOrders(doctorId: number): DemoOrder[] {
   expireRequests()

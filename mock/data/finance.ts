@@ -1,10 +1,10 @@
-// Demo data of the funds area: trade flows, settlement records, withdrawals, the banks and each
-// account's debit cards.
+// Demo data of the funds area: settlement records, withdrawals, the banks and each account's debit
+// cards; the trade flows and the settled and unsettled totals are drawn from the records.
 import { onReset } from '../db'
 
 export interface DemoTradeFlow {
   id: number
-  userId: number
+  /** 1 settlement income; 2 a withdrawal */
   tradeType: number
   tradeAmount: number
   tradeTime: string
@@ -67,22 +67,6 @@ export const banks: DemoBank[] = [
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: number, h = 10) => `2026-12-${pad(d)} ${pad(h)}:30:00`
 
-function seedFlows(): DemoTradeFlow[] {
-  const rows: DemoTradeFlow[] = []
-  let id = 50000
-  // newest first: settlement income and withdrawals of the doctor, then of the hospital
-  const add = (userId: number, list: [type: number, amount: number, day: number][], start: number) => {
-    let left = start
-    for (const [tradeType, tradeAmount, d] of list) {
-      rows.push({ id: ++id, userId, tradeType, tradeAmount, tradeTime: day(d), amountLeft: Math.round(left * 100) / 100 })
-      left -= tradeType === 1 ? tradeAmount : -tradeAmount
-    }
-  }
-  add(1001, [[1, 120, 30], [1, 88.5, 29], [2, 500, 28], [1, 60, 27], [1, 45.2, 26], [1, 300, 25], [2, 1000, 24], [1, 99, 23], [1, 150, 22], [1, 75, 21], [1, 42, 20], [2, 200, 19], [1, 66, 18], [1, 210, 17]], 12345.6)
-  add(1002, [[1, 860, 30], [2, 1000, 27], [1, 420.3, 25], [1, 1200, 22], [2, 3000, 18], [1, 980, 15]], 1520.3)
-  return rows
-}
-
 function seedSettlements(): DemoSettlement[] {
   const rows: DemoSettlement[] = []
   let id = 51000
@@ -122,7 +106,6 @@ function seedCards(): DemoCard[] {
 }
 
 const seed = () => ({
-  flows: seedFlows(),
   settlements: seedSettlements(),
   withdraws: seedWithdraws(),
   cards: seedCards(),
@@ -133,3 +116,30 @@ export const finance = seed()
 onReset(() => Object.assign(finance, seed()))
 
 export const bankOf = (code: string) => banks.find((b) => b.bankCode === code)
+
+const fen = (v: number) => Math.round(v * 100) / 100
+
+/** What an account's settlement records of one state (1 unsettled, 2 settled) add up to. */
+export function settledSum(userId: number, status: 1 | 2): number {
+  return fen(finance.settlements.filter((s) => s.userId === userId && s.settlementStatus === status).reduce((t, s) => t + s.amount, 0))
+}
+
+/**
+ * An account's trade flows, the newest first: each settled record came in, each withdrawal not refused
+ * went out; the balance after the newest is what can be withdrawn now.
+ */
+export function flowsOf(userId: number, available: number): DemoTradeFlow[] {
+  const ins = finance.settlements
+    .filter((s) => s.userId === userId && s.settlementStatus === 2)
+    .map((s) => ({ id: s.id, tradeType: 1, tradeAmount: s.amount, tradeTime: s.finishTime }))
+  const outs = finance.withdraws
+    .filter((w) => w.userId === userId && w.status !== 2)
+    .map((w) => ({ id: w.id, tradeType: 2, tradeAmount: w.amount, tradeTime: w.createTime }))
+  const rows = [...ins, ...outs].sort((a, b) => b.tradeTime.localeCompare(a.tradeTime) || b.id - a.id)
+  let left = available
+  return rows.map((r) => {
+    const row = { ...r, amountLeft: fen(left) }
+    left += r.tradeType === 1 ? -r.tradeAmount : r.tradeAmount
+    return row
+  })
+}

@@ -1,5 +1,4 @@
-// Demo data of the dashboards: banners, hot words, goods groups, SPD goods, SPD figures and bills,
-// and the doctor's home content.
+// Demo data of the dashboards: banners, hot words, goods groups, SPD goods, SPD figures and bills.
 import { onReset } from '../db'
 import { spd, spdRow } from './spd'
 import { linesAmount, seedSettleLines } from './spdBill'
@@ -99,11 +98,6 @@ export const spdFigures: Record<number, { stats: Record<string, number>; cycle: 
     stats: { todayQuantity: 0, todayAmount: 0, currMonthQuantity: 0, currMonthAmount: 0, stockQuantity: 0, stockAmount: 0, consumedQuantity: 0, consumedAmount: 0 },
     cycle: { waitPayAmount: 0, waitPayBeginDate: '', waitPayEndDate: '', waitSettlementAmount: 0, nextCycleBeginDate: '2026-12-01', nextCycleEndDate: '2026-12-31' },
   },
-}
-
-/** earnings of the month: consultations and prescription sales, by doctor id */
-export const doctorEarnings: Record<number, { treatment: { totalCount: number; totalAmount: number }; prescript: { totalCount: number; totalAmount: number } }> = {
-  1001: { treatment: { totalCount: 18, totalAmount: 540 }, prescript: { totalCount: 6, totalAmount: 86.4 } },
 }
 
 export const home = {

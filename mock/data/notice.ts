@@ -112,6 +112,12 @@ function seedDrugOrders(t0: number): DemoDrugOrder[] {
   ]
 }
 
+/** What the doctor earns on a drug order: rate × price of each catalogue drug, for every piece bought. */
+export function commissionOf(o: DemoDrugOrder): number {
+  const fen = o.cartInfo.reduce((t, l) => t + (l.drugInfo.id === undefined ? 0 : l.drugInfo.price * 100 * l.drugInfo.commissionRate * l.cartNum), 0)
+  return Math.round(fen) / 100
+}
+
 export const notices = { rows: [] as DemoNotice[], drugOrders: [] as DemoDrugOrder[], nextId: () => nextId++ }
 
 function seed() {

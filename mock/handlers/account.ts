@@ -3,7 +3,8 @@
 // full takes its entry over), agreements, feedback, avatar, phone, password, closure, sub-accounts.
 import { db, tokenFor } from '../db'
 import { shop } from '../data/mall'
-import { account, protocols } from '../data/account'
+import { account, protocols, type DemoCapital } from '../data/account'
+import { settledSum } from '../data/finance'
 import { consult } from '../data/consultation'
 import { cardCount } from './finance'
 import { demo, fail, ok, page } from '../util'
@@ -11,11 +12,16 @@ import { demo, fail, ok, page } from '../util'
 const MOBILE = /^1\d{10}$/
 
 export const handlers = [
+  // the totals are those of the account's settlement records, the coupons those it holds unused
   demo.get('/capital/settlement/amount', ({ user: u }) => {
-    const capital = { ...(account.capital[u.id] ?? { availableAmount: 0, unsettledAmount: 0, settledAmount: 0, couponCount: 0 }) }
+    const kept = account.capital[u.id]
+    const capital: DemoCapital = {
+      availableAmount: kept?.availableAmount ?? 0, unsettledAmount: settledSum(u.id, 1), settledAmount: settledSum(u.id, 2),
+      couponCount: shop.coupons.filter((c) => c.userId === u.id && c.usedStatus === 'unused').length,
+    }
     // a backend that never counted cards for the account leaves the count out
     const cards = cardCount(u.id)
-    if (cards || capital.bankCardCount !== undefined || !account.capital[u.id]) capital.bankCardCount = cards
+    if (cards || kept?.bankCardCount !== undefined || !kept) capital.bankCardCount = cards
     return ok(capital)
   }),
 

@@ -1,6 +1,6 @@
 // The funds area: trade flows, settlements, withdrawals, banks and debit cards.
 import { account } from '../data/account'
-import { bankOf, banks, finance, type DemoCard } from '../data/finance'
+import { bankOf, banks, finance, flowsOf, type DemoCard } from '../data/finance'
 import { demo, fail, ok, page } from '../util'
 
 const MOBILE = /^1\d{10}$/
@@ -27,9 +27,9 @@ export const cardCount = (userId: number) => finance.cards.filter((c) => c.userI
 
 export const handlers = [
   demo.post('/capital/userAccount/tradeFlow/list', ({ user: u, body: q }) => {
-    const rows = finance.flows.filter((f) => f.userId === u.id)
+    const rows = flowsOf(u.id, account.capital[u.id]?.availableAmount ?? 0)
     if (q.sortDirection === 'asc') rows.reverse()
-    return ok(page(rows.map(({ userId: _u, ...r }) => r), q))
+    return ok(page(rows, q))
   }),
 
   demo.post('/capital/settlement/hosp/list', ({ user: u, body: q }) => {
@@ -42,7 +42,7 @@ export const handlers = [
 
   demo.post('/capital/withdraw/apply', ({ user: u, body: b }) => {
     const amount = b.amount
-    const capital = (account.capital[u.id] ??= { availableAmount: 0, unsettledAmount: 0, settledAmount: 0, couponCount: 0 })
+    const capital = (account.capital[u.id] ??= { availableAmount: 0 })
     const available = capital.availableAmount ?? 0
     if (typeof amount !== 'number' || !Number.isFinite(amount)) return fail('请输入提现金额')
     if (Math.round(amount * 100) !== amount * 100) return fail('提现金额保留两位有效数值')
@@ -52,7 +52,6 @@ export const handlers = [
     if (!card) return fail('请选择提现的银行卡')
     capital.availableAmount = Math.round((available - amount) * 100) / 100
     finance.withdraws.unshift({ id: ++finance.nextId, userId: u.id, amount, createTime: now(), cardNo: card.cardNo, bankCardId: card.id, status: 0 })
-    finance.flows.unshift({ id: ++finance.nextId, userId: u.id, tradeType: 2, tradeAmount: amount, tradeTime: now(), amountLeft: capital.availableAmount })
     return ok(null, '申请成功')
   }),
 

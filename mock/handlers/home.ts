@@ -1,9 +1,10 @@
 // The dashboards: banners, goods groups and their goods, SPD figures and notices, the doctor's home.
 import { db, type DemoUser } from '../db'
 import { afterSales } from '../data/afterSales'
-import { doctorOrders } from '../data/consultation'
+import { doctorOrders, isPaid } from '../data/consultation'
 import { goodsOf, goodsRow } from '../data/mall'
-import { banners, doctorEarnings, home, owedOf, spdFigures } from '../data/home'
+import { banners, home, owedOf, spdFigures } from '../data/home'
+import { commissionOf, notices } from '../data/notice'
 import { reviews } from '../data/treatmentComment'
 import { localStamp, spdStock } from '../data/spdStock'
 import { demo, fail, ok, page } from '../util'
@@ -128,12 +129,19 @@ export const handlers = [
     return ok({ commentList: mine.slice(0, 1).map((r) => ({ ...r })), goodCommentRatio: mine.length ? Math.round((100 * nice) / mine.length) : 0 })
   }),
 
+  // this month's earnings: the consultations paid for and the drugs sold on the doctor's prescriptions
   ...(['/pet/treatmentOrder/stat', '/pet/treatmentOrder/prescriptStat'] as const).map((path) =>
-    demo.post(path, ({ body: q }) => {
+    demo.post(path, ({ user, body: q }) => {
       if (!q.beginTime || !q.endTime || !q.doctorId) return fail('缺少统计条件')
-      const e = doctorEarnings[Number(q.doctorId)]
-      const stat = path.endsWith('prescriptStat') ? e?.prescript : e?.treatment
-      return ok(stat ?? { totalCount: 0, totalAmount: 0 })
+      if (Number(q.doctorId) !== user.id) return fail('无权查看')
+      const within = (time: unknown) => {
+        const day = String(time).slice(0, 10)
+        return day >= String(q.beginTime) && day <= String(q.endTime)
+      }
+      const earned = path.endsWith('prescriptStat')
+        ? notices.drugOrders.filter((o) => o.userId === user.id && within(o.createTime)).map(commissionOf)
+        : doctorOrders(user.id).filter((o) => isPaid(o) && within(o.createTime)).map((o) => Number(o.amount))
+      return ok({ totalCount: earned.length, totalAmount: fen(earned.reduce((t, v) => t + v, 0)) })
     }),
   ),
 ]
