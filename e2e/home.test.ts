@@ -105,10 +105,7 @@ test.describe('the home tab follows the role', () => {
     expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
     const [stat] = await received(page, '/pet/treatmentOrder/stat')
     const [presc] = await received(page, '/pet/treatmentOrder/prescriptStat')
-    const now = new Date()
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
-    for (const r of [stat!, presc!]) expect(r.body).toEqual({ beginTime: `${month}-01`, endTime: `${month}-${last}`, doctorId: DEMO.doctor.id })
+    for (const r of [stat!, presc!]) expect(r.body).toEqual({ beginTime: '2027-01-01', endTime: '2027-01-31', doctorId: DEMO.doctor.id })
   })
 
   test('the doctor\'s online switch changes only after the server accepted', async ({ page }) => {
