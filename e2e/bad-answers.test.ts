@@ -158,3 +158,42 @@ test.describe('an object where a list belongs', () => {
     expect(await received(page, '/index/doctor/commentList')).toEqual([])
   })
 })
+
+test.describe('an object where a list is drawn', () => {
+  // each would throw while drawing; the wrong shape is a failed load where it arrives, said once
+  const CASES: { name: string; as: number; route: string; path: string; data: unknown; open?: (page: Page) => Promise<void>; failed: boolean }[] = [
+    {
+      name: 'the category tab, second-level entries', as: DEMO.hospital.id, route: '/pages/category/category', path: '/mall/goods/category/sys/treeList',
+      data: [{ id: 1, title: '医疗耗材', children: { 0: { id: 11, title: '注射输液' } } }], failed: true,
+    },
+    {
+      name: 'the chosen goods of a category, its siblings', as: DEMO.spdBuyer.id, route: '/pages/modules/spd/shopping/list?id=112&parentId=11', path: '/mall/goods/category/sys/treeList',
+      data: [{ id: 1, title: '医疗耗材', children: [{ id: 11, title: '注射输液', children: { 0: { id: 112, title: '输液器' } } }] }], failed: false,
+    },
+    {
+      name: 'the SPD after-sales list, the lines of a row', as: DEMO.spdHospital.id, route: '/pages/modules/spd/spdRefund/spdRefundList?state=0', path: '/spd/purchRefund/list',
+      data: { list: [{ id: 1, refundStatus: 0, applyTime: '2026-12-30 10:00:00', detailResponses: { 0: { goodsName: '输液器', quantity: 1, moneyCount: 1 } } }], total: 1 }, failed: true,
+    },
+    {
+      name: 'the cart\'s spec sheet, the specs of a sku', as: DEMO.hospital.id, route: '/pages/cart/cart', path: '/mall/goods/simpInfo',
+      data: { id: 5001, supplierId: 3001, title: '一次性输液器', retailPrice: 12.5, marketPrice: 15, skuList: [{ id: 1, specValues: '10ml', specList: { 0: '10ml' }, retailPrice: 12.5, marketPrice: 15 }] },
+      open: async (page) => {
+        await page.locator('.cart__line[data-line="8001"] .cart__spec').click()
+      },
+      failed: false,
+    },
+  ]
+  for (const c of CASES) {
+    test(`${c.name}: a failed load, said`, async ({ page }) => {
+      await loginAs(page, c.as)
+      await beforeStart(page, (demo, [p, data]) => demo.faults.set(p, { body: { code: 200, msg: '', data }, times: 1 }), [c.path, c.data] as const)
+      await openApp(page, c.route)
+      await c.open?.(page)
+      await toastShown(page, '系统接口数据异常')
+      expect(await received(page, c.path)).toHaveLength(1)
+      const p = top(page, c.route.split('?')[0]!.slice(1))
+      if (c.failed) await expect(p.getByRole('alert')).toHaveText('网络出错了，请刷新重试')
+      await expect(page.locator('.sku__title')).toBeHidden()
+    })
+  }
+})

@@ -2,7 +2,7 @@
 import request from '@/api/request'
 import type { ApiResult } from '@/api/types'
 import type { GoodsListRow } from '@/api/goods/goods'
-import type { CategoryNode } from '@/api/supplier/supplier'
+import { CATEGORY_TREE, type CategoryTree } from '@/api/supplier/supplier'
 
 export interface BrandRow {
   id: string | number
@@ -30,8 +30,8 @@ export function brand(data: { name: string; chosenType: 0 | 1; pageEnable: 0; pa
 export function brandInfo(params: { brandId: string | number }): ApiResult<string> {
   return request({ url: '/mall/brand/chosen/Info', method: 'get', params })
 }
-export function brandCategory(params: { chosenBrandId: string | number }): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/brand/chosen/category', method: 'get', params, expect: 'array' })
+export function brandCategory(params: { chosenBrandId: string | number }): ApiResult<CategoryTree> {
+  return request({ url: '/mall/brand/chosen/category', method: 'get', params, expect: CATEGORY_TREE })
 }
 export function shopBrandGoods(data: BrandGoodsQuery): ApiResult<{ list: GoodsListRow[] }> {
   return request({ url: '/mall/brand/chosen/searchMall', method: 'post', data, expect: 'page' })

@@ -1,8 +1,8 @@
 // The account's mall cart, kept by the server.
-import request from '@/api/request'
+import request, { withLists } from '@/api/request'
 import { warmable } from '@/api/warm'
-import type { ApiResult } from '@/api/types'
-import type { ProductDetail } from '@/api/goods/goods'
+import type { ApiResult, WithLists } from '@/api/types'
+import type { GoodsSku, ProductDetail } from '@/api/goods/goods'
 
 export interface CartLine {
   id: string | number
@@ -43,7 +43,7 @@ export interface AddCartParams {
   supplierName: ''
 }
 
-export const getCartList = warmable('getCartList', (): ApiResult<CartGroup[]> => request({ url: '/mall/cart/list', method: 'get', expect: 'array' }))
+export const getCartList = warmable('getCartList', (): ApiResult<CartGroup[]> => request({ url: '/mall/cart/list', method: 'get', expect: withLists('array', 'skuList') }))
 export function addCart(data: AddCartParams): ApiResult<unknown> {
   return request({ url: '/mall/cart/add', method: 'post', data })
 }
@@ -54,8 +54,13 @@ export function delCart(ids: (string | number)[]): ApiResult<unknown> {
 export function incCart(data: { id: string | number; inc: number }): ApiResult<unknown> {
   return request({ url: '/mall/cart/inc', method: 'post', data })
 }
-export function getGoodsSimpInfo(params: { goodsId: string | number }): ApiResult<ProductDetail> {
-  return request({ url: '/mall/goods/simpInfo', method: 'get', params, expect: 'object' })
+/** A sku of the cart's spec sheet: its spec values as a list. */
+export type SheetSku = WithLists<GoodsSku, 'specList'>
+/** A goods as the cart's spec sheet offers it. */
+export type SheetGoods = ProductDetail & { skuList: SheetSku[] }
+
+export function getGoodsSimpInfo(params: { goodsId: string | number }): ApiResult<SheetGoods> {
+  return request({ url: '/mall/goods/simpInfo', method: 'get', params, expect: withLists('object', 'skuList', 'skuList.specList') })
 }
 export function replaceCartSku(data: { cartId: string | number; newSkuId: string | number }): ApiResult<unknown> {
   return request({ url: '/mall/cart/replace', method: 'post', data })

@@ -1,6 +1,7 @@
 // The points area: balance, categories and products, exchange orders, tracking and the points history.
 import request, { withLists } from '@/api/request'
 import type { ApiResult, PageResult, WithLists } from '@/api/types'
+import { PARCEL_STEPS } from '@/api/order/order'
 
 type Id = number | string
 
@@ -70,6 +71,7 @@ export type OrderExpress = {
   expressCode?: string
   expressName?: string
   subTrackList?: { dateTime: string; trackTitle: string; checkFlag?: number }[]
+  logisticDataResponseList?: { ftime?: string; context?: string; checkFlag?: number }[]
 }
 
 export interface ScoreRecord {
@@ -138,8 +140,8 @@ export function getIntegralOrderInfo(id: Id): ApiResult<WithLists<PointsOrder, '
   return request({ url: '/points/order/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: withLists('object', 'detailDtos') })
 }
 
-export function getOrderLogistics(id: Id): ApiResult<WithLists<OrderExpress, 'subTrackList'>> {
-  return request({ url: '/points/orderExpress/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: withLists('object', 'subTrackList') })
+export function getOrderLogistics(id: Id): ApiResult<WithLists<OrderExpress, 'subTrackList' | 'logisticDataResponseList'>> {
+  return request({ url: '/points/orderExpress/get/info/' + encodeURIComponent(String(id)), method: 'get', expect: withLists('object', ...PARCEL_STEPS) })
 }
 
 export function getIntegralHistory(data: Paging & MonthRange & { type: string; userId: Id | undefined }): ApiResult<PageResult<ScoreRecord>> {

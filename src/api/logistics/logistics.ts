@@ -1,22 +1,19 @@
 // Tracking of return parcels: a mall refund's and an SPD after-sales record's.
 import request, { orNone, withLists } from '@/api/request'
-import type { ApiResult, WithLists } from '@/api/types'
-import type { OrderExpress } from '@/api/order/order'
+import type { ApiResult } from '@/api/types'
+import { PARCEL_STEPS, type Parcel } from '@/api/order/order'
 
 type Id = string | number
 
-// a return parcel carries its steps in either form
-const TRACKS = ['subTrackList', 'logisticDataResponseList']
-type ReturnParcel = WithLists<OrderExpress, 'subTrackList' | 'logisticDataResponseList'>
 
 /** `data`: the return parcel of a mall refund, or nothing before one was sent. */
-export function getMallLogistics(data: { orderId: Id; orderType: 4 }): ApiResult<ReturnParcel | null> {
-  return request({ url: '/mall/orderExpress/queryByOrder', method: 'post', data, expect: orNone(withLists('object', ...TRACKS)) })
+export function getMallLogistics(data: { orderId: Id; orderType: 4 }): ApiResult<Parcel | null> {
+  return request({ url: '/mall/orderExpress/queryByOrder', method: 'post', data, expect: orNone(withLists('object', ...PARCEL_STEPS)) })
 }
 
 /** `data`: the return parcels of an SPD after-sales record. */
-export function getSpdLogistics(data: { orderId: Id }): ApiResult<ReturnParcel[]> {
-  return request({ url: '/spd/purchRefund/express', method: 'post', data, expect: withLists('array', ...TRACKS) })
+export function getSpdLogistics(data: { orderId: Id }): ApiResult<Parcel[]> {
+  return request({ url: '/spd/purchRefund/express', method: 'post', data, expect: withLists('array', ...PARCEL_STEPS) })
 }
 
 /** Carriers that a return parcel can be sent with: the tracking service's carrier code and its name. */

@@ -164,6 +164,10 @@ export interface OrderExpress {
   [k: string]: unknown
 }
 
+/** The two forms a parcel's steps come in: the carrier's, and the tracking service's own. */
+export const PARCEL_STEPS = ['subTrackList', 'logisticDataResponseList']
+export type Parcel = WithLists<OrderExpress, 'subTrackList' | 'logisticDataResponseList'>
+
 /** A refunded order line of a refund record. */
 export interface RefundLine extends OrderItem {
   refundAmount?: number
@@ -279,7 +283,9 @@ export function getOrderGoodsList(data: { orderId: Id; pageEnable: 0; pageNum: 1
 export function coutRefundAmount(orderDetailIds: Id[]): ApiResult<number> {
   return request({ url: '/mall/refundOrder/refundAmount', method: 'post', data: orderDetailIds })
 }
-export function getRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<RefundOrder>> {
+/** A refund as the list hands it: its lines a list. */
+export type ListedRefund = WithLists<RefundOrder, 'detailList'>
+export function getRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<ListedRefund>> {
   return request({ url: '/mall/refundOrder/list', method: 'post', data, expect: withLists('page', 'detailList') })
 }
 export function getRefundDetail(params: { id: Id }): ApiResult<WithLists<RefundOrder, 'refundOrderDetailList'>> {
@@ -310,8 +316,8 @@ export function getOrderExpressList(data: { orderId: Id; pageEnable: 0; pageNum:
   return request({ url: '/mall/orderExpress/list', method: 'post', data, expect: withLists('page', 'orderDetailList') })
 }
 /** A parcel not known yet reads as one without steps. */
-export function getOrderExpressDetail(params: { id: Id }): ApiResult<WithLists<OrderExpress, 'subTrackList'>> {
-  return request({ url: '/mall/orderExpress/info', method: 'get', params, expect: orEmpty(withLists('object', 'subTrackList')) })
+export function getOrderExpressDetail(params: { id: Id }): ApiResult<Parcel> {
+  return request({ url: '/mall/orderExpress/info', method: 'get', params, expect: orEmpty(withLists('object', ...PARCEL_STEPS)) })
 }
 export function orderNotice(params: { orderId: Id; templateCode: 310 }): ApiResult<unknown> {
   return request({ url: '/mall/order/notice', method: 'get', params })
@@ -320,7 +326,7 @@ export function checkNewOrderNo(data: { outTradeNo: string; payMode: number }): 
   return request({ url: '/sys/allinpay/checkOrderStatus', method: 'post', data })
 }
 export function getSPDRefundList(data: { refundStatus: number | null; pageSize: number; pageEnable: 1; pageNum: number }): ApiResult<PageResult<Body>> {
-  return request({ url: '/spd/purchRefund/list', method: 'post', data, expect: 'page' })
+  return request({ url: '/spd/purchRefund/list', method: 'post', data, expect: withLists('page', 'detailResponses') })
 }
 export function applyRefundSPD(data: Body): ApiResult<unknown> {
   return request({ url: '/spd/purchRefund/add', method: 'post', data })

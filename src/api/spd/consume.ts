@@ -1,7 +1,7 @@
 // Consumption of the SPD shelf: totals, the split by second-level category, the daily series, the goods
 // ranking and the consumed goods codes.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 
 type Body = Record<string, unknown>
 
@@ -26,8 +26,12 @@ export function consumeList(data: Body): ApiResult<PageResult<ConsumeRecord>> {
 export function consumeRank(data: Body): ApiResult<PageResult<{ goodsName?: string; countNum?: number }>> {
   return request({ url: '/spd/hospital/consume/rank', method: 'post', data, expect: 'page' })
 }
-export function consumeDateState(data: Body): ApiResult<{ dataPointList?: { xaxis?: string; yaxis?: number }[]; total?: number }> {
-  return request({ url: '/spd/hospital/consume/dateState', method: 'post', data, expect: 'object' })
+export interface DailyConsumption {
+  dataPointList?: { xaxis?: string; yaxis?: number }[]
+  total?: number
+}
+export function consumeDateState(data: Body): ApiResult<WithLists<DailyConsumption, 'dataPointList'>> {
+  return request({ url: '/spd/hospital/consume/dateState', method: 'post', data, expect: withLists('object', 'dataPointList') })
 }
 export function twoCategoryState(data: Body): ApiResult<{ twoLevelCategoryName?: string; totalCount?: number }[]> {
   return request({ url: '/spd/hospital/consume/twoCategoryState', method: 'post', data, expect: 'array' })

@@ -2,7 +2,8 @@
 // and batches, targets, pausing and resuming replenishment, the shelf's category tree, near-expiry
 // rows, consumption amounts, spreadsheet exports, shelf statistics and one-click selection.
 import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
+import { CATEGORY_TREE } from '@/api/supplier/supplier'
 import { BaseUrl } from '@/common/config'
 
 type Id = string | number
@@ -132,8 +133,8 @@ export function sureSetTarget(data: TargetBody): ApiResult<unknown> {
 export function changeSpdDockwareShopStatusApi(data: { hospitalId: unknown; skuId: Id; status: 0 | 1 }): ApiResult<unknown> {
   return request({ url: '/spd/hospital/goods/shelf', method: 'post', data })
 }
-export function LevelTreeList(params: { status: 0 }): ApiResult<CategoryNode[]> {
-  return request({ url: '/spd/hospital/goods/twoLevelTreeList', method: 'get', params, expect: 'array' })
+export function LevelTreeList(params: { status: 0 }): ApiResult<WithLists<CategoryNode, 'children'>[]> {
+  return request({ url: '/spd/hospital/goods/twoLevelTreeList', method: 'get', params, expect: CATEGORY_TREE })
 }
 export function getDeadlineShopListApi(data: Record<string, unknown>): ApiResult<PageResult<NearExpireRow>> {
   return request({ url: '/spd/hospital/goods/nearExpirePage', method: 'post', data, expect: 'page' })

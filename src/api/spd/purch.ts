@@ -1,7 +1,7 @@
 // The hospital's purchase list, the pending cycle bill and the minimum amount, with the few shelf and
 // favourite calls the purchase-list screens need.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 import type { SpdGoodsDetail } from '@/api/spd/goods'
 import type { DockwareGoods } from '@/api/spd/dockware'
 
@@ -90,8 +90,8 @@ export function purchCancel(params: { purchId: Id; hospitalId: Id | null | undef
 export function amountLimit(): ApiResult<number | string | null> {
   return request({ url: '/spd/purch/amountLimit', method: 'get' })
 }
-export function detailGoodsId(goodsId: Id): ApiResult<SpdGoodsDetail> {
-  return request({ url: path('/spd/goods/detail/', goodsId), method: 'get', expect: 'object' })
+export function detailGoodsId(goodsId: Id): ApiResult<WithLists<SpdGoodsDetail, 'skuList'>> {
+  return request({ url: path('/spd/goods/detail/', goodsId), method: 'get', expect: withLists('object', 'skuList') })
 }
 export function goodsInfo(skuId: Id): ApiResult<DockwareGoods> {
   return request({ url: path('/spd/hospital/goods/info/', skuId), method: 'get', expect: 'object' })

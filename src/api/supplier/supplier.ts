@@ -1,6 +1,6 @@
 // Supplier shops and the mall's system category tree.
-import request from '@/api/request'
-import type { ApiResult, PageResult } from '@/api/types'
+import request, { withLists } from '@/api/request'
+import type { ApiResult, PageResult, WithLists } from '@/api/types'
 import type { CommentObj, CommentQuery, GoodsListRow, GoodsQuery } from '@/api/goods/goods'
 
 export type Id = string | number
@@ -38,6 +38,10 @@ export interface CategoryNode {
   children?: CategoryNode[] | null
   [k: string]: unknown
 }
+
+/** A category tree: each first-level entry's second level is a list (null reads as none). */
+export const CATEGORY_TREE = withLists('array', 'children')
+export type CategoryTree = WithLists<CategoryNode, 'children'>[]
 
 export interface SupplierRow {
   id: Id
@@ -81,12 +85,12 @@ export interface ShopGoodsQuery extends GoodsQuery {
 export function getSupplierIndexApi(): ApiResult<SupplierIndex> {
   return request({ url: '/mall/supplier/index', method: 'get' })
 }
-export function getSupplierCategroy(): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: 'array' })
+export function getSupplierCategroy(): ApiResult<CategoryTree> {
+  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: CATEGORY_TREE })
 }
 /** The same request as getSupplierCategroy. */
-export function getSupplierCategroy2Level(): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: 'array' })
+export function getSupplierCategroy2Level(): ApiResult<CategoryTree> {
+  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: CATEGORY_TREE })
 }
 export function getFactoryList(data: SupplierListQuery): ApiResult<PageResult<SupplierRow>> {
   return request({ url: '/mall/supplier/list', method: 'post', data, expect: 'page' })
@@ -101,8 +105,8 @@ export function getFactoryShopListApi(data: ShopGoodsQuery): ApiResult<PageResul
   return request({ url: '/mall/goods/list', method: 'post', data, expect: 'page' })
 }
 /** The tree is the whole mall's: the backend takes no supplier, so none is sent. */
-export function getFactoryStoreCateApi(_query?: { supplierId?: Id }): ApiResult<CategoryNode[]> {
-  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: 'array' })
+export function getFactoryStoreCateApi(_query?: { supplierId?: Id }): ApiResult<CategoryTree> {
+  return request({ url: '/mall/goods/category/sys/treeList', method: 'get', expect: CATEGORY_TREE })
 }
 export function getShopCommentListApi(data: CommentQuery): ApiResult<PageResult<CommentObj>> {
   return request({ url: '/mall/goodsComment/list', method: 'post', data, expect: 'page' })

@@ -46,7 +46,7 @@ export function readOpening(orderParams: unknown, submitOrderParams: unknown): O
 }
 
 export function pieceCount(shops: PreOrderShop[]): number {
-  return shops.reduce((n, s) => n + (s.goodsItemList ?? []).reduce((m, l) => m + (Number(l.quantity) || 0), 0), 0)
+  return shops.reduce((n, s) => n + s.goodsItemList.reduce((m, l) => m + (Number(l.quantity) || 0), 0), 0)
 }
 
 /** "满100减20" for a threshold coupon, "现金券" without one, nothing without a coupon. */

@@ -1,5 +1,5 @@
 // What an order, its lines and its refunds show and allow, by their status codes.
-import type { OrderDetail, OrderItem, RefundOrder } from '@/api/order/order'
+import type { ListedRefund, OrderDetail, OrderItem, RefundOrder } from '@/api/order/order'
 import { toLocalDate } from '@/common/date'
 import { sumYuan, yuan2 } from '@/common/money'
 import type { RefundStep, RefundView } from '@/components/Refund/refundSteps'
@@ -200,15 +200,15 @@ export function refundButtons(r: Pick<RefundOrder, 'status' | 'expressName' | 'e
 }
 
 /** A mall refund as the list's card draws it. */
-export function refundListView(r: RefundOrder): RefundView {
+export function refundListView(r: ListedRefund): RefundView {
   return {
     num: r.refundNum,
     status: refundListStatus(r),
     dark: num(r.status) === 4,
     time: r.createTime,
     pieces: pieceCount(r.detailList),
-    lines: r.detailList ?? [],
-    amount: yuan2(sumYuan((r.detailList ?? []).map((l) => l.refundAmount))),
+    lines: r.detailList,
+    amount: yuan2(sumYuan(r.detailList.map((l) => l.refundAmount))),
     steps: refundButtons(r),
   }
 }

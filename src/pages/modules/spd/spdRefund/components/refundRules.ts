@@ -28,7 +28,7 @@ export function refundButtons(status: unknown): RefundStep[] {
 }
 
 /** An SPD after-sales application as the list's card draws it. */
-export function refundView(r: { id: unknown; refundStatus?: unknown; applyTime?: string; detailResponses?: RefundLine[] }): RefundView {
+export function refundView(r: { id: unknown; refundStatus?: unknown; applyTime?: string; detailResponses: RefundLine[] }): RefundView {
   const state = orderStateExp(r.refundStatus)
   return {
     num: r.id,
@@ -36,7 +36,7 @@ export function refundView(r: { id: unknown; refundStatus?: unknown; applyTime?:
     dark: state.dark,
     time: r.applyTime,
     pieces: computeTotal(r.detailResponses),
-    lines: r.detailResponses ?? [],
+    lines: r.detailResponses,
     amount: calcRefundAmount(r.detailResponses),
     steps: refundButtons(r.refundStatus),
   }
