@@ -175,7 +175,7 @@ test.describe('an object where a list is drawn', () => {
       data: { list: [{ id: 1, refundStatus: 0, applyTime: '2026-12-30 10:00:00', detailResponses: { 0: { goodsName: '输液器', quantity: 1, moneyCount: 1 } } }], total: 1 }, failed: true,
     },
     {
-      name: 'the cart\'s spec sheet, the specs of a sku', as: DEMO.hospital.id, route: '/pages/cart/cart', path: '/mall/goods/simpInfo',
+      name: 'the cart\'s 规格 sheet, the 规格 values of a sku', as: DEMO.hospital.id, route: '/pages/cart/cart', path: '/mall/goods/simpInfo',
       data: { id: 5001, supplierId: 3001, title: '一次性输液器', retailPrice: 12.5, marketPrice: 15, skuList: [{ id: 1, specValues: '10ml', specList: { 0: '10ml' }, retailPrice: 12.5, marketPrice: 15 }] },
       open: async (page) => {
         await page.locator('.cart__line[data-line="8001"] .cart__spec').click()

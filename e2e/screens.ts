@@ -542,7 +542,7 @@ export const screens: Screen[] = [
   { name: 'SPD goods: information', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, then: tap('.spd-goods__info'), ready: '.sheet__row' },
   { name: 'SPD goods: sku sheet', route: '/pages/modules/spd/shopping/product?id=8001', as: DEMO.spdBuyer.id, then: tap('.spd-goods__specrow'), ready: '.spec__chip' },
   { name: 'purchase list', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, ready: '.cycle__sum' },
-  { name: 'purchase list: spec sheet', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, then: tap('.lines .line__spec'), ready: '.sku__chip' },
+  { name: 'purchase list: 规格 sheet', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, then: tap('.lines .line__spec'), ready: '.sku__chip' },
   { name: 'purchase list: rule dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, then: tap('.line__rule'), ready: '.rule__input' },
   {
     name: 'purchase list: delete dialog', route: '/pages/modules/spd/replenishment/index', as: DEMO.spdBuyer.id, ready: '.base-toast__title',

@@ -54,9 +54,9 @@ export function delCart(ids: (string | number)[]): ApiResult<unknown> {
 export function incCart(data: { id: string | number; inc: number }): ApiResult<unknown> {
   return request({ url: '/mall/cart/inc', method: 'post', data })
 }
-/** A sku of the cart's spec sheet: its spec values as a list. */
+/** A sku of the cart's 规格 sheet: its 规格 values as a list. */
 export type SheetSku = WithLists<GoodsSku, 'specList'>
-/** A goods as the cart's spec sheet offers it. */
+/** A goods as the cart's 规格 sheet offers it. */
 export type SheetGoods = ProductDetail & { skuList: SheetSku[] }
 
 export function getGoodsSimpInfo(params: { goodsId: string | number }): ApiResult<SheetGoods> {
