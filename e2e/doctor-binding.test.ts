@@ -36,6 +36,8 @@ test.describe('a main hospital account', () => {
     await expect(card(page, 'pages/doctor/doctor', '王芳')).toContainText('擅长方向：B超,X光诊断')
     await expect(d.getByRole('button', { name: '解绑' })).toHaveCount(2)
     await expect(d.locator('.base-foot-button').getByRole('button', { name: '添加医生' })).toBeVisible()
+    // no load-more line under the bound doctors, one under the invitations
+    await expect(d.getByText('没有更多了')).toHaveCount(0)
     expect((await received(page, '/hosp/doctorInvitationFlow/list'))[0]!.body).toEqual({ pageEnable: 1, pageNum: 1, pageSize: 10, status: 1 })
 
     await page.getByRole('button', { name: '待通过' }).click()
@@ -43,6 +45,7 @@ test.describe('a main hospital account', () => {
     await expect(p.locator('.doctor-card__name')).toHaveText(['王小雨眼科', '王磊牙科'])
     await expect(card(page, 'pages/doctor/pendPass', '王磊').getByRole('button', { name: '待通过' })).toBeDisabled()
     await expect(card(page, 'pages/doctor/pendPass', '王小雨')).toContainText('邀请未通过')
+    await expect(p.getByText('没有更多了')).toBeVisible()
     expect((await received(page, '/hosp/doctorInvitationFlow/list')).at(-1)!.body.status).toBe(0)
 
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/add', { code: 500, msg: '邀请过于频繁', times: 1 }))
@@ -99,6 +102,7 @@ test.describe('a main hospital account', () => {
     await expect(card(page, 'pages/doctor/searchDoctor', '王芳').getByRole('button', { name: '已绑定' })).toBeDisabled()
     await expect(card(page, 'pages/doctor/searchDoctor', '王磊').getByRole('button', { name: '待通过' })).toBeDisabled()
     await expect(card(page, 'pages/doctor/searchDoctor', '王小雨').getByRole('button', { name: '重新邀请' })).toBeEnabled()
+    await expect(s.getByText('没有更多了')).toHaveCount(0)
     expect((await received(page, '/hosp/doctor/list'))[0]!.body).toEqual({ pageEnable: 1, pageNum: 1, pageSize: 10, doctorName: '王' })
 
     await page.evaluate(() => window.__demo.faults.set('/hosp/doctorInvitationFlow/add', { code: 500, msg: '邀请过于频繁', times: 1 }))
