@@ -129,11 +129,24 @@ test('a row slides open by a sideways drag and back, each slide holding off the 
   expect((await page.evaluate(() => window.__moves ?? [])).length).toBe(moves)
 })
 
-test('logged out the tab says "请先登录" and asks nothing; the badge stays when the counts fail', async ({ page }) => {
+test('logged out the tab says "请先登录" and asks nothing; logged in, its next show lists the conversations', async ({ page }) => {
   await openApp(page, TAB)
   await expect(page.getByText('请先登录')).toBeVisible()
+  await expect(page.locator('.empty__picture')).toHaveAttribute('src', /empty_history/)
   expect(await page.locator('.conversation__row').count()).toBe(0)
   expect(await received(page, '/notice/record/businessType')).toEqual([])
+
+  await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+  await page.locator('.kit-page[data-route="pages/user/user"] .mine-tourist__head').click()
+  await page.getByRole('tab', { name: '账号密码登录' }).click()
+  await page.getByPlaceholder('输入手机号').fill(DEMO.doctor.phone)
+  await page.getByPlaceholder('输入密码').fill(DEMO.password)
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '立即登录' }).click()
+  await expect(page.locator('.kit-tabbar__item', { hasText: '消息' })).toBeVisible()
+  await page.locator('.kit-tabbar__item', { hasText: '消息' }).click()
+  await expect(row(page, 'C2CappAdmin')).toBeVisible()
+  await expect(row(page, 'C2C20003')).toBeVisible()
 })
 
 test('a failed unread count leaves the badge and the rows alone', async ({ page }) => {

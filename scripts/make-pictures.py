@@ -29,7 +29,7 @@ def empty_picture(kind_seed):
     return px
 
 root = sys.argv[1] if len(sys.argv) > 1 else 'src/static'
-for i, kind in enumerate(['default', 'address', 'collect', 'message', 'search', 'sym', 'wifi']):
+for i, kind in enumerate(['default', 'address', 'collect', 'message', 'search', 'sym', 'wifi', 'history']):
     png(f'{root}/empty/empty_{kind}.png', 240, 240, empty_picture(i))
 
 def logo(x, y):
