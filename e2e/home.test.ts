@@ -169,6 +169,32 @@ test.describe('the SPD dashboard', () => {
     await expect(page.getByText('结算单未支付')).toBeHidden()
   }
 
+  test('after a logout and a login the dashboard loads when it is made and again at its first show; later shows do not', async ({ page }) => {
+    await loginAs(page, DEMO.spdHospital.id)
+    await openApp(page, '/pages/modules/about/account')
+    await page.getByText('退出登录').click()
+    await page.getByRole('dialog', { name: '是否退出当前账号!' }).getByRole('button', { name: '确认' }).click()
+    await expect(top(page, 'pages/user/user').locator('.mine-tourist__status')).toHaveText('去登录')
+    await received(page)
+    const before = await initCounts(page)
+    await openApp(page, '/pages/public/login')
+    await page.getByRole('tab', { name: '账号密码登录' }).click()
+    await page.getByPlaceholder('输入手机号').fill(DEMO.spdHospital.phone)
+    await page.getByPlaceholder('输入密码').fill(DEMO.password)
+    await page.getByRole('checkbox').click()
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expect(page.getByText('结算单未支付')).toBeVisible()
+    const twice = before.map((n) => n + 2)
+    await expect.poll(() => initCounts(page)).toEqual(twice)
+    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await expect(top(page, 'pages/user/user')).toBeVisible()
+    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
+    await expect(home(page).locator('[data-card="settle"]')).toBeVisible()
+    await received(page)
+    expect(await initCounts(page)).toEqual(twice)
+  })
+
   test('the figures are asked again on a show only after a change, however long the home was away', async ({ page }) => {
     await openSpdHome(page)
     const before = await initCounts(page)

@@ -230,6 +230,16 @@ describe('IM login', () => {
     expect(im.loginCalls).toEqual([{ userID: '1001', userSig: 'demo-sig-1001' }])
   })
 
+  it('logs in an account whose role is not set yet', async () => {
+    const im = new MemoryIm()
+    appGlobals.$imClient = im
+    setStorageSync('Token', 'demo-token-1001')
+    useUserStore().SET_ROLES(null)
+    setStorageSync('userInfo', { id: 1001 })
+    await IMlogin()
+    expect(im.loginCalls).toEqual([{ userID: '1001', userSig: 'demo-sig-1001' }])
+  })
+
   it('does not log in a role-0 account', async () => {
     const im = new MemoryIm()
     appGlobals.$imClient = im

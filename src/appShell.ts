@@ -129,7 +129,8 @@ export async function startPreLogin(): Promise<void> {
 
 export async function IMlogin(): Promise<void> {
   const user = useUserStore()
-  if (!getToken() || user.role === 'visitor') return
+  // an account whose role is not known yet still logs in to the IM; only a visitor's does not
+  if (!getToken() || user.roles === 0) return
   let res
   try {
     res = await user.getIMUserSig()
