@@ -104,6 +104,20 @@ test('the large pharmacy: a choice that outlives a search, "确定添加" adds i
   ])
 })
 
+test('the large pharmacy: a search whose drugs fail to load lists none of the drugs before it', async ({ page }) => {
+  await loginAs(page, DEMO.doctor.id)
+  await openApp(page, '/pages/prescriptionAndDrugStore/drugStore/bigPharmacy')
+  const p = page.locator('.pharmacy')
+  await expect(p.getByRole('checkbox', { name: '选择宠物益生菌' })).toBeVisible()
+  await page.evaluate(() => window.__demo.faults.set('/product/drugPage', { code: 500, msg: '服务繁忙', times: 1 }))
+  await p.getByRole('searchbox', { name: '查疾病症状/查药品' }).fill('驱虫')
+  await toastShown(page, '服务繁忙')
+  await expect(p.getByRole('checkbox')).toHaveCount(0)
+  await p.getByRole('button', { name: /重新加载|点击重试/ }).click()
+  await expect(p.getByRole('checkbox', { name: '选择犬用驱虫项圈' })).toBeVisible()
+  await expect(p.getByRole('checkbox', { name: '选择宠物益生菌' })).toHaveCount(0)
+})
+
 test('the large pharmacy while the categories fail: nothing is listed until a search, whose drugs can be chosen and added', async ({ page }) => {
   await loginAs(page, DEMO.doctor.id)
   await beforeStart(page, (demo) => demo.faults.set('/category', { status: 502 }))
