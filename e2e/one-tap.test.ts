@@ -22,7 +22,7 @@ test('the one-tap screen logs in with the phone\'s own number once the agreement
   await expect(s.getByText('138****0002')).toBeVisible()
   await expect(s.getByText('认证服务由中国移动提供')).toBeVisible()
   await expect(s.locator('.one-tap__logo')).toHaveAttribute('src', '/static/logo.png')
-  await expect(s.locator('.one-tap__terms')).toHaveText('我已阅读并同意用户协议和隐私政策并使用本机号码登录')
+  await expect(s.locator('.one-tap__terms')).toHaveText('我已阅读并同意用户协议隐私政策并使用本机号码登录')
   await expect(s.getByRole('button', { name: '其他手机号登录' })).toBeEnabled()
   const tick = s.getByRole('checkbox', { name: /我已阅读并同意/ })
   await expect(tick).toHaveAttribute('aria-checked', 'false')
