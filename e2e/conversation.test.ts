@@ -1,7 +1,7 @@
 // The doctor's message tab on the demo backend and the in-memory IM, and recommending a doctor or a
 // hospital from a chat.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown, swipe } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, lastMove, DEMO, toastShown, swipe, passwordLogin } from './fixtures'
 
 const TAB = '/pages/IM-Conversation/conversation/conversation'
 const row = (page: Page, id: string) => page.locator(`.conversation__row[data-id="${id}"]`)
@@ -138,11 +138,7 @@ test('logged out the tab says "请先登录" and asks nothing; logged in, its ne
 
   await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
   await page.locator('.kit-page[data-route="pages/user/user"] .mine-tourist__head').click()
-  await page.getByRole('tab', { name: '账号密码登录' }).click()
-  await page.getByPlaceholder('输入手机号').fill(DEMO.doctor.phone)
-  await page.getByPlaceholder('输入密码').fill(DEMO.password)
-  await page.getByRole('checkbox').click()
-  await page.getByRole('button', { name: '立即登录' }).click()
+  await passwordLogin(page, DEMO.doctor.phone)
   await expect(page.locator('.kit-tabbar__item', { hasText: '消息' })).toBeVisible()
   await page.locator('.kit-tabbar__item', { hasText: '消息' }).click()
   await expect(row(page, 'C2CappAdmin')).toBeVisible()

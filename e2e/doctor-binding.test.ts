@@ -1,6 +1,6 @@
 // A hospital's doctors: bound doctors and unbinding, open and refused invitations, the doctor search
 // and inviting, and the doctor's answer to the invitation notice in the chat.
-import { test, expect, openApp, loginAs, received, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, DEMO, toastShown, passwordLogin } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -16,11 +16,7 @@ async function logout(page: Page) {
 
 async function loginWithPassword(page: Page, phone: string) {
   await page.locator('.mine-tourist__status').click()
-  await page.getByRole('tab', { name: '账号密码登录' }).click()
-  await page.getByPlaceholder('输入手机号').fill(phone)
-  await page.getByPlaceholder('输入密码').fill(DEMO.password)
-  await page.getByRole('checkbox').click()
-  await page.getByRole('button', { name: '立即登录' }).click()
+  await passwordLogin(page, phone)
   await expect(page.locator('.kit-tabbar')).toBeVisible()
 }
 

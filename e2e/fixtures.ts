@@ -191,6 +191,15 @@ export async function loginAs(page: Page, userId: number): Promise<void> {
   }, userId)
 }
 
+/** On the login page: logs a demo account in by its phone and the demo password, the agreement ticked. */
+export async function passwordLogin(page: Page, phone: string): Promise<void> {
+  await page.getByRole('tab', { name: '账号密码登录' }).click()
+  await page.getByPlaceholder('输入手机号').fill(phone)
+  await page.getByPlaceholder('输入密码').fill(DEMO.password)
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '立即登录' }).click()
+}
+
 /** The visible tab bar texts, in order. */
 export async function tabTexts(page: Page): Promise<string[]> {
   return page.locator('.kit-tabbar__item .kit-tabbar__text').allInnerTexts()

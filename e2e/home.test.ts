@@ -1,4 +1,4 @@
-import { test, expect, openApp, loginAs, received, toasts, toastShown, pullDown as fingerPull, DEMO, MID_MONTH } from './fixtures'
+import { test, expect, openApp, loginAs, received, toasts, toastShown, pullDown as fingerPull, DEMO, MID_MONTH, passwordLogin } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const home = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
@@ -178,11 +178,7 @@ test.describe('the SPD dashboard', () => {
     await received(page)
     const before = await initCounts(page)
     await openApp(page, '/pages/public/login')
-    await page.getByRole('tab', { name: '账号密码登录' }).click()
-    await page.getByPlaceholder('输入手机号').fill(DEMO.spdHospital.phone)
-    await page.getByPlaceholder('输入密码').fill(DEMO.password)
-    await page.getByRole('checkbox').click()
-    await page.getByRole('button', { name: '立即登录' }).click()
+    await passwordLogin(page, DEMO.spdHospital.phone)
     await expect(page.getByText('结算单未支付')).toBeVisible()
     const twice = before.map((n) => n + 2)
     await expect.poll(() => initCounts(page)).toEqual(twice)

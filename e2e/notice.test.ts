@@ -1,6 +1,6 @@
 // The notice centre: rows per business type with their counts, the message tab's badge, mark all
 // read, the notification banner, and the rows chosen again after a login in another role.
-import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown } from './fixtures'
+import { test, expect, openApp, loginAs, received, beforeStart, DEMO, toastShown, passwordLogin } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
@@ -129,11 +129,7 @@ test('a doctor sees the doctor rows and no hospital badge; after logging in as a
   await page.getByRole('dialog', { name: '是否退出当前账号!' }).getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.mine-tourist__status')).toHaveText('去登录')
   await page.locator('.mine-tourist__status').click()
-  await page.getByRole('tab', { name: '账号密码登录' }).click()
-  await page.getByPlaceholder('输入手机号').fill(DEMO.hospital.phone)
-  await page.getByPlaceholder('输入密码').fill(DEMO.password)
-  await page.getByRole('checkbox').click()
-  await page.getByRole('button', { name: '立即登录' }).click()
+  await passwordLogin(page, DEMO.hospital.phone)
   // the hospital's home greets it with gift coupons first
   await page.locator('.activity-coupon').waitFor()
   await page.mouse.click(5, 5)
