@@ -160,6 +160,14 @@ test.describe('the SPD dashboard', () => {
     await page.waitForFunction(() => window.__demo.pending === 0, undefined, { polling: 20 })
     return page.evaluate((paths) => paths.map((p) => window.__demo.received.filter((r) => r.path === p).length), INIT_CALLS)
   }
+  /** To the user tab and back to the home, its calls settled. */
+  async function awayAndBack(page: Page) {
+    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
+    await expect(top(page, 'pages/user/user')).toBeVisible()
+    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
+    await expect(home(page).locator('[data-card="settle"]')).toBeVisible()
+    await received(page)
+  }
   async function openSpdHome(page: Page) {
     await page.clock.install()
     await loginAs(page, DEMO.spdHospital.id)
@@ -183,11 +191,7 @@ test.describe('the SPD dashboard', () => {
     const twice = before.map((n) => n + 2)
     await expect.poll(() => initCounts(page)).toEqual(twice)
     await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
-    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
-    await expect(top(page, 'pages/user/user')).toBeVisible()
-    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
-    await expect(home(page).locator('[data-card="settle"]')).toBeVisible()
-    await received(page)
+    await awayAndBack(page)
     expect(await initCounts(page)).toEqual(twice)
   })
 
@@ -195,11 +199,7 @@ test.describe('the SPD dashboard', () => {
     await openSpdHome(page)
     const before = await initCounts(page)
     await page.clock.fastForward(10 * 60_000)
-    await page.locator('.kit-tabbar__item', { hasText: '我的' }).click()
-    await expect(top(page, 'pages/user/user')).toBeVisible()
-    await page.locator('.kit-tabbar__item', { hasText: '首页' }).click()
-    await expect(home(page).locator('[data-card="settle"]')).toBeVisible()
-    await received(page)
+    await awayAndBack(page)
     expect(await initCounts(page)).toEqual(before)
   })
 
