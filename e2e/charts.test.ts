@@ -44,6 +44,7 @@ function drawn(page: Page, name: string) {
 
 const chartOf = async (page: Page, label: string) => JSON.parse((await page.getByRole('img', { name: label }).filter({ visible: true }).getAttribute('data-chart')) || 'null')
 const whole = (s: string) => s.replace(/\s+/g, '')
+const texts = async (page: Page, name: string) => (await drawn(page, name))?.texts.map((t) => t.lines.join('')) ?? []
 
 /** Every label of the ring is drawn whole (on one line or broken onto more), at 12 px or more, inside the box, apart from the others. */
 async function expectLabelsWhole(page: Page, name: string, want?: string[]) {
@@ -157,7 +158,6 @@ test.describe('column charts', () => {
   test.beforeEach(async ({ page }) => {
     await loginAs(page, DEMO.spdHospital.id)
   })
-  const texts = async (page: Page, name: string) => (await drawn(page, name))?.texts.map((t) => t.lines.join('')) ?? []
 
   test('the statistics overview draws its columns', async ({ page }) => {
     await openApp(page, '/pages/modules/spd/statistics/index')
@@ -194,3 +194,31 @@ test.describe('column charts', () => {
     await expect.poll(() => texts(page, 'ucharts')).toEqual(expect.arrayContaining(['0', '5', '均值：0']))
   })
 })
+
+for (const [width, height] of [[320, 568], [360, 640], [430, 932]] as const) {
+  test.describe(`the full-screen chart at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } })
+
+    test('fills the width and 99% of the height under the title bar, drawn landscape, nothing cut and nothing scrolling', async ({ page }) => {
+      await loginAs(page, DEMO.spdHospital.id)
+      const q = new URLSearchParams({ categories: JSON.stringify(['注射器', '纱布', '棉签', '输液器', '检验耗材', '医用敷料']), seriesData: JSON.stringify([12, 13, 40, 7, 9, 1]), enableMarkLine: 'true', meanValue: '13.7' })
+      await openApp(page, '/pages/public/uchartsDetail?' + q.toString())
+      const land = top(page, '/pages/public/uchartsDetail')
+      await expect.poll(() => texts(page, '消耗值')).toEqual(expect.arrayContaining(['注射器', '均值：13.7']))
+      const bar = (await land.locator('.kit-navbar').boundingBox())!
+      const box = (await land.getByRole('img', { name: '消耗值' }).boundingBox())!
+      const under = height - (bar.y + bar.height)
+      expect([box.x, box.width]).toEqual([0, width])
+      expect(box.y).toBeCloseTo(bar.y + bar.height, 0)
+      expect(box.height).toBeCloseTo(under * 0.99, 0)
+      const canvas = (await land.locator('canvas').boundingBox())!
+      for (const [a, b] of [[canvas.x, box.x], [canvas.y, box.y], [box.x + box.width, canvas.x + canvas.width], [box.y + box.height, canvas.y + canvas.height]]) expect(a).toBeGreaterThanOrEqual(b! - 0.5)
+      // drawn as wide as the screen is tall, then turned
+      const d = (await drawn(page, '消耗值'))!
+      expect([d.width, d.height]).toEqual([Math.round(box.height), Math.round(box.width)].map((n) => expect.closeTo(n, 0)))
+      for (const t of d.texts) for (const [x, y, w, h] of t.rects) expect(x >= 0 && y >= 0 && x + w <= d.width && y + h <= d.height, `${t.text} inside the chart`).toBe(true)
+      const scrolls = await land.locator('.kit-page__body').evaluate((e) => [e.scrollHeight > e.clientHeight, e.scrollWidth > e.clientWidth, document.documentElement.scrollHeight > innerHeight])
+      expect(scrolls).toEqual([false, false, false])
+    })
+  })
+}

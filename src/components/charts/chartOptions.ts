@@ -75,7 +75,7 @@ export function columnOption(c: ColumnData, mean: { on: boolean; value: number }
         name: '消耗值',
         type: 'bar',
         barWidth: 24,
-        itemStyle: { borderRadius: [4, 4, 0, 0] },
+        itemStyle: { borderRadius: [2, 2, 0, 0] },
         label: { show: true, position: 'top' },
         data: [...c.data],
         markLine: mean.on ? { symbol: 'none', lineStyle: { color: '#DE4A42', type: 'solid' }, label: { formatter: '均值：' + mean.value, position: 'end' }, data: [{ yAxis: mean.value }] } : undefined,
