@@ -8,6 +8,19 @@ const chartOf = async (page: Page, label: string) => JSON.parse((await page.getB
 const NOW = new Date(2027, 0, 15, 10, 0, 0)
 const STAT = '/pages/modules/spd/expend/statistics'
 
+/** What the popup shows, each change once, in `__said`: its loading mark, a chart with data, both. */
+function watchPopup(page: Page) {
+  return page.addInitScript(() => {
+    const seen: string[] = (window.__said = [])
+    new MutationObserver(() => {
+      const mark = !!document.querySelector('.popup-chart [role="status"]')?.textContent?.includes('加载中...')
+      const drawn = !!document.querySelector('.popup-chart [role="img"][data-chart]:not([data-chart=""])')
+      const now = [mark && 'loading', drawn && 'drawn'].filter(Boolean).join(', ')
+      if (now && seen.at(-1) !== now) seen.push(now)
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-chart'] })
+  })
+}
+
 test.describe('consumption statistics', () => {
   test.beforeEach(async ({ page }) => {
     await loginAs(page, DEMO.spdHospital.id)
@@ -52,16 +65,7 @@ test.describe('consumption statistics', () => {
   })
 
   test('the chart popup: the types ring and the daily area, each after the loading mark, and an empty section', async ({ page }) => {
-    // what the popup showed, each change once: its loading mark, a chart with data, both
-    await page.addInitScript(() => {
-      const seen: string[] = (window.__said = [])
-      new MutationObserver(() => {
-        const mark = !!document.querySelector('.popup-chart [role="status"]')?.textContent?.includes('加载中...')
-        const drawn = !!document.querySelector('.popup-chart [role="img"][data-chart]:not([data-chart=""])')
-        const now = [mark && 'loading', drawn && 'drawn'].filter(Boolean).join(', ')
-        if (now && seen.at(-1) !== now) seen.push(now)
-      }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-chart'] })
-    })
+    await watchPopup(page)
     await openApp(page, STAT)
     const s = top(page, STAT)
     await expect(s.locator('.expend__rank-row')).toHaveCount(10)
@@ -92,6 +96,41 @@ test.describe('consumption statistics', () => {
     await expect(s.getByText('暂无内容')).toBeVisible()
     await s.locator('.expend__tile').filter({ hasText: '日平均消耗' }).click()
     await expect(pop.getByText('暂无内容')).toBeVisible()
+  })
+
+  test('a tap on the section shown opens it again: the mark rises and the same chart is drawn anew from the rows the page holds', async ({ page }) => {
+    await watchPopup(page)
+    await openApp(page, STAT)
+    const s = top(page, STAT)
+    await expect(s.locator('.expend__rank-row')).toHaveCount(10)
+    await s.locator('.expend__tile').filter({ hasText: '日平均消耗' }).click()
+    const pop = page.getByRole('dialog', { name: '消耗图表' })
+    await expect.poll(() => chartOf(page, '日平均消耗额')).not.toBeNull()
+    await expect(pop.getByText('加载中...')).toHaveCount(0)
+    const shown = await chartOf(page, '日平均消耗额')
+    // how often the chart is handed an option from here on
+    const sets = () => page.evaluate(() => (window as unknown as { __sets: number }).__sets)
+    await page.evaluate(() => {
+      const w = window as unknown as { __sets: number }
+      const chart = window.__chartOf!(document.querySelector<HTMLElement>('.popup-chart [role="img"] [_echarts_instance_]')!)!
+      const set = chart.setOption.bind(chart) as (...a: unknown[]) => void
+      w.__sets = 0
+      chart.setOption = ((...a: unknown[]) => {
+        w.__sets++
+        set(...a)
+      }) as typeof chart.setOption
+    })
+    const asked = (await received(page, '/spd/hospital/consume/dateState')).length
+    const said = (await page.evaluate(() => window.__said)).length
+
+    await pop.getByRole('tab', { name: '日平均消耗额' }).click()
+    await expect(pop.getByText('加载中...')).toBeVisible()
+    await expect.poll(sets).toBe(1)
+    await expect(pop.getByText('加载中...')).toHaveCount(0)
+    expect((await page.evaluate(() => window.__said)).slice(said)).toEqual(['loading, drawn', 'drawn'])
+    await expect(pop.getByRole('tab', { name: '日平均消耗额' })).toHaveAttribute('aria-selected', 'true')
+    expect(await chartOf(page, '日平均消耗额')).toEqual(shown)
+    expect((await received(page, '/spd/hospital/consume/dateState')).length).toBe(asked)
   })
 
   test('更多 opens the record page: search, period totals, settled rows', async ({ page }) => {
