@@ -21,6 +21,16 @@ function watchPopup(page: Page) {
   })
 }
 
+/** The statistics with their ranking in, and the chart popup opened from a tile, watched. */
+async function openChartPopup(page: Page, tile: string) {
+  await watchPopup(page)
+  await openApp(page, STAT)
+  const s = top(page, STAT)
+  await expect(s.locator('.expend__rank-row')).toHaveCount(10)
+  await s.locator('.expend__tile').filter({ hasText: tile }).click()
+  return { s, pop: page.getByRole('dialog', { name: '消耗图表' }) }
+}
+
 test.describe('consumption statistics', () => {
   test.beforeEach(async ({ page }) => {
     await loginAs(page, DEMO.spdHospital.id)
@@ -65,12 +75,7 @@ test.describe('consumption statistics', () => {
   })
 
   test('the chart popup: the types ring and the daily area, each after the loading mark, and an empty section', async ({ page }) => {
-    await watchPopup(page)
-    await openApp(page, STAT)
-    const s = top(page, STAT)
-    await expect(s.locator('.expend__rank-row')).toHaveCount(10)
-    await s.locator('.expend__tile').filter({ hasText: '消耗类型' }).click()
-    const pop = page.getByRole('dialog', { name: '消耗图表' })
+    const { s, pop } = await openChartPopup(page, '消耗类型')
     await expect(pop.getByRole('tab', { name: '消耗类型' })).toHaveAttribute('aria-selected', 'true')
     await expect.poll(() => chartOf(page, '消耗类型')).not.toBeNull()
     const ring = await chartOf(page, '消耗类型')
@@ -99,12 +104,7 @@ test.describe('consumption statistics', () => {
   })
 
   test('a tap on the section shown opens it again: the mark rises and the same chart is drawn anew from the rows the page holds', async ({ page }) => {
-    await watchPopup(page)
-    await openApp(page, STAT)
-    const s = top(page, STAT)
-    await expect(s.locator('.expend__rank-row')).toHaveCount(10)
-    await s.locator('.expend__tile').filter({ hasText: '日平均消耗' }).click()
-    const pop = page.getByRole('dialog', { name: '消耗图表' })
+    const { pop } = await openChartPopup(page, '日平均消耗')
     await expect.poll(() => chartOf(page, '日平均消耗额')).not.toBeNull()
     await expect(pop.getByText('加载中...')).toHaveCount(0)
     const shown = await chartOf(page, '日平均消耗额')
