@@ -11,7 +11,7 @@ step "type check"
 ./node_modules/.bin/vue-tsc -b || rc=1
 
 step "lint"
-./node_modules/.bin/eslint . --max-warnings 0 || rc=1
+./node_modules/.bin/eslint . --max-warnings 0 --concurrency 2 || rc=1
 
 step "build"
 ./node_modules/.bin/vite build --logLevel warn || rc=1
